@@ -11,7 +11,7 @@ export abstract class AppLocalizations {
   /** The language code handed to the plural rules, for example "ar" or "pt". */
   readonly localeName: string;
 
-  protected constructor(localeName: string) {
+  constructor(localeName: string) {
     this.localeName = localeName;
   }
 
