@@ -289,7 +289,7 @@ export class AppLocalizationsPl extends AppLocalizations {
     return `Ilość: ${formatDouble(quantity)}`;
   }
   purchasedQuestion(answer: string): string {
-    return `Kupione: ${answer}`;
+    return `Kupiony: ${answer}`;
   }
   itemTotal(total: string): string {
     return `Razem za produkt: ${total}`;
