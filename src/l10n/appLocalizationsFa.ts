@@ -16,7 +16,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly settings = 'تنظیمات';
   readonly about = 'درباره';
   readonly help = 'راهنما';
-  readonly shareApp = 'هم‌رسانی برنامه';
+  readonly shareApp = 'اشتراک‌گذاری برنامه';
   readonly tryOurApp = 'برنامهٔ ما را امتحان کنید!';
   tryTheApp(appName: string): string {
     return `برنامهٔ "${appName}" را امتحان کنید!`;
@@ -86,7 +86,7 @@ export class AppLocalizationsFa extends AppLocalizations {
     return `فعال: ${formatInt(active)}، خریده‌شده: ${formatInt(purchased)}`;
   }
   planAmount(amount: string): string {
-    return `برنامه: ${amount}`;
+    return `برآورد: ${amount}`;
   }
   actualAmount(amount: string): string {
     return `واقعی: ${amount}`;
@@ -129,7 +129,7 @@ export class AppLocalizationsFa extends AppLocalizations {
     return `خریده‌شده (${formatAny(count)})`;
   }
   readonly nothingToUndo = 'چیزی برای واگرد نیست';
-  readonly actionCanceled = 'عمل لغو شد';
+  readonly actionCanceled = 'عملیات لغو شد';
 
   // Item editor
   readonly editPriceQuantity = 'ویرایش قیمت و مقدار';
@@ -245,7 +245,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly additionalInformation = 'اطلاعات بیشتر';
   readonly noReminders = 'یادآوری وجود ندارد';
   readonly tapPlusToAddReminder = 'برای افزودن یادآور روی + بزنید';
-  readonly shareAllReminders = 'هم‌رسانی همهٔ یادآورها';
+  readonly shareAllReminders = 'اشتراک‌گذاری همهٔ یادآورها';
 
   // Import
   readonly textDetectedForImport = 'متنی برای وارد کردن پیدا شد';
@@ -273,8 +273,8 @@ export class AppLocalizationsFa extends AppLocalizations {
   }
   readonly listNameLabel = 'نام فهرست:';
   readonly listIdLabel = 'شناسهٔ فهرست:';
-  readonly createdLabel = 'ایجاد:';
-  readonly updatedLabel = 'به‌روزرسانی:';
+  readonly createdLabel = 'تاریخ ایجاد:';
+  readonly updatedLabel = 'آخرین به‌روزرسانی:';
   readonly separatorLine = '-------------------------';
   readonly contentLabel = 'محتوا:';
   readonly nameLabel = 'نام:';

@@ -37,7 +37,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly theme = 'ערכת נושא';
   readonly themeLight = 'בהירה';
   readonly themeDark = 'כהה';
-  readonly themeSystem = 'ברירת המחדל של המערכת';
+  readonly themeSystem = 'לפי המערכת';
   readonly keepScreenOnTitle = 'השארת המסך דלוק';
   readonly keepScreenOnDescription = 'המסך לא יינעל בזמן צפייה ברשימה';
 
@@ -226,7 +226,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly lunch = 'ארוחת צהריים';
   readonly dinner = 'ארוחת ערב';
   readonly dessert = 'קינוח';
-  readonly snack = 'חטיף';
+  readonly snack = 'ארוחה קלה';
   readonly drinks = 'משקאות';
   addedItems(count: number): string {
     return `פריטים שנוספו: ${formatInt(count)}`;

@@ -21,7 +21,7 @@ export function formatDouble(value: number): string {
   // JavaScript already gives the shortest round-trip form and the same exponent thresholds
   // (10^21 and 10^-6); only a whole number needs its ".0".
   const text = String(value);
-  return /[.eEN]/.test(text) ? text : `${text}.0`;
+  return Number.isFinite(value) && !/[.e]/.test(text) ? `${text}.0` : text;
 }
 
 function pad(value: number, width: number): string {
