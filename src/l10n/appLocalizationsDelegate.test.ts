@@ -30,12 +30,10 @@ describe('AppLocalizationsDelegate', () => {
 });
 
 describe('selectLanguageBundle', () => {
-  const registered = supportedLanguageCodes.filter((code) => languageClasses[code] !== undefined);
-
-  it.each(registered)('builds a new %s object named by its code', (code) => {
+  it.each(supportedLanguageCodes)('builds a new %s object named by its code', (code) => {
     const bundle = selectLanguageBundle({ languageCode: code, countryCode: 'XX' });
     expect(bundle).toBeInstanceOf(AppLocalizations);
-    expect(bundle).toBeInstanceOf(languageClasses[code]!);
+    expect(bundle).toBeInstanceOf(languageClasses[code]);
     expect(bundle.localeName).toBe(code);
     expect(selectLanguageBundle({ languageCode: code })).not.toBe(bundle);
   });

@@ -2,15 +2,11 @@ import { ItemCategory } from '../data/entities/itemCategory';
 import type { AppLocalizations } from './appLocalizations';
 import { selectLanguageBundle } from './appLocalizationsDelegate';
 import { itemCategoryLabel, unitLabel } from './labels';
-import { languageClasses } from './languageClasses';
 import { supportedLanguageCodes, type SupportedLanguageCode } from './locale';
 
-// Checks that hold for every language class in the registry; rows of a language whose class
-// is not registered yet are left out, so the suite covers each language as it arrives.
-const registered = supportedLanguageCodes.filter((code) => languageClasses[code] !== undefined);
+// Checks that hold for every language class in the registry.
+const registered = supportedLanguageCodes;
 const bundle = (code: SupportedLanguageCode) => selectLanguageBundle({ languageCode: code });
-const onlyRegistered = <Row extends readonly [SupportedLanguageCode, ...unknown[]]>(rows: Row[]) =>
-  rows.filter(([code]) => languageClasses[code] !== undefined);
 
 type Call = (l: AppLocalizations) => string;
 const date = new Date(2024, 2, 5, 7, 8, 9, 10);
@@ -210,21 +206,21 @@ const pluralEdgeRows: [SupportedLanguageCode, number, string][] = [
 ];
 
 describe('per-language texts that are fixed', () => {
-  it.each(onlyRegistered(fixedRows))('%s %s', (code, _key, call, expected) => {
+  it.each(fixedRows)('%s %s', (code, _key, call, expected) => {
     expect(call(bundle(code))).toBe(expected);
   });
 
-  it.each(onlyRegistered(hoursCountRows))('%s hoursCount', (code, one, two, five) => {
+  it.each(hoursCountRows)('%s hoursCount', (code, one, two, five) => {
     const l = bundle(code);
     expect([l.hoursCount(1), l.hoursCount(2), l.hoursCount(5)]).toEqual([one, two, five]);
   });
 
-  it.each(onlyRegistered(minutesCountRows))('%s minutesCount', (code, one, two) => {
+  it.each(minutesCountRows)('%s minutesCount', (code, one, two) => {
     const l = bundle(code);
     expect([l.minutesCount(1), l.minutesCount(2)]).toEqual([one, two]);
   });
 
-  it.each(onlyRegistered(pluralEdgeRows))('%s hoursCount(%i) is %s', (code, hours, expected) => {
+  it.each(pluralEdgeRows)('%s hoursCount(%i) is %s', (code, hours, expected) => {
     expect(bundle(code).hoursCount(hours)).toBe(expected);
   });
 });
