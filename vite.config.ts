@@ -14,6 +14,7 @@ export default defineConfig({
       injectManifest: {
         // The built app, its fonts and the images it names, so it starts offline.
         globPatterns: ['**/*.{js,css,html,woff2,png,webp,svg,txt,webmanifest}'],
+        globIgnores: ['**/store-journey*'],
         // The catalog and fonts can make large chunks; keep them in the precache.
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
       },
@@ -44,6 +45,13 @@ export default defineConfig({
       },
     }),
   ],
-  build: { target: 'es2022', sourcemap: true },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    rollupOptions: {
+      // store-journey.html drives the object store for its browser journey only.
+      input: { main: 'index.html', storeJourney: 'store-journey.html' },
+    },
+  },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
 });
