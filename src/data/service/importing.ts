@@ -30,9 +30,7 @@ const initialLastUsed = '\\n';
 export function getDelimiters(ctx: ServiceContext): DelimiterEntity[] {
   return ctx.delimiters
     .getAll()
-    .sort((a, b) =>
-      a.isLastUsed !== b.isLastUsed ? (a.isLastUsed ? -1 : 1) : a.id - b.id,
-    );
+    .sort((a, b) => (a.isLastUsed !== b.isLastUsed ? (a.isLastUsed ? -1 : 1) : a.id - b.id));
 }
 
 /**

@@ -1,5 +1,9 @@
 import { AppSetting, PopularItem, type ShoppingList } from '../entities';
-import { AppSettingProperties, PopularItemProperties, ShoppingItemProperties } from '../queryProperties';
+import {
+  AppSettingProperties,
+  PopularItemProperties,
+  ShoppingItemProperties,
+} from '../queryProperties';
 import { rankSuggestions, type ItemSuggestion } from '../suggestions';
 import { findFirst, type ServiceContext } from './context';
 import { getItemsOfList } from './lists';
