@@ -7,8 +7,8 @@
  * readers (`productCatalogs()` and `productCatalogRu()` … `productCatalogZh()`) return the very
  * same objects on every call; before it they throw.
  *
- * The lists and their entries are shared, never copied: the data service stores the entries and
- * writes their new row ids into them, and every later lookup sees those ids.
+ * The lists and their entries are shared, never copied. The data service stores copies of the
+ * entries, so a catalog stays unchanged even when several stores live in one process.
  */
 import { ItemCategory } from '../data/entities/itemCategory';
 import { PopularItem } from '../data/entities/popularItem';
