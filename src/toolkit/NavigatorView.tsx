@@ -1,0 +1,245 @@
+/**
+ * Navigator view and hooks.
+ *
+ * API
+ * - `<Navigator routes={table} controller={c} />` or
+ *   `<Navigator routes={table} navigatorKey={k} initialRoute="/" observers={[o]} />` (creates its
+ *   controller once). `routes` is `{ [name]: (args, route) => ReactNode }`; a name missing from
+ *   the table renders `unknownRoute` (default: an error). Every route is wrapped in an error
+ *   boundary: a page whose build throws shows `errorView(error, route)` in its place while the
+ *   other routes go on; React's root error callbacks still see the error.
+ * - All routes stay mounted. A page is hidden (`visibility: hidden`, so scroll positions
+ *   survive) while a page lies above it; every route but the top is `inert`. Overlays
+ *   (dialog, bottom sheet, popup menu) render inside their route's host over the route below,
+ *   which stays visible behind the scrim.
+ * - Each route host carries `data-route` (its name or kind name), `data-current` and
+ *   `data-hidden`, for tests.
+ * - `useNavigator()`: the nearest controller. `useRoute()`: `{ route, name, args, isCurrent,
+ *   pop(result?) }` of the route the component is in (`pop` closes this very route, top or
+ *   not).
+ */
+import Dialog from '@mui/material/Dialog';
+import Drawer from '@mui/material/Drawer';
+import Menu from '@mui/material/Menu';
+import {
+  Component,
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useState,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
+import {
+  NavigatorController,
+  type HistoryEnv,
+  type NavigatorKey,
+  type NavigatorObserver,
+  type Route,
+} from './navigator';
+import { useNotifier } from './notifier';
+
+export type RouteTable = Record<string, (args: unknown, route: Route) => ReactNode>;
+
+const NavigatorContext = createContext<NavigatorController | null>(null);
+
+export interface RouteContextValue {
+  route: Route;
+  name: string | undefined;
+  args: unknown;
+  isCurrent: boolean;
+  pop: (result?: unknown) => void;
+}
+
+const RouteContext = createContext<RouteContextValue | null>(null);
+
+export function useNavigator(): NavigatorController {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator outside a Navigator');
+  return navigator;
+}
+
+export function useRoute(): RouteContextValue {
+  const value = useContext(RouteContext);
+  if (!value) throw new Error('useRoute outside a route');
+  return value;
+}
+
+function closeRoute(navigator: NavigatorController, route: Route, result?: unknown): void {
+  if (navigator.currentRoute === route) navigator.pop(result);
+  else if (navigator.routes.includes(route)) navigator.removeRoute(route);
+}
+
+interface BoundaryProps {
+  route: Route;
+  errorView: (error: unknown, route: Route) => ReactNode;
+  children?: ReactNode;
+}
+
+class RouteErrorBoundary extends Component<BoundaryProps, { error: unknown; failed: boolean }> {
+  override state = { error: undefined as unknown, failed: false };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error, failed: true };
+  }
+
+  override componentDidCatch(_error: unknown, _info: ErrorInfo): void {
+    // Reported by the root's onCaughtError.
+  }
+
+  override render() {
+    if (this.state.failed) return this.props.errorView(this.state.error, this.props.route);
+    return this.props.children;
+  }
+}
+
+function defaultErrorView(error: unknown): ReactNode {
+  return (
+    <div role="alert" style={{ padding: 16 }}>
+      {error instanceof Error ? error.message : String(error)}
+    </div>
+  );
+}
+
+function defaultUnknownRoute(route: Route): ReactNode {
+  throw new Error(`No route named ${String(route.name)}`);
+}
+
+export interface NavigatorProps {
+  routes: RouteTable;
+  controller?: NavigatorController;
+  navigatorKey?: NavigatorKey;
+  initialRoute?: string;
+  observers?: NavigatorObserver[];
+  /** The History API to mirror onto; null for none. Defaults to `window`. */
+  historyEnv?: HistoryEnv | null;
+  errorView?: (error: unknown, route: Route) => ReactNode;
+  unknownRoute?: (route: Route) => ReactNode;
+}
+
+export function Navigator(props: NavigatorProps) {
+  const [controller] = useState(
+    () =>
+      props.controller ??
+      new NavigatorController({
+        initialRoute: props.initialRoute,
+        observers: props.observers,
+        key: props.navigatorKey,
+      }),
+  );
+  const { historyEnv } = props;
+  useLayoutEffect(() => controller.attach(historyEnv), [controller, historyEnv]);
+  useNotifier(controller);
+
+  const routes = controller.routes;
+  let topPage = 0;
+  routes.forEach((r, i) => {
+    if (!r.isOverlay) topPage = i;
+  });
+
+  return (
+    <NavigatorContext.Provider value={controller}>
+      <div data-navigator="" style={{ position: 'relative', width: '100%', height: '100%' }}>
+        {routes.map((route, index) => (
+          <RouteHost
+            key={route.id}
+            route={route}
+            controller={controller}
+            isCurrent={index === routes.length - 1}
+            hidden={index < topPage}
+            table={props.routes}
+            errorView={props.errorView ?? defaultErrorView}
+            unknownRoute={props.unknownRoute ?? defaultUnknownRoute}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+interface RouteHostProps {
+  route: Route;
+  controller: NavigatorController;
+  isCurrent: boolean;
+  hidden: boolean;
+  table: RouteTable;
+  errorView: (error: unknown, route: Route) => ReactNode;
+  unknownRoute: (route: Route) => ReactNode;
+}
+
+function RouteContent({
+  route,
+  table,
+  unknownRoute,
+}: Omit<RouteHostProps, 'controller' | 'isCurrent' | 'hidden' | 'errorView'>) {
+  if (route.builder) return <>{route.builder(route)}</>;
+  const build = route.name !== undefined ? table[route.name] : undefined;
+  return <>{build ? build(route.args, route) : unknownRoute(route)}</>;
+}
+
+function RouteHost(props: RouteHostProps) {
+  const { route, controller, isCurrent, hidden } = props;
+  const pop = (result?: unknown) => closeRoute(controller, route, result);
+  const context: RouteContextValue = { route, name: route.name, args: route.args, isCurrent, pop };
+  const content = (
+    <RouteErrorBoundary route={route} errorView={props.errorView}>
+      <RouteContent route={route} table={props.table} unknownRoute={props.unknownRoute} />
+    </RouteErrorBoundary>
+  );
+  const dismissible = route.options.barrierDismissible ?? true;
+  const onClose = (_event: unknown, reason?: string) => {
+    if (!dismissible && (reason === 'backdropClick' || reason === 'escapeKeyDown')) return;
+    pop();
+  };
+
+  let body: ReactNode;
+  switch (route.kind) {
+    case 'page':
+      body = content;
+      break;
+    case 'dialog':
+      body = (
+        <Dialog open onClose={onClose} disablePortal>
+          {content}
+        </Dialog>
+      );
+      break;
+    case 'bottomSheet':
+      body = (
+        <Drawer anchor="bottom" open onClose={onClose} ModalProps={{ disablePortal: true }}>
+          {content}
+        </Drawer>
+      );
+      break;
+    case 'popupMenu': {
+      const anchor = route.options.anchor;
+      const anchorProps =
+        anchor === undefined
+          ? { anchorReference: 'none' as const }
+          : anchor instanceof HTMLElement
+            ? { anchorEl: anchor }
+            : { anchorReference: 'anchorPosition' as const, anchorPosition: anchor };
+      body = (
+        <Menu open onClose={onClose} disablePortal {...anchorProps}>
+          {content}
+        </Menu>
+      );
+      break;
+    }
+  }
+
+  return (
+    <RouteContext.Provider value={context}>
+      <div
+        data-route={route.name ?? route.kindName}
+        data-current={isCurrent ? 'true' : 'false'}
+        data-hidden={hidden ? 'true' : 'false'}
+        inert={!isCurrent}
+        aria-hidden={hidden || undefined}
+        style={{ position: 'absolute', inset: 0, visibility: hidden ? 'hidden' : 'visible' }}
+      >
+        {body}
+      </div>
+    </RouteContext.Provider>
+  );
+}

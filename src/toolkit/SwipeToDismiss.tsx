@@ -1,0 +1,146 @@
+/**
+ * Swipe-to-dismiss row: a horizontal drag moves the child; on release it dismisses
+ * (`swipeOutcome`: past 40 % of the width or a fast fling) or springs back. Vertical drags are
+ * left to scrolling. Mirrored in right-to-left (read from the closest `dir`). Screens must offer
+ * an accessible alternative (a button or menu entry) themselves.
+ *
+ * Props: `onDismissed(direction)`, `direction` ('both' default, 'startToEnd', 'endToStart'),
+ * `background(direction)` drawn under the moving child, `confirmDismiss(direction)` (resolve
+ * false to spring back), `disabled`, `children`.
+ */
+import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { clock, scheduler } from './scheduler';
+import { directionOf, swipeOutcome, type AllowedDirections, type DismissDirection } from './swipe';
+
+/** Movement before a gesture counts as a drag (px). */
+const DRAG_SLOP = 8;
+/** How long the settle animation runs (ms). */
+const SETTLE_MS = 200;
+
+export interface SwipeToDismissProps {
+  onDismissed: (direction: DismissDirection) => void;
+  direction?: AllowedDirections;
+  background?: (direction: DismissDirection) => ReactNode;
+  confirmDismiss?: (direction: DismissDirection) => Promise<boolean> | boolean;
+  disabled?: boolean;
+  children?: ReactNode;
+}
+
+interface Gesture {
+  id: number;
+  startX: number;
+  startY: number;
+  dragging: boolean;
+  samples: Array<{ t: number; x: number }>;
+}
+
+export function SwipeToDismiss(props: SwipeToDismissProps) {
+  const rootRef = useRef<HTMLDivElement>(null);
+  const gesture = useRef<Gesture | null>(null);
+  const [offset, setOffset] = useState(0);
+  const [settling, setSettling] = useState(false);
+
+  const rtl = () => rootRef.current?.closest('[dir]')?.getAttribute('dir') === 'rtl';
+
+  const settle = (to: number, then?: () => void) => {
+    setSettling(true);
+    setOffset(to);
+    scheduler().setTimeout(() => {
+      setSettling(false);
+      then?.();
+    }, SETTLE_MS);
+  };
+
+  const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    if (props.disabled || settling || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    gesture.current = {
+      id: e.pointerId,
+      startX: e.clientX,
+      startY: e.clientY,
+      dragging: false,
+      samples: [{ t: clock().now(), x: e.clientX }],
+    };
+  };
+
+  const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const g = gesture.current;
+    if (!g || g.id !== e.pointerId) return;
+    const dx = e.clientX - g.startX;
+    const dy = e.clientY - g.startY;
+    if (!g.dragging) {
+      if (Math.abs(dy) > DRAG_SLOP && Math.abs(dy) >= Math.abs(dx)) {
+        gesture.current = null;
+        return;
+      }
+      if (Math.abs(dx) <= DRAG_SLOP) return;
+      g.dragging = true;
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+    }
+    const allowed = props.direction ?? 'both';
+    if (allowed !== 'both' && directionOf(dx, rtl()) !== allowed) {
+      setOffset(0);
+    } else {
+      setOffset(dx);
+    }
+    g.samples.push({ t: clock().now(), x: e.clientX });
+    if (g.samples.length > 5) g.samples.shift();
+  };
+
+  const finish = async (e: ReactPointerEvent<HTMLDivElement>) => {
+    const g = gesture.current;
+    gesture.current = null;
+    if (!g || g.id !== e.pointerId || !g.dragging) return;
+    const first = g.samples[0];
+    const last = { t: clock().now(), x: e.clientX };
+    const dt = (last.t - first.t) / 1000;
+    const velocityX = dt > 0 ? (last.x - first.x) / dt : 0;
+    const width = rootRef.current?.offsetWidth ?? 0;
+    const dx = e.clientX - g.startX;
+    const outcome = swipeOutcome({
+      dx,
+      width,
+      velocityX,
+      rtl: rtl(),
+      allowed: props.direction ?? 'both',
+    });
+    if (!outcome) {
+      settle(0);
+      return;
+    }
+    const confirmed = props.confirmDismiss ? await props.confirmDismiss(outcome) : true;
+    if (!confirmed) {
+      settle(0);
+      return;
+    }
+    const physicalSign = (outcome === 'startToEnd') !== rtl() ? 1 : -1;
+    settle(physicalSign * Math.max(width, Math.abs(dx)), () => props.onDismissed(outcome));
+  };
+
+  const shownDirection = offset === 0 ? null : directionOf(offset, rtl());
+  return (
+    <div
+      ref={rootRef}
+      style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={finish}
+      onPointerCancel={() => {
+        gesture.current = null;
+        settle(0);
+      }}
+    >
+      {shownDirection && props.background ? (
+        <div style={{ position: 'absolute', inset: 0 }}>{props.background(shownDirection)}</div>
+      ) : null}
+      <div
+        style={{
+          position: 'relative',
+          transform: `translateX(${offset}px)`,
+          transition: settling ? `transform ${SETTLE_MS}ms ease-out` : undefined,
+        }}
+      >
+        {props.children}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,170 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import {
+  NavigatorController,
+  showDialog,
+  withName,
+  type NavigatorObserver,
+  type Route,
+} from './navigator';
+import { Navigator, useNavigator, useRoute, type RouteTable } from './NavigatorView';
+
+function recordingObserver() {
+  const calls: string[] = [];
+  const label = (r: Route | undefined) => (r ? (r.name ?? r.kindName) : '-');
+  const observer: NavigatorObserver = {
+    didPush: (r, p) => calls.push(`push ${label(r)} over ${label(p)}`),
+    didPop: (r, p) => calls.push(`pop ${label(r)} to ${label(p)}`),
+    didReplace: (n, o) => calls.push(`replace ${label(o)} by ${label(n)}`),
+    didRemove: (r, p) => calls.push(`remove ${label(r)} above ${label(p)}`),
+  };
+  return { calls, observer };
+}
+
+describe('navigator stack', () => {
+  it('push resolves with the value its route is popped with; removal and replacement settle too', async () => {
+    const { calls, observer } = recordingObserver();
+    const nav = new NavigatorController({ observers: [observer] });
+    nav.attach(null);
+    const detail = nav.push<string>('/detail', 'list-1');
+    const remind = nav.push('/remind', 'list-1');
+    expect(nav.currentRoute.args).toBe('list-1');
+    expect(nav.pop('done')).toBe(true);
+    await expect(remind).resolves.toBe('done');
+    const editor = nav.pushReplacement('/priceQuantityEditor', {}, 'replaced');
+    await expect(detail).resolves.toBe('replaced');
+    const del = nav.push('/delete');
+    nav.removeRoute(nav.routes[1]);
+    await expect(editor).resolves.toBeUndefined();
+    nav.popUntil(withName('/'));
+    await expect(del).resolves.toBeUndefined();
+    expect(nav.pop()).toBe(false);
+    expect(calls).toEqual([
+      'push / over -',
+      'push /detail over /',
+      'push /remind over /detail',
+      'pop /remind to /detail',
+      'replace /detail by /priceQuantityEditor',
+      'push /delete over /priceQuantityEditor',
+      'remove /priceQuantityEditor above /',
+      'pop /delete to /',
+    ]);
+  });
+
+  it('names route kinds with their result type', () => {
+    const nav = new NavigatorController();
+    void showDialog(nav, () => null);
+    void showDialog(nav, () => null, { resultType: 'bool' });
+    void nav.pushRoute({ builder: () => null });
+    expect(nav.routes.slice(1).map((r) => r.kindName)).toEqual([
+      'DialogRoute<dynamic>',
+      'DialogRoute<bool>',
+      'PageRoute<dynamic>',
+    ]);
+  });
+});
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  const { name, isCurrent } = useRoute();
+  return (
+    <button onClick={() => setCount((c) => c + 1)}>
+      {name} {count} {isCurrent ? 'current' : 'below'}
+    </button>
+  );
+}
+
+function Opener() {
+  const navigator = useNavigator();
+  const [answer, setAnswer] = useState('none');
+  return (
+    <div>
+      <Counter />
+      <button
+        onClick={() => void navigator.push<string>('/next').then((r) => setAnswer(String(r)))}
+      >
+        open
+      </button>
+      <span>answer {answer}</span>
+    </div>
+  );
+}
+
+const table: RouteTable = {
+  '/': () => <Opener />,
+  '/next': () => (
+    <div>
+      <Counter />
+      <CloseWith value="ok" />
+    </div>
+  ),
+};
+
+function CloseWith({ value }: { value: string }) {
+  const { pop } = useRoute();
+  return <button onClick={() => pop(value)}>close</button>;
+}
+
+describe('Navigator view', () => {
+  it('keeps lower routes mounted with their state, hidden and inert, and returns results', async () => {
+    const nav = new NavigatorController();
+    render(<Navigator routes={table} controller={nav} historyEnv={null} />);
+    fireEvent.click(screen.getByText('/ 0 current'));
+    fireEvent.click(screen.getByText('open'));
+    const host = (name: string) => document.querySelector(`[data-route="${name}"]`) as HTMLElement;
+    expect(host('/')).toHaveAttribute('data-hidden', 'true');
+    expect(host('/')).toHaveAttribute('inert');
+    expect(host('/')).toHaveStyle({ visibility: 'hidden' });
+    expect(host('/next')).not.toHaveAttribute('inert');
+    expect(screen.getByText('/ 1 below')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('close'));
+    expect(await screen.findByText('answer ok')).toBeInTheDocument();
+    expect(screen.getByText('/ 1 current')).toBeInTheDocument();
+    expect(host('/')).toHaveAttribute('data-hidden', 'false');
+  });
+
+  it('leaves the page below a dialog visible, and the browser back button pops the top route', async () => {
+    const nav = new NavigatorController();
+    render(<Navigator routes={table} controller={nav} />);
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = showDialog(nav, () => <p>a dialog</p>);
+    });
+    expect(screen.getByText('a dialog')).toBeInTheDocument();
+    const below = document.querySelector('[data-route="/"]') as HTMLElement;
+    expect(below).toHaveAttribute('data-hidden', 'false');
+    expect(below).toHaveAttribute('inert');
+
+    await act(async () => {
+      window.history.back();
+      await expect(result).resolves.toBeUndefined();
+    });
+    await waitFor(() => expect(screen.queryByText('a dialog')).not.toBeInTheDocument());
+    expect(nav.routes).toHaveLength(1);
+
+    // A programmatic pop moves the history back too, so the next back press leaves the app.
+    act(() => void nav.push('/next'));
+    act(() => void nav.pop());
+    await waitFor(() => expect((window.history.state as { depth: number }).depth).toBe(0));
+  });
+
+  it('shows the error view in place of a page whose build fails', () => {
+    const nav = new NavigatorController({ initialRoute: '/broken' });
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <Navigator
+        routes={{
+          '/broken': () => {
+            throw new TypeError('bad argument');
+          },
+        }}
+        controller={nav}
+        historyEnv={null}
+        errorView={(e) => <p>failed: {(e as Error).message}</p>}
+      />,
+    );
+    expect(screen.getByText('failed: bad argument')).toBeInTheDocument();
+    spy.mockRestore();
+  });
+});

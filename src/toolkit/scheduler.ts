@@ -1,0 +1,103 @@
+/**
+ * Clock and scheduler: every timer, frame callback and "now" of the app goes through here so
+ * that tests can drive time.
+ *
+ * API
+ * - `Clock` (`now(): number`, ms since the epoch) and `Scheduler` (`setTimeout`, `afterNextFrame`,
+ *   `requestFrame`, `microtask`); every method that schedules returns a `Cancel` function.
+ * - `browserScheduler` / `systemClock`: the real ones. They look the global timer functions up at
+ *   call time, so Vitest fake timers (`vi.useFakeTimers()`, which also fake `Date` and, under
+ *   jsdom, `requestAnimationFrame`) drive them: tests use fake timers rather than a fake
+ *   scheduler. Without `requestAnimationFrame` (node) a frame is a 16 ms timeout.
+ * - `scheduler()` / `clock()`: the current instances; `setScheduler` / `setClock` swap them (and
+ *   return the previous one) for tests that want full control.
+ * - `afterNextFrame(fn)`: runs `fn` once after the next frame has been drawn
+ *   (`requestAnimationFrame`, then a task), so it acts on a built screen.
+ * - `delay(ms)`: a promise resolved after `ms` on the current scheduler.
+ */
+
+export type Cancel = () => void;
+
+export interface Clock {
+  now(): number;
+}
+
+export interface Scheduler {
+  setTimeout(fn: () => void, ms: number): Cancel;
+  /** Runs before the next frame is painted. */
+  requestFrame(fn: (frameTime: number) => void): Cancel;
+  /** Runs once after the next frame has been painted. */
+  afterNextFrame(fn: () => void): Cancel;
+  microtask(fn: () => void): void;
+}
+
+export const systemClock: Clock = { now: () => Date.now() };
+
+const FALLBACK_FRAME_MS = 16;
+
+function requestFrame(fn: (frameTime: number) => void): Cancel {
+  if (typeof globalThis.requestAnimationFrame === 'function') {
+    const id = globalThis.requestAnimationFrame(fn);
+    return () => globalThis.cancelAnimationFrame(id);
+  }
+  const id = globalThis.setTimeout(() => fn(Date.now()), FALLBACK_FRAME_MS);
+  return () => globalThis.clearTimeout(id);
+}
+
+export const browserScheduler: Scheduler = {
+  setTimeout(fn, ms) {
+    const id = globalThis.setTimeout(fn, ms);
+    return () => globalThis.clearTimeout(id);
+  },
+  requestFrame,
+  afterNextFrame(fn) {
+    let cancelled = false;
+    let cancelTask: Cancel | undefined;
+    const cancelFrame = requestFrame(() => {
+      // The frame callback runs before paint; the task after it runs once the frame is drawn.
+      const id = globalThis.setTimeout(() => {
+        if (!cancelled) fn();
+      }, 0);
+      cancelTask = () => globalThis.clearTimeout(id);
+    });
+    return () => {
+      cancelled = true;
+      cancelFrame();
+      cancelTask?.();
+    };
+  },
+  microtask(fn) {
+    queueMicrotask(fn);
+  },
+};
+
+let currentScheduler: Scheduler = browserScheduler;
+let currentClock: Clock = systemClock;
+
+export function scheduler(): Scheduler {
+  return currentScheduler;
+}
+
+export function clock(): Clock {
+  return currentClock;
+}
+
+export function setScheduler(next: Scheduler): Scheduler {
+  const previous = currentScheduler;
+  currentScheduler = next;
+  return previous;
+}
+
+export function setClock(next: Clock): Clock {
+  const previous = currentClock;
+  currentClock = next;
+  return previous;
+}
+
+export function afterNextFrame(fn: () => void): Cancel {
+  return currentScheduler.afterNextFrame(fn);
+}
+
+export function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => currentScheduler.setTimeout(resolve, ms));
+}
