@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { registerServiceWorker, requestPersistentStorage } from './platform/serviceWorker';
 
 function Placeholder() {
   return <main>Cartwise</main>;
@@ -10,3 +11,6 @@ createRoot(document.getElementById('root')!).render(
     <Placeholder />
   </StrictMode>,
 );
+
+void registerServiceWorker();
+void requestPersistentStorage();
