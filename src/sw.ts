@@ -1,4 +1,3 @@
-/// <reference lib="webworker" />
 // The app's service worker: precaches the built app so it starts offline, serves index.html for
 // every navigation, takes over only when the page asks (an update is offered, never forced), and
 // hands notification taps to the app.
@@ -8,13 +7,8 @@ import {
   precacheAndRoute,
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
-import {
-  isNotificationPayload,
-  isSkipWaitingMessage,
-  notificationParam,
-  notificationTapType,
-  type NotificationTapMessage,
-} from './platform/swProtocol';
+import { isSkipWaitingMessage } from './platform/swProtocol';
+import { openAppForTap } from './platform/swNotificationTap';
 
 declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: Array<string | { url: string; revision: string | null }>;
@@ -36,23 +30,5 @@ self.addEventListener('activate', (event) => {
 
 self.addEventListener('notificationclick', (event) => {
   event.notification.close();
-  const data: unknown = event.notification.data;
-  const payload = isNotificationPayload(data) ? data : null;
-  event.waitUntil(openApp(payload));
+  event.waitUntil(openAppForTap(event.notification.data, self.clients, self.registration.scope));
 });
-
-async function openApp(payload: string | null): Promise<void> {
-  const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
-  const open = windows[0];
-  if (open) {
-    const focused = await open.focus().catch(() => open);
-    if (payload !== null) {
-      const message: NotificationTapMessage = { type: notificationTapType, payload };
-      focused.postMessage(message);
-    }
-    return;
-  }
-  const url = new URL(self.registration.scope);
-  if (payload !== null) url.searchParams.set(notificationParam, payload);
-  await self.clients.openWindow(url.href);
-}

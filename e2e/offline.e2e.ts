@@ -1,0 +1,60 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { baseUrl, launchBrowser, openPhone } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+test('after its first load the app starts offline', async () => {
+  const { page, context } = await openPhone(browser);
+  await page.goto(baseUrl());
+  await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, undefined, {
+    timeout: 30_000,
+  });
+  await context.setOffline(true);
+  await page.reload();
+  await expect.poll(() => page.title()).toBe('Cartwise');
+  await expect.poll(() => page.locator('#root').innerText()).toContain('Cartwise');
+  // A deep link, such as a share-target launch, falls back to the cached page too.
+  await page.goto(`${baseUrl()}/?text=milk`);
+  await expect.poll(() => page.title()).toBe('Cartwise');
+  await context.close();
+});
+
+test('the manifest is linked and names the app', async () => {
+  const { page, context } = await openPhone(browser);
+  await page.goto(baseUrl());
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  expect(href).toBeTruthy();
+  const manifest = (await page.evaluate(async (link) => {
+    const response = await fetch(link);
+    return response.json();
+  }, href!)) as Record<string, unknown>;
+  expect(manifest).toMatchObject({
+    name: 'Cartwise',
+    short_name: 'Cartwise',
+    display: 'standalone',
+    orientation: 'portrait',
+    start_url: '.',
+    share_target: {
+      action: './',
+      method: 'GET',
+      params: { title: 'title', text: 'text', url: 'url' },
+    },
+  });
+  const icons = manifest.icons as { src: string; purpose: string }[];
+  expect(icons.map((icon) => icon.purpose).sort()).toEqual(['any', 'any', 'maskable']);
+  for (const icon of icons) {
+    const status = await page.evaluate(
+      async (src) => (await fetch(new URL(src, document.baseURI))).status,
+      icon.src,
+    );
+    expect(status, icon.src).toBe(200);
+  }
+  await context.close();
+});
