@@ -8,6 +8,7 @@ import { buildStoreModel } from '../src/data/binding/bindings';
 import { ItemCategory, PopularItem, ShoppingItem, ShoppingList } from '../src/data/entities';
 import { ShoppingItemProperties } from '../src/data/queryProperties';
 import { IndexedDbStorage, MemoryStorage, Store, type StorageEngine } from '../src/data/store';
+import { runDataServiceBench } from './dataService';
 
 const itemCount = 10_000;
 const popularCount = 1_006;
@@ -126,3 +127,5 @@ async function run(name: string, storage: StorageEngine): Promise<void> {
 
 await run('memory backend', new MemoryStorage());
 await run('fake-indexeddb (Node)', new IndexedDbStorage(new IDBFactory()));
+
+await runDataServiceBench();
