@@ -5,13 +5,13 @@
  *
  * Language classes write their arguments with the helpers of './format' (`formatInt`,
  * `formatDouble`, `formatAny`) and choose plural forms with `plural`, so that numbers and
- * dates read the same in every language.
+ * dates read the same in every language. `AppLocalizationsEn` shows the pattern.
  */
 export abstract class AppLocalizations {
   /** The language code handed to the plural rules, for example "ar" or "pt". */
   readonly localeName: string;
 
-  protected constructor(localeName: string) {
+  constructor(localeName: string) {
     this.localeName = localeName;
   }
 

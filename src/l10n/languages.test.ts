@@ -229,6 +229,38 @@ describe('per-language texts that are fixed', () => {
   });
 });
 
+// Around a name the four quoting messages use straight double quotes, except where a
+// language's own marks are fixed above (and the Japanese delete confirmations, left free).
+const ownQuoteMarks: Record<string, readonly SupportedLanguageCode[]> = {
+  tryTheApp: ['de', 'fr', 'hi', 'ja', 'pl', 'zh'],
+  archiveListConfirm: ['de', 'fr', 'ja', 'pl', 'zh'],
+  deleteRecipeConfirm: ['ja', 'pl'],
+  deleteNamedConfirm: ['ja', 'pl'],
+};
+const quoting: [string, Call][] = [
+  ['tryTheApp', (l) => l.tryTheApp('Name')],
+  ['archiveListConfirm', (l) => l.archiveListConfirm('Name')],
+  ['deleteRecipeConfirm', (l) => l.deleteRecipeConfirm('Name')],
+  ['deleteNamedConfirm', (l) => l.deleteNamedConfirm('Name')],
+];
+const quoteRows = registered.flatMap((code) =>
+  quoting.map(([key, call]): [SupportedLanguageCode, string, Call, string] => [
+    code,
+    key,
+    call,
+    code === 'pl' ? '„Name”' : '"Name"',
+  ]),
+);
+
+describe('quote marks around names', () => {
+  it.each(quoteRows.filter(([code, key]) => code === 'pl' || !ownQuoteMarks[key].includes(code)))(
+    '%s %s',
+    (code, _key, call, quoted) => {
+      expect(call(bundle(code))).toContain(quoted);
+    },
+  );
+});
+
 describe.each(registered)('%s', (code) => {
   const l = bundle(code);
 
