@@ -114,9 +114,9 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly addItemHint = 'आइटम जोड़ें...';
   readonly addItemTutorialTitle = 'आइटम जोड़ें!';
   readonly addItemTutorialText = 'नाम लिखें और सूची में जोड़ने के लिए Enter दबाएँ।';
-  readonly sortBy = 'इस क्रम में लगाएँ';
-  readonly sortByName = 'नाम के क्रम में लगाएँ';
-  readonly sortByCategory = 'श्रेणी के क्रम में लगाएँ';
+  readonly sortBy = 'क्रम चुनें';
+  readonly sortByName = 'नाम के अनुसार क्रम';
+  readonly sortByCategory = 'श्रेणी के अनुसार क्रम';
   readonly sortLabelName = 'क्रम: नाम';
   readonly sortLabelCategory = 'क्रम: श्रेणी';
   readonly showPrices = 'कीमतें दिखाएँ';
@@ -166,7 +166,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly categoryEggs = 'अंडे';
   readonly categoryFlourSugar = 'आटा और चीनी';
   readonly categoryCleaningSupplies = 'साफ़-सफ़ाई का सामान';
-  readonly categoryAlcoholicDrinks = 'शराब';
+  readonly categoryAlcoholicDrinks = 'मादक पेय';
   readonly categoryOther = 'अन्य';
 
   // Units

@@ -109,7 +109,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly errorListNotFound = '错误：未找到清单。';
   readonly renameListTitle = '重命名清单';
   readonly listPageTitle = '清单';
-  readonly frequentlyBoughtPageTitle = '常买';
+  readonly frequentlyBoughtPageTitle = '常买商品';
   readonly recipesPageTitle = '食谱';
   readonly addItemHint = '添加商品…';
   readonly addItemTutorialTitle = '添加商品！';
