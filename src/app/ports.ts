@@ -1,0 +1,26 @@
+/**
+ * What the shell itself needs of the data service. The real `DataService` satisfies it; unit
+ * tests hand in small fakes.
+ */
+import type { ShoppingList } from '../data/entities';
+import type { StreamObserver, Subscription } from '../data/store';
+
+export interface PreferenceRows {
+  getPreference(key: string): string | null | undefined;
+  setPreference(key: string, value: string): void;
+}
+
+export interface PopularItemSeeding {
+  /** `locale` is a BCP 47 tag ("he", "pt-BR"). */
+  seedPopularItems(locale: string): Promise<void>;
+  resetPopularItems(locale: string): Promise<void>;
+}
+
+export interface PrivacyFlag {
+  setPrivacyAccepted(): void;
+  isPrivacyAccepted(): boolean;
+}
+
+export interface ActiveListsSource {
+  watchActiveLists(): { listen(observer: StreamObserver<ShoppingList[]>): Subscription };
+}
