@@ -38,31 +38,47 @@ const built = new Map<CatalogLanguage, PopularItem[]>();
 let catalogMap: ReadonlyMap<string, PopularItem[]> | undefined;
 let loading: Promise<ReadonlyMap<string, PopularItem[]>> | undefined;
 
+/** The data files are JSON: check each row's shape once instead of trusting a cast. */
+function catalogData(rows: unknown): CatalogData {
+  if (!Array.isArray(rows)) throw new Error('A catalog data file must hold a list of rows');
+  for (const row of rows) {
+    if (
+      !Array.isArray(row) ||
+      row.length !== 2 ||
+      typeof row[0] !== 'string' ||
+      !Number.isInteger(row[1])
+    ) {
+      throw new Error(`A catalog row must be [name, categoryIndex]: ${JSON.stringify(row)}`);
+    }
+  }
+  return rows as CatalogData;
+}
+
 async function importSources(): Promise<CatalogSources> {
   // One literal import per file so the bundler can split each into a chunk of its own.
   const [ru, en, ar, de, es, fr, hi, ja, pt, zh] = await Promise.all([
-    import('./data/ru'),
-    import('./data/en'),
-    import('./data/ar'),
-    import('./data/de'),
-    import('./data/es'),
-    import('./data/fr'),
-    import('./data/hi'),
-    import('./data/ja'),
-    import('./data/pt'),
-    import('./data/zh'),
+    import('./data/ru.json'),
+    import('./data/en.json'),
+    import('./data/ar.json'),
+    import('./data/de.json'),
+    import('./data/es.json'),
+    import('./data/fr.json'),
+    import('./data/hi.json'),
+    import('./data/ja.json'),
+    import('./data/pt.json'),
+    import('./data/zh.json'),
   ]);
   return {
-    ru: ru.default,
-    en: en.default,
-    ar: ar.default,
-    de: de.default,
-    es: es.default,
-    fr: fr.default,
-    hi: hi.default,
-    ja: ja.default,
-    pt: pt.default,
-    zh: zh.default,
+    ru: catalogData(ru.default),
+    en: catalogData(en.default),
+    ar: catalogData(ar.default),
+    de: catalogData(de.default),
+    es: catalogData(es.default),
+    fr: catalogData(fr.default),
+    hi: catalogData(hi.default),
+    ja: catalogData(ja.default),
+    pt: catalogData(pt.default),
+    zh: catalogData(zh.default),
   };
 }
 
