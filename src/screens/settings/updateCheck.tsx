@@ -44,7 +44,7 @@ function messageOf(error: unknown): string {
 export interface UpdateCheckOptions {
   checker?: UpdateChecker;
   /** Whether the screen that asked is still shown; nothing is shown once it is gone. */
-  stillShown?: () => boolean;
+  stillShown: () => boolean;
 }
 
 /**
@@ -53,10 +53,10 @@ export interface UpdateCheckOptions {
  */
 export async function checkForAppUpdate(
   navigator: NavigatorController,
-  options: UpdateCheckOptions = {},
+  options: UpdateCheckOptions,
 ): Promise<void> {
   const checker = options.checker ?? browserUpdateChecker;
-  const stillShown = options.stillShown ?? (() => navigator.isAttached);
+  const { stillShown } = options;
   let result;
   try {
     result = await checker.checkForUpdate();

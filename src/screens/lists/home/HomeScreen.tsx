@@ -158,6 +158,13 @@ export function HomeScreen() {
   const [menuOpen, setMenuOpen] = useState(false);
   const menu = useAnimationController({ duration: MENU_MS });
   const rtl = theme.direction === 'rtl';
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const toggleMenu = () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
@@ -221,7 +228,9 @@ export function HomeScreen() {
         <AppDrawer
           onArchiveClosed={() => {}}
           onToggleMenu={toggleMenu}
-          onCheckUpdate={() => void checkForAppUpdate(navigator)}
+          onCheckUpdate={() =>
+            void checkForAppUpdate(navigator, { stillShown: () => mounted.current })
+          }
         />
       </div>
       <div
@@ -315,7 +324,7 @@ export function HomeScreen() {
                 style={{ display: 'grid', gap: 12, padding: '8px 16px', paddingBottom: 160 }}
               >
                 {shown.map((list) => (
-                  <div role="listitem" key={list.id}>
+                  <div role="listitem" key={list.obxId}>
                     <ListCard
                       list={list}
                       items={itemsOf(list)}
