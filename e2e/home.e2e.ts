@@ -1,10 +1,9 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { ItemCategory, ShoppingItem, ShoppingList } from '../src/data/entities';
 import { AppLocalizationsHe } from '../src/l10n/appLocalizationsHe';
 import { baseUrl, launchBrowser, openPhone } from './browser';
 import { HomePage } from './pages/HomePage';
-import { storeDump, writeDump } from './storeSeed';
+import { ListScreen } from './pages/listScreen';
 
 const he = new AppLocalizationsHe();
 
@@ -16,66 +15,44 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** A page of the app's origin that does not run the app, for preparing its storage. */
-const blankOfOrigin = () => `${baseUrl()}/manifest.webmanifest`;
-
-/** Items cannot be typed in yet on this branch's list screen: they are seeded into the store. */
-async function seeded() {
-  return storeDump((service) => {
-    const old = new Date(2025, 0, 1, 8, 0);
-    const weekly = new ShoppingList('seed-weekly', 'Weekly', { createdAt: old, updatedAt: old });
-    service.putList(weekly);
-    service.saveItem(new ShoppingItem('seed-milk', 'Milk', { category: ItemCategory.dairy }), {
-      list: weekly,
-    });
-    const hardware = new ShoppingList('seed-hw', 'Hardware', { createdAt: old, updatedAt: old });
-    service.putList(hardware);
-    service.saveItem(
-      new ShoppingItem('seed-bulbs', 'Bulbs', { category: ItemCategory.household }),
-      { list: hardware },
-    );
-    service.putList(
-      new ShoppingList('seed-old', 'Old list', { createdAt: old, updatedAt: old, isTrashed: true }),
-    );
-  });
-}
-
 test('lists: create, pin, search, filter, open and back, archive, restore, delete for ever', async () => {
-  const dump = await seeded();
   const { page, context, consoleLines } = await openPhone(browser);
-  await page.goto(blankOfOrigin());
-  await writeDump(page, dump);
   await page.goto(baseUrl());
   const home = new HomePage(page);
+  const listScreen = new ListScreen(page);
   await home.heading.filter({ hasText: 'My Lists' }).waitFor();
-  await expect.poll(() => home.cardNames()).toEqual(['Weekly', 'Hardware']);
 
-  // Two new lists, each opened on creation; back to the home screen after each.
-  for (const name of ['Party', 'Picnic']) {
+  // Two new lists, each opened on creation, given an item there, and left by the back button.
+  for (const [name, item] of [
+    ['Weekly', 'Whole milk gallon'],
+    ['Party', 'Bananas'],
+  ]) {
     await home.createList(`  ${name}  `);
-    await page.locator('[data-route="/detail"][data-current="true"]').waitFor();
+    await listScreen.root.waitFor();
+    await listScreen.add(item);
     await page.goBack();
     await page.locator('[data-route="/"][data-current="true"]').waitFor();
   }
-  await expect.poll(() => home.cardNames()).toEqual(['Picnic', 'Party', 'Weekly', 'Hardware']);
+  await expect.poll(() => home.cardNames()).toEqual(['Party', 'Weekly']);
+  await home.card('Weekly').getByText('Whole milk gallon').waitFor();
+  await home.card('Weekly').getByText('Active: 1, Purchased: 0').waitFor();
 
-  // Pinning the oldest puts it first.
-  await home.card('Hardware').getByRole('button', { name: 'Pin', exact: true }).click();
-  await expect.poll(() => home.cardNames()).toEqual(['Hardware', 'Picnic', 'Party', 'Weekly']);
+  // Pinning the older one puts it first.
+  await home.card('Weekly').getByRole('button', { name: 'Pin', exact: true }).click();
+  await expect.poll(() => home.cardNames()).toEqual(['Weekly', 'Party']);
 
   // Search ignores case; the filter keeps lists with an item of the category.
-  await home.search.fill('PI');
-  await expect.poll(() => home.cardNames()).toEqual(['Picnic']);
+  await home.search.fill('PAR');
+  await expect.poll(() => home.cardNames()).toEqual(['Party']);
   await home.search.fill('');
   await home.filterBy(['Dairy']);
   await expect.poll(() => home.cardNames()).toEqual(['Weekly']);
   await home.search.fill('week');
   await expect.poll(() => home.cardNames()).toEqual(['Weekly']);
-  await expect(home.card('Weekly').getByText('Milk').isVisible()).resolves.toBe(true);
 
   // Open the list, come back: search and filter are kept.
-  await home.card('Weekly').getByText('Milk').click();
-  await page.locator('[data-route="/detail"][data-current="true"]').waitFor();
+  await home.card('Weekly').getByText('Whole milk gallon').click();
+  await listScreen.row('Whole milk gallon').waitFor();
   await page.goBack();
   await page.locator('[data-route="/"][data-current="true"]').waitFor();
   expect(await home.search.inputValue()).toBe('week');
@@ -83,28 +60,37 @@ test('lists: create, pin, search, filter, open and back, archive, restore, delet
   await expect.poll(() => home.cardNames()).toEqual(['Weekly']);
   await home.filterBar().getByText('Clear', { exact: true }).click();
   await home.search.fill('');
-  await expect.poll(() => home.cardNames()).toHaveLength(4);
+  await expect.poll(() => home.cardNames()).toEqual(['Weekly', 'Party']);
 
-  // Archive Party by a swipe towards the start edge, after confirming.
-  await home.swipeToArchive('Party');
-  await home.dialog().getByText('Archive list?').waitFor();
-  await home.dialog().getByRole('button', { name: 'Archive' }).click();
-  await expect.poll(() => home.cardNames()).toEqual(['Hardware', 'Picnic', 'Weekly']);
+  // Archive both by a swipe towards the start edge, each after confirming.
+  for (const [name, left] of [
+    ['Party', ['Weekly']],
+    ['Weekly', []],
+  ] as const) {
+    await home.swipeToArchive(name);
+    await home.dialog().getByText('Archive list?').waitFor();
+    await home.dialog().getByRole('button', { name: 'Archive' }).click();
+    await expect.poll(() => home.cardNames()).toEqual(left);
+  }
+  await home.route.getByText("You don't have any lists yet").waitFor();
 
-  // The bin: restore Party, delete the old list for ever, leave by the own back button.
+  // The bin: restore Party, delete Weekly for ever, leave by the own back button.
   await home.openMenu();
   await home.drawerRow('Archive').click();
   await home.bin.waitFor();
-  await home.binRow('Old list').waitFor();
+  await home.binRow('Weekly').waitFor();
   await home.binRow('Party').getByRole('button', { name: 'Restore' }).click();
   await home.binRow('Party').waitFor({ state: 'detached' });
-  await home.binRow('Old list').getByRole('button', { name: 'Delete forever' }).click();
+  await home.binRow('Weekly').getByRole('button', { name: 'Delete forever' }).click();
   await home.bin.getByText('Nothing here yet. Archived lists will appear in the bin.').waitFor();
   await home.bin.getByRole('button', { name: 'Back' }).click();
   await page.locator('[data-route="/"][data-current="true"]').waitFor();
   await home.closeMenu();
-  // Restored: at the top of the unpinned lists; the deleted one never comes back.
-  await expect.poll(() => home.cardNames()).toEqual(['Hardware', 'Party', 'Picnic', 'Weekly']);
+  // Restored with its item; the deleted one never comes back.
+  await expect.poll(() => home.cardNames()).toEqual(['Party']);
+  await home.card('Party').getByText('Bananas').waitFor();
+  await page.reload();
+  await expect.poll(() => home.cardNames()).toEqual(['Party']);
 
   expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   await context.close();

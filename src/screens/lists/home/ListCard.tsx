@@ -142,7 +142,12 @@ export function ListCard({ list, items, onOpen, onTogglePin, onArchive }: ListCa
       >
         <CardActionArea component="div" onClick={onOpen} sx={{ p: 2 }}>
           <div style={{ ...rowApart, minHeight: 40, paddingInlineEnd: 40 }}>
-            <Typography component="h2" noWrap sx={{ fontWeight: 700, fontSize: 18, minWidth: 0 }}>
+            <Typography
+              component="h2"
+              noWrap
+              data-hero={`list_hero_${list.id}`}
+              sx={{ fontWeight: 700, fontSize: 18, minWidth: 0 }}
+            >
               {list.name}
             </Typography>
           </div>
