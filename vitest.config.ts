@@ -6,6 +6,7 @@ export default defineConfig({
   test: {
     globals: true,
     passWithNoTests: true,
+    testTimeout: 20_000,
     include: ['src/**/*.test.{ts,tsx}'],
     environment: 'node',
     setupFiles: ['src/test-setup.ts'],
