@@ -6,16 +6,12 @@
  * - `AdsService`: `initialize()`, `enableLogger()` (both async).
  * - `webAdsService`: the stand-in. `FakeAdsService({ failInitialize?, failLogger? })`: records
  *   its `calls` and rejects where told, for start-up tests.
- * - `BANNER_SLOT_ID`: the banner slot id setting (`VITE_BANNER_SLOT_ID`).
  */
 
 export interface AdsService {
   initialize(): Promise<void>;
   enableLogger(): Promise<void>;
 }
-
-export const BANNER_SLOT_ID: string =
-  (import.meta.env?.VITE_BANNER_SLOT_ID as string | undefined) ?? 'testw6vs28auh3';
 
 export const webAdsService: AdsService = {
   async initialize() {},
