@@ -1,7 +1,8 @@
 /*
  * Store figures for 10,000 items plus 1,006 popular items, on the memory backend and on
  * fake-indexeddb in Node: open and load, put and put-many throughput, get, a relation query and
- * a change-stream round trip. Run with `npm run bench`.
+ * a change-stream round trip; then the data service and the list screen in Chromium. Run with
+ * `npm run bench`.
  */
 import { IDBFactory } from 'fake-indexeddb';
 import { buildStoreModel } from '../src/data/binding/bindings';
@@ -9,6 +10,7 @@ import { ItemCategory, PopularItem, ShoppingItem, ShoppingList } from '../src/da
 import { ShoppingItemProperties } from '../src/data/queryProperties';
 import { IndexedDbStorage, MemoryStorage, Store, type StorageEngine } from '../src/data/store';
 import { runDataServiceBench } from './dataService';
+import { runListScreenBench } from './listScreen';
 
 const itemCount = 10_000;
 const popularCount = 1_006;
@@ -129,3 +131,5 @@ await run('memory backend', new MemoryStorage());
 await run('fake-indexeddb (Node)', new IndexedDbStorage(new IDBFactory()));
 
 await runDataServiceBench();
+
+await runListScreenBench();

@@ -4,7 +4,7 @@ import { inject } from 'vitest';
 
 export const phoneViewport = { width: 412, height: 915 };
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
     return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();

@@ -26,19 +26,15 @@ test('a list: add by typing and by suggestion, mark bought, swipe, undo, edit a 
   const { page, context, consoleLines } = await openPhone(browser);
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
   await page.goto(blankOfOrigin());
-  await page.evaluate(() => localStorage.setItem('cartwise.e2e', '1'));
   await writeDump(page, dump);
   // No Web Share here: the text goes to the clipboard.
   await page.addInitScript(() => {
     Object.defineProperty(navigator, 'share', { value: undefined });
   });
   await page.goto(baseUrl());
-  await page.waitForFunction(() => typeof globalThis.cartwiseOpenList === 'function');
-  await page.locator('[data-route="/"]').waitFor();
-  await page.evaluate(() => globalThis.cartwiseOpenList!('groceries'));
 
   const list = new ListScreen(page);
-  await list.root.getByRole('heading', { name: 'Groceries' }).waitFor();
+  await list.openFromHome('Groceries');
 
   await list.add('  Bread  ');
   await list.add('Apples');

@@ -1,10 +1,18 @@
 import type { Locator, Page } from 'playwright-core';
+import { HomePage } from './HomePage';
 
 /** The list screen ("/detail") as the journeys use it. */
 export class ListScreen {
   readonly root: Locator;
   constructor(readonly page: Page) {
     this.root = page.locator('[data-route="/detail"][data-current="true"]');
+  }
+  /** Opens a list as the user does: a tap on its card on the home screen. */
+  async openFromHome(listName: string): Promise<void> {
+    const home = new HomePage(this.page);
+    await this.page.locator('[data-route="/"][data-current="true"]').waitFor();
+    await home.card(listName).getByRole('heading', { name: listName, exact: true }).tap();
+    await this.root.getByRole('heading', { name: listName }).waitFor();
   }
   get addField(): Locator {
     return this.root.getByRole('combobox', { name: 'Add item...' });
