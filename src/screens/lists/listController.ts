@@ -159,7 +159,7 @@ export class ListController extends ChangeNotifier {
     const list = this.shoppingList;
     if (!list) return;
     const item = this.dataService.getItemsOfList(list).find((i) => i.obxId === rowId);
-    if (item) this.detach(list, item);
+    if (item) this.takeOff(list, item);
   }
 
   /** Takes the most recently stored row of that name (as rows group names) off the list. */
@@ -168,10 +168,10 @@ export class ListController extends ChangeNotifier {
     if (!list) return;
     const wanted = rowName(name);
     const item = this.dataService.getItemsOfList(list).findLast((i) => rowName(i.name) === wanted);
-    if (item) this.detach(list, item);
+    if (item) this.takeOff(list, item);
   }
 
-  private detach(list: ShoppingList, item: ShoppingItem): void {
+  private takeOff(list: ShoppingList, item: ShoppingItem): void {
     const copy = copyItemForUndo(item);
     this.dataService.detachItemFromList(list, item.obxId);
     this.pushUndo({ kind: 'removeItem', item: copy });
@@ -259,10 +259,16 @@ export class ListController extends ChangeNotifier {
     this.dataService.putList(list);
   }
 
-  override dispose(): void {
+  /** Starts (or, after `detach`, restarts) following the list. */
+  attach(): void {
+    this.released = false;
+    this.reload();
+  }
+
+  /** Stops following the list; the screen is going away (or remounting). */
+  detach(): void {
     this.released = true;
     this.subscription?.cancel();
     this.subscription = null;
-    super.dispose();
   }
 }
