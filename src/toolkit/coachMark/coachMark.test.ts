@@ -61,7 +61,14 @@ describe('light geometry', () => {
     const path = dimPath(viewport, { kind: 'circle', cx: 348, cy: 728, r: 38 });
     expect(path.startsWith('M0 0H400V800H0Z')).toBe(true);
     expect(path).toContain('M310 728a38 38 0 1 0 76 0');
-    const rect = dimPath(viewport, { kind: 'rect', x: 10, y: 90, width: 320, height: 60, radius: 12 });
+    const rect = dimPath(viewport, {
+      kind: 'rect',
+      x: 10,
+      y: 90,
+      width: 320,
+      height: 60,
+      radius: 12,
+    });
     expect(rect).toContain('M22 90H318a12 12');
   });
 });

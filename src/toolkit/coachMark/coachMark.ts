@@ -124,7 +124,12 @@ export function lightGeometry(
   const far = Math.hypot(Math.max(cx, viewport.width - cx), Math.max(cy, viewport.height - cy));
   const grow = (1 - eased) * far + pulse * PULSE_GROWTH;
   if (shape.kind === 'circle') {
-    return { kind: 'circle', cx, cy, r: Math.max(target.width, target.height) / 2 + padding + grow };
+    return {
+      kind: 'circle',
+      cx,
+      cy,
+      r: Math.max(target.width, target.height) / 2 + padding + grow,
+    };
   }
   const inset = padding + grow;
   return {
@@ -140,7 +145,12 @@ export function lightGeometry(
 /** The box a light covers. */
 export function lightBounds(light: LightGeometry): Rect {
   if (light.kind === 'circle') {
-    return { x: light.cx - light.r, y: light.cy - light.r, width: light.r * 2, height: light.r * 2 };
+    return {
+      x: light.cx - light.r,
+      y: light.cy - light.r,
+      width: light.r * 2,
+      height: light.r * 2,
+    };
   }
   return { x: light.x, y: light.y, width: light.width, height: light.height };
 }

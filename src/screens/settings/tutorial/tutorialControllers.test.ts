@@ -49,9 +49,7 @@ function flagRows(key: string): string[] {
 }
 
 /** Every delivered state, by class name. */
-function record(holder: {
-  listen: (fn: (state: object) => void) => () => void;
-}): string[] {
+function record(holder: { listen: (fn: (state: object) => void) => () => void }): string[] {
   const seen: string[] = [];
   holder.listen((state) => seen.push(state.constructor.name));
   return seen;

@@ -12,8 +12,6 @@ export interface TutorialFlags {
  */
 export abstract class FieldlessRecord implements ValueRecord {
   equals(other: unknown): boolean {
-    return (
-      typeof other === 'object' && other !== null && other.constructor === this.constructor
-    );
+    return typeof other === 'object' && other !== null && other.constructor === this.constructor;
   }
 }
