@@ -7,6 +7,7 @@ import { Recipe, ShoppingItem } from '../../data/entities';
 import { AddItemTutorialScope } from '../settings/tutorial/AddItemTutorialScope';
 import { DetailScreen } from './DetailScreen';
 import { ItemEditorScreen } from './ItemEditorScreen';
+import './e2eHook';
 
 export const routes: readonly AppRouteEntry[] = [
   {
