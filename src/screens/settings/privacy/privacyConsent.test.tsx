@@ -180,7 +180,7 @@ test('closing after a refusal: the window is asked to close and the app is shut 
   const root = document.getElementById('root')!;
   expect(root.inert).toBe(true);
   expect(root).toHaveAttribute('aria-hidden', 'true');
-  const blocked = document.querySelector(`[${consentRequiredAttribute}]`)!;
+  const blocked = document.querySelector<HTMLElement>(`[${consentRequiredAttribute}]`)!;
   expect(blocked).toHaveTextContent(privacyTexts.refusedTitle);
   expect(blocked.inert).toBeFalsy();
   // A layer that a running view adds afterwards is shut off too.
