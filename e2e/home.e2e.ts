@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { AppLocalizationsHe } from '../src/l10n/appLocalizationsHe';
-import { baseUrl, launchBrowser, openPhone } from './browser';
+import { launchBrowser, openPhone } from './browser';
 import { HomePage } from './pages/HomePage';
 import { ListScreen } from './pages/listScreen';
+import { openAppWithTutorialsSeen } from './tutorialsSeen';
 
 const he = new AppLocalizationsHe();
 
@@ -17,7 +18,8 @@ afterAll(async () => {
 
 test('lists: create, pin, search, filter, open and back, archive, restore, delete for ever', async () => {
   const { page, context, consoleLines } = await openPhone(browser);
-  await page.goto(baseUrl());
+  // Tutorials seen: no coach mark over the screens this journey drives.
+  await openAppWithTutorialsSeen(page);
   const home = new HomePage(page);
   const listScreen = new ListScreen(page);
   await home.heading.filter({ hasText: 'My Lists' }).waitFor();
@@ -98,7 +100,8 @@ test('lists: create, pin, search, filter, open and back, archive, restore, delet
 
 test('settings: Hebrew mirrors the whole app and back; the dark theme', async () => {
   const { page, context, consoleLines } = await openPhone(browser);
-  await page.goto(baseUrl());
+  // Tutorials seen: no coach mark over the screens this journey drives.
+  await openAppWithTutorialsSeen(page);
   const home = new HomePage(page);
   await home.heading.filter({ hasText: 'My Lists' }).waitFor();
   await home.createList('Groceries');

@@ -4,6 +4,7 @@ import { ShoppingItem, ShoppingList } from '../src/data/entities';
 import { baseUrl, launchBrowser, openPhone } from './browser';
 import { ListScreen } from './pages/listScreen';
 import { storeDump, writeDump } from './storeSeed';
+import { markTutorialsSeen } from './tutorialsSeen';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,6 +18,7 @@ const blankOfOrigin = () => `${baseUrl()}/manifest.webmanifest`;
 
 test('a list: add by typing and by suggestion, mark bought, swipe, undo, edit a price, sort, share', async () => {
   const dump = await storeDump((service) => {
+    markTutorialsSeen(service);
     service.putList(new ShoppingList('groceries', 'Groceries'));
     // An earlier item elsewhere makes "Oat milk" a known name.
     service.putList(new ShoppingList('older', 'Older'));

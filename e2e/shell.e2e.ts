@@ -2,6 +2,7 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { baseUrl, launchBrowser, openPhone } from './browser';
 import { storeDump, storePath, writeDump } from './storeSeed';
+import { openAppWithTutorialsSeen } from './tutorialsSeen';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -20,7 +21,8 @@ function homeRoute(page: Page) {
 
 test('the app starts to the home route inside its frame, with the banner slot shown', async () => {
   const { page, context, consoleLines } = await openPhone(browser);
-  await page.goto(baseUrl());
+  // Tutorials seen: the home tutorial would hide the banner.
+  await openAppWithTutorialsSeen(page);
   await homeRoute(page).getByRole('heading', { name: 'My Lists' }).waitFor();
   expect(await page.title()).toBe('Cartwise');
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');

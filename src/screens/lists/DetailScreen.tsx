@@ -26,6 +26,7 @@ import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
 import { useNotifier } from '../../toolkit/notifier';
 import { afterNextFrame, delay } from '../../toolkit/scheduler';
 import { showSnackBar } from '../../toolkit/snackBar';
+import { useAddItemTutorial } from '../settings/tutorial/useAddItemTutorial';
 import { ListController } from './listController';
 import { ListPage } from './ListPage';
 import { useMoneyFormat, useShareService } from './listServices';
@@ -139,6 +140,7 @@ export function DetailScreen({ listId }: { listId: string }) {
   const [controller] = useState(() => new ListController(dataService, listId));
   useNotifier(controller);
   const inputRef = useRef<HTMLInputElement>(null);
+  const addItemTutorial = useAddItemTutorial(inputRef);
 
   useEffect(() => {
     // The list is read once the first frame is up.
@@ -250,6 +252,7 @@ export function DetailScreen({ listId }: { listId: string }) {
             shoppingList={list}
             dataService={dataService}
             inputRef={inputRef}
+            fieldRef={addItemTutorial.fieldRef}
             moneyFormat={money}
             localizations={l10n}
             onEditItem={onEditItem}
@@ -260,6 +263,7 @@ export function DetailScreen({ listId }: { listId: string }) {
           </div>
         )}
       </div>
+      {addItemTutorial.overlay}
     </div>
   );
 }

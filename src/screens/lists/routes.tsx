@@ -4,13 +4,18 @@
  */
 import { mapArgument, textArgument, type AppRouteEntry } from '../../app/routeTable';
 import { Recipe, ShoppingItem } from '../../data/entities';
+import { AddItemTutorialScope } from '../settings/tutorial/AddItemTutorialScope';
 import { DetailScreen } from './DetailScreen';
 import { ItemEditorScreen } from './ItemEditorScreen';
 
 export const routes: readonly AppRouteEntry[] = [
   {
     name: '/detail',
-    build: (args) => <DetailScreen listId={textArgument(args, '/detail')} />,
+    build: (args) => (
+      <AddItemTutorialScope>
+        <DetailScreen listId={textArgument(args, '/detail')} />
+      </AddItemTutorialScope>
+    ),
   },
   {
     name: '/priceQuantityEditor',

@@ -31,6 +31,8 @@ import { Icon } from '../../../toolkit/Icon';
 import { showDialog, type NavigatorController } from '../../../toolkit/navigator';
 import { useNavigator, useRoute } from '../../../toolkit/NavigatorView';
 import { AppDrawer } from '../../settings/AppDrawer';
+import { usePrivacyConsentCheck } from '../../settings/privacy/privacyConsent';
+import { useHomeFabTutorial } from '../../settings/tutorial/useHomeFabTutorial';
 import { checkForAppUpdate } from '../../settings/updateCheck';
 import { CategoryFilterBar, CategoryFilterDialog } from './CategoryFilter';
 import { isFiltering, listNameToCreate, visibleLists, withoutCategory } from './homeRules';
@@ -159,6 +161,7 @@ export function HomeScreen() {
   const menu = useAnimationController({ duration: MENU_MS });
   const rtl = theme.direction === 'rtl';
   const mounted = useRef(true);
+  usePrivacyConsentCheck();
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -189,6 +192,8 @@ export function HomeScreen() {
       />
     ));
   };
+
+  const fabTutorial = useHomeFabTutorial(showCreateListDialog);
 
   const showCategoryFilterDialog = async () => {
     const chosen = await showDialog<ReadonlySet<ItemCategory>>(navigator, () => (
@@ -338,6 +343,7 @@ export function HomeScreen() {
             )}
           </div>
           <Fab
+            ref={fabTutorial.targetRef}
             color="primary"
             aria-label={l.newList}
             onClick={showCreateListDialog}
@@ -347,6 +353,7 @@ export function HomeScreen() {
           </Fab>
         </div>
       </div>
+      {fabTutorial.overlay}
     </div>
   );
 }
