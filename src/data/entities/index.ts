@@ -1,0 +1,12 @@
+export { AppPreference } from './appPreference';
+export { AppSetting } from './appSetting';
+export { CategoryRecipe, type CategoryRecipeInit } from './categoryRecipe';
+export { DelimiterEntity } from './delimiterEntity';
+export { Ingredient, type IngredientInit } from './ingredient';
+export { ItemCategory, type ItemCategoryName } from './itemCategory';
+export { PopularItem } from './popularItem';
+export { Recipe, type RecipeInit } from './recipe';
+export { ShoppingItem, type ShoppingItemOptions } from './shoppingItem';
+export { ShoppingList, type ShoppingListOptions } from './shoppingList';
+export { ShoppingReminder, type ShoppingReminderInit } from './shoppingReminder';
+export { creationTimeId, formatCreationTime } from './textIds';

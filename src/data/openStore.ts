@@ -1,0 +1,82 @@
+import { buildStoreModel } from './binding/bindings';
+import { getApplicationSupportDirectory } from '../platform/paths';
+import { IndexedDbStorage, Store, StoreError, type StorageEngine } from './store';
+
+/** What start-up gets back: the open store, kept for the life of the page. */
+export interface StoreHolder {
+  readonly store: Store;
+}
+
+/** The store's directory: the folder "objectbox" inside the given directory. */
+export function storeDirectoryPath(directory: string): string {
+  return directory.endsWith('/') ? `${directory}objectbox` : `${directory}/objectbox`;
+}
+
+/** Where and how the store lives; tests swap in memory storage or a fake IndexedDB. */
+export interface OpenStoreEnvironment {
+  readonly storage: StorageEngine;
+  readonly applicationSupportDirectory: () => Promise<string>;
+  readonly log: (line: string) => void;
+  /** Web Locks; undefined: `navigator.locks` where present. */
+  readonly locks?: LockManager | null;
+}
+
+let defaultEnvironment: OpenStoreEnvironment | undefined;
+
+function browserEnvironment(): OpenStoreEnvironment {
+  defaultEnvironment ??= {
+    storage: new IndexedDbStorage(),
+    applicationSupportDirectory: getApplicationSupportDirectory,
+    log: (line) => console.log(line),
+  };
+  return defaultEnvironment;
+}
+
+/** Opens (or creates) the store in `path` with the app's model. */
+export async function openStore(
+  path: string,
+  environment: OpenStoreEnvironment = browserEnvironment(),
+): Promise<Store> {
+  const { model, bindings } = buildStoreModel();
+  return Store.open({
+    path,
+    model,
+    bindings,
+    storage: environment.storage,
+    locks: environment.locks,
+  });
+}
+
+const mismatchPhrases = ['Existing Property', 'incompatible with the new type'];
+
+/**
+ * Opens the store; when the stored schema contradicts the model, wipes the store's directory
+ * and opens a fresh one, once. Every other failure propagates unchanged.
+ */
+export async function openStoreWithRecovery(
+  wipeOnMismatch = true,
+  environment: OpenStoreEnvironment = browserEnvironment(),
+): Promise<StoreHolder> {
+  const path = storeDirectoryPath(await environment.applicationSupportDirectory());
+  try {
+    const store = await openStore(path, environment);
+    requestPersistentStorage();
+    return { store };
+  } catch (error) {
+    if (!(error instanceof StoreError)) throw error;
+    const text = String(error);
+    if (!wipeOnMismatch || !mismatchPhrases.some((phrase) => text.includes(phrase))) throw error;
+    environment.log(`⚠️ ObjectBox schema mismatch detected, wiping database: ${text}`);
+    if (await environment.storage.exists(path)) {
+      await environment.storage.destroy(path);
+      environment.log('✅ Старая база удалена');
+    }
+    return openStoreWithRecovery(false, environment);
+  }
+}
+
+// Asks the browser not to evict the store under storage pressure; refusal changes nothing.
+function requestPersistentStorage(): void {
+  if (typeof navigator === 'undefined' || !navigator.storage?.persist) return;
+  navigator.storage.persist().catch(() => undefined);
+}

@@ -1,0 +1,78 @@
+/**
+ * An embedded object store over IndexedDB (or memory), with a synchronous API: everything is
+ * loaded at open, reads and writes then work on memory, and each committed write transaction
+ * is written to disk at once, in commit order. It knows nothing of the app's entities; those
+ * come as a `StoreModel` plus one `EntityBinding` per class.
+ *
+ * Open (the app goes through `openStore` in src/data/openStore.ts, which passes its model):
+ *   const store = await Store.open({ path, model, bindings, storage: new IndexedDbStorage() });
+ *   // tests: storage: new MemoryStorage(), or new IndexedDbStorage(new IDBFactory()) from
+ *   // fake-indexeddb; a second tab gets StoreLockedError ("open in another tab").
+ *
+ * Boxes (one per entity class; ids are assigned at put and written back into the object):
+ *   const items = store.box(ShoppingItem);
+ *   const id = items.put(item);            // putMany, get, getMany, getAll, count,
+ *   items.get(id);                         // remove, removeMany, removeAll
+ *
+ * Write transactions (synchronous bodies only; nested calls join; a throw rolls back all):
+ *   store.write(() => { lists.put(list); items.putMany(rows); });
+ *
+ * Queries (typed conditions on property descriptors, never built from text):
+ *   const q = items
+ *     .query(ShoppingItemProperties.list.equals(list.obxId)
+ *       .and(ShoppingItemProperties.name.equals('milk', { caseSensitive: false })))
+ *     .order(ShoppingItemProperties.name, { descending: true })
+ *     .build();
+ *   q.find(); q.findFirst(); q.findIds(); q.count(); q.remove(); q.close();
+ *
+ * Change streams (current result soon after subscribing, then once per committed write
+ * transaction that touched the entity, after the writing call returned):
+ *   const sub = q.watch({ next: (rows) => render(rows), error: (e) => show(e) });
+ *   sub.cancel();
+ *
+ * Relations: `item.list.targetId` / `item.list.target` (loaded on first access; assigning an
+ * unsaved target puts it along with the item); `list.items` is a backlink `ToMany`, iterable,
+ * with `length`, `at(i)` and `toArray()`, loaded at first access and then kept.
+ *
+ * Disk failures (for example a full disk) are retried and reported:
+ *   store.onPersistenceError((event) => showSnackBar(event.error));
+ *   await store.flush(); await store.close();
+ */
+export { Store, type StoreOptions } from './store';
+export { Box, Query, QueryBuilder, type StreamObserver, type Subscription } from './box';
+export {
+  BoolProperty,
+  Condition,
+  IntegerProperty,
+  QueryProperty,
+  RelationProperty,
+  StringProperty,
+  type OrderOptions,
+  type TextOptions,
+} from './query';
+export { ToMany, ToOne, type RelationHost } from './relations';
+export type { BindingMap, EntityBinding, EntityType, ToManyKey } from './binding';
+export {
+  PropertyFlags,
+  PropertyType,
+  idUid,
+  type BacklinkSchema,
+  type EntitySchema,
+  type IdUid,
+  type PropertySchema,
+  type PropertyTypeCode,
+  type StandaloneRelationSchema,
+  type StoreModel,
+} from './model';
+export {
+  CorruptObjectError,
+  SchemaMismatchError,
+  StoreError,
+  StoreLockedError,
+  StoreStateError,
+  UniqueViolationError,
+} from './errors';
+export type { PersistenceErrorEvent } from './writeQueue';
+export type { StorageEngine, StorageConnection, CommitRecord, PersistedState } from './persistence';
+export { MemoryStorage } from './memoryStorage';
+export { IndexedDbStorage } from './indexedDbStorage';

@@ -1,0 +1,561 @@
+import { Builder, ByteBuffer } from 'flatbuffers';
+import { Box } from './box';
+import { registerBindings, type BindingMap, type EntityBinding, type EntityType } from './binding';
+import {
+  CorruptObjectError,
+  StoreError,
+  StoreLockedError,
+  StoreStateError,
+  UniqueViolationError,
+} from './errors';
+import { readSlot, tableProblem, type SlotValue } from './flatTable';
+import { PropertyFlags, type EntitySchema, type PropertySchema, type StoreModel } from './model';
+import type {
+  CommitRecord,
+  PersistedRow,
+  RelationPair,
+  RowKey,
+  StorageConnection,
+  StorageEngine,
+} from './persistence';
+import type { RelationHost } from './relations';
+import { checkModel, parseModel, serializeModel } from './schema';
+import { WriteQueue, type PersistenceErrorEvent } from './writeQueue';
+
+export interface StoreOptions {
+  /** The store's directory: the IndexedDB database name, or the key of a memory disk. */
+  readonly path: string;
+  readonly model: StoreModel;
+  readonly bindings: BindingMap;
+  readonly storage: StorageEngine;
+  /**
+   * Web Locks used to let one tab alone hold the store. Defaults to `navigator.locks` where
+   * present; null opens without a lock (unit tests, a single process).
+   */
+  readonly locks?: LockManager | null;
+}
+
+/** The rows of one entity, with the indexes that queries and relations use. */
+export class Table {
+  readonly rows = new Map<number, Uint8Array>();
+  /** Rows whose bytes failed the table check at load, with what is wrong. */
+  readonly corrupt = new Map<number, string>();
+  nextId = 1;
+  persistedNextId = 1;
+  sortedIds: number[] | null = [];
+  /** Property id to value to ids, for relation and unique properties. */
+  readonly indexes = new Map<number, Map<SlotValue, Set<number>>>();
+  readonly indexed: PropertySchema[];
+  readonly unique: PropertySchema[];
+
+  constructor(
+    readonly schema: EntitySchema,
+    readonly binding: EntityBinding<unknown>,
+    readonly type: EntityType<unknown>,
+  ) {
+    this.indexed = schema.properties.filter(
+      (p) =>
+        p.indexId !== undefined || (p.flags & (PropertyFlags.indexed | PropertyFlags.unique)) !== 0,
+    );
+    this.unique = schema.properties.filter((p) => (p.flags & PropertyFlags.unique) !== 0);
+    for (const p of this.indexed) this.indexes.set(p.id.id, new Map());
+  }
+
+  private indexValues(bytes: Uint8Array): [PropertySchema, SlotValue][] {
+    const bb = new ByteBuffer(bytes);
+    return this.indexed.map((p) => [p, readSlot(bb, p)]);
+  }
+
+  private skips(p: PropertySchema, value: SlotValue): boolean {
+    return (p.flags & PropertyFlags.indexPartialSkipZero) !== 0 && (value === 0 || value === null);
+  }
+
+  /** Sets or (undefined) deletes a row, keeping indexes and order current. */
+  set(id: number, bytes: Uint8Array | undefined): void {
+    const old = this.rows.get(id);
+    if (old && !this.corrupt.has(id)) {
+      for (const [p, v] of this.indexValues(old)) this.indexes.get(p.id.id)?.get(v)?.delete(id);
+    }
+    this.corrupt.delete(id);
+    if (bytes === undefined) {
+      if (old) {
+        this.rows.delete(id);
+        this.sortedIds = null;
+      }
+      return;
+    }
+    if (!old) {
+      const ids = this.sortedIds;
+      if (ids && (ids.length === 0 || ids[ids.length - 1] < id)) ids.push(id);
+      else this.sortedIds = null;
+    }
+    this.rows.set(id, bytes);
+    for (const [p, v] of this.indexValues(bytes)) {
+      if (this.skips(p, v)) continue;
+      const index = this.indexes.get(p.id.id)!;
+      let ids = index.get(v);
+      if (!ids) index.set(v, (ids = new Set()));
+      ids.add(id);
+    }
+  }
+
+  /** Loads a row from disk; a row that is not a sound table is kept but marked. */
+  load(id: number, bytes: Uint8Array): void {
+    const problem = tableProblem(bytes, this.schema);
+    if (problem === null) {
+      this.set(id, bytes);
+      return;
+    }
+    this.set(id, undefined);
+    this.rows.set(id, bytes);
+    this.corrupt.set(id, problem);
+    this.sortedIds = null;
+  }
+
+  ids(): number[] {
+    if (!this.sortedIds) this.sortedIds = [...this.rows.keys()].sort((a, b) => a - b);
+    return this.sortedIds;
+  }
+
+  indexed_ids(propertyId: number, value: SlotValue): number[] | undefined {
+    const index = this.indexes.get(propertyId);
+    if (!index) return undefined;
+    return [...(index.get(value) ?? [])].sort((a, b) => a - b);
+  }
+}
+
+interface TxState {
+  /** Original bytes (undefined: no row) of every row touched, by table. */
+  readonly journal: Map<Table, Map<number, Uint8Array | undefined>>;
+  failure: { error: unknown } | undefined;
+}
+
+type Watcher = () => void;
+
+function isThenable(value: unknown): boolean {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
+}
+
+/**
+ * An open object store. Everything is in memory once `Store.open` resolves; reads and writes
+ * are synchronous; committed write transactions go to the backend in commit order.
+ */
+export class Store implements RelationHost {
+  private readonly tablesByType = new Map<EntityType<unknown>, Table>();
+  private readonly tablesById = new Map<number, Table>();
+  private readonly boxes = new Map<Table, Box<unknown>>();
+  private readonly watchers = new Map<Table, Set<Watcher>>();
+  private readonly errorListeners = new Set<(event: PersistenceErrorEvent) => void>();
+  private readonly pairs: RelationPair[] = [];
+  private tx: TxState | undefined;
+  private queue: WriteQueue | undefined;
+  private closed = false;
+  private releaseLock: (() => void) | undefined;
+  private readonly onPageHide = () => void this.flush();
+
+  private constructor(
+    readonly path: string,
+    readonly model: StoreModel,
+    bindings: BindingMap,
+    private readonly connection: StorageConnection,
+  ) {
+    registerBindings(bindings);
+    for (const [type, binding] of bindings) {
+      const table = new Table(binding.model, binding, type);
+      this.tablesByType.set(type, table);
+      this.tablesById.set(binding.model.id.id, table);
+    }
+    for (const entity of model.entities) {
+      if (!this.tablesById.has(entity.id.id)) {
+        throw new StoreError(`entity ${entity.name} of the model has no binding`);
+      }
+    }
+  }
+
+  /**
+   * Opens (or creates) the store at `options.path`: takes the lock, loads everything, checks
+   * the persisted model against `options.model` (a changed property type fails with a
+   * `SchemaMismatchError`), then persists the model.
+   */
+  static async open(options: StoreOptions): Promise<Store> {
+    const locks = options.locks === undefined ? defaultLocks() : options.locks;
+    const release = locks ? await acquireLock(locks, options.path) : undefined;
+    let connection: StorageConnection | undefined;
+    try {
+      connection = await options.storage.open(options.path);
+      const store = new Store(options.path, options.model, options.bindings, connection);
+      await store.loadFrom(connection);
+      store.releaseLock = release;
+      return store;
+    } catch (error) {
+      connection?.close();
+      release?.();
+      throw error;
+    }
+  }
+
+  private async loadFrom(connection: StorageConnection): Promise<void> {
+    const state = await connection.load();
+    const serialized = serializeModel(this.model);
+    if (state.model !== null) checkModel(parseModel(state.model, this.path), this.model);
+    for (const row of state.rows) {
+      const table = this.tablesById.get(row.entityId);
+      // Rows of entities no longer in the model stay on disk untouched.
+      table?.load(row.id, row.bytes);
+    }
+    for (const table of this.tablesById.values()) {
+      const seq = state.sequences.get(table.schema.id.id) ?? 1;
+      const ids = table.ids();
+      const afterLast = ids.length > 0 ? ids[ids.length - 1] + 1 : 1;
+      table.nextId = Math.max(seq, afterLast);
+      table.persistedNextId = seq;
+    }
+    this.pairs.push(...state.relations);
+    this.queue = new WriteQueue(
+      connection,
+      (commit) => this.refreshCommit(commit),
+      (event) => this.reportPersistenceError(event),
+    );
+    if (state.model !== serialized) {
+      await connection.write({ puts: [], removes: [], sequences: new Map(), model: serialized });
+    }
+    if (typeof addEventListener === 'function' && typeof document !== 'undefined') {
+      addEventListener('pagehide', this.onPageHide);
+      document.addEventListener('visibilitychange', this.onPageHide);
+    }
+  }
+
+  /** The box of an entity class. */
+  box<T>(type: EntityType<T>): Box<T> {
+    const table = this.tablesByType.get(type);
+    if (!table) throw new StoreError(`${type.name} is not an entity of this store`);
+    let box = this.boxes.get(table);
+    if (!box) this.boxes.set(table, (box = new Box<unknown>(this, table)));
+    return box as Box<T>;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** @internal */
+  assertOpen(): void {
+    if (this.closed) throw new StoreStateError(`store "${this.path}" is closed`);
+  }
+
+  /**
+   * Runs `body` in a write transaction and returns its result. Nested calls join the outer
+   * transaction; a throw anywhere rolls back the whole outer transaction, in memory and on
+   * disk (nothing reaches the disk before the outer commit). The body must be synchronous.
+   */
+  write<R>(body: () => R): R {
+    this.assertOpen();
+    const outer = this.tx === undefined;
+    const tx: TxState = this.tx ?? { journal: new Map(), failure: undefined };
+    this.tx = tx;
+    let result: R;
+    try {
+      result = body();
+      if (isThenable(result)) {
+        throw new StoreStateError('a transaction body must be synchronous, not return a promise');
+      }
+    } catch (error) {
+      tx.failure ??= { error };
+      if (outer) this.rollback(tx);
+      throw error;
+    }
+    if (!outer) return result;
+    if (tx.failure) {
+      this.rollback(tx);
+      throw tx.failure.error;
+    }
+    this.tx = undefined;
+    this.commit(tx);
+    return result;
+  }
+
+  /** Runs `body` as a read: it sees the current state, the open write included. */
+  read<R>(body: () => R): R {
+    this.assertOpen();
+    const result = body();
+    if (isThenable(result)) {
+      throw new StoreStateError('a transaction body must be synchronous, not return a promise');
+    }
+    return result;
+  }
+
+  private rollback(tx: TxState): void {
+    this.tx = undefined;
+    for (const [table, originals] of tx.journal) {
+      for (const [id, bytes] of originals) table.set(id, bytes);
+    }
+  }
+
+  private commit(tx: TxState): void {
+    const puts: PersistedRow[] = [];
+    const removes: RowKey[] = [];
+    const touched: Table[] = [];
+    for (const [table, originals] of tx.journal) {
+      let changed = false;
+      for (const [id, original] of originals) {
+        const bytes = table.rows.get(id);
+        if (bytes === original) continue;
+        changed = true;
+        if (bytes) puts.push({ entityId: table.schema.id.id, id, bytes });
+        else removes.push({ entityId: table.schema.id.id, id });
+      }
+      if (changed) touched.push(table);
+    }
+    const sequences = this.pendingSequences();
+    if (puts.length > 0 || removes.length > 0 || sequences.size > 0) {
+      this.queue!.enqueue({ puts, removes, sequences });
+    }
+    for (const table of touched) this.notify(table);
+  }
+
+  private pendingSequences(): Map<number, number> {
+    const sequences = new Map<number, number>();
+    for (const table of this.tablesById.values()) {
+      if (table.nextId !== table.persistedNextId) {
+        sequences.set(table.schema.id.id, table.nextId);
+        table.persistedNextId = table.nextId;
+      }
+    }
+    return sequences;
+  }
+
+  private refreshCommit(commit: CommitRecord): CommitRecord {
+    const puts: PersistedRow[] = [];
+    const removes: RowKey[] = [];
+    for (const key of [...commit.puts, ...commit.removes]) {
+      const bytes = this.tablesById.get(key.entityId)?.rows.get(key.id);
+      if (bytes) puts.push({ entityId: key.entityId, id: key.id, bytes });
+      else removes.push({ entityId: key.entityId, id: key.id });
+    }
+    const sequences = new Map<number, number>();
+    for (const entityId of commit.sequences.keys()) {
+      sequences.set(entityId, this.tablesById.get(entityId)!.nextId);
+    }
+    return { puts, removes, sequences, model: commit.model };
+  }
+
+  private journal(table: Table, id: number): void {
+    const tx = this.tx;
+    if (!tx) throw new StoreStateError('a write outside a write transaction');
+    let originals = tx.journal.get(table);
+    if (!originals) tx.journal.set(table, (originals = new Map()));
+    if (!originals.has(id)) originals.set(id, table.rows.get(id));
+  }
+
+  /** @internal Puts one object; must run inside `write`. */
+  putObject<T>(table: Table, object: T): number {
+    const binding = table.binding as EntityBinding<T>;
+    for (const relation of binding.toOneRelations(object)) {
+      const pending = relation.pendingTarget;
+      if (pending) this.putObject(this.tableOf(pending as object), pending);
+    }
+    let id = binding.getEntityId(object);
+    const name = table.schema.name;
+    if (!Number.isSafeInteger(id) || id < 0) throw new StoreError(`${name}: invalid id ${id}`);
+    if (id === 0) {
+      id = table.nextId;
+      table.nextId += 1;
+    } else if (!table.rows.has(id) && id >= table.nextId) {
+      throw new StoreError(
+        `${name} id ${id} was never assigned by this store (next id is ${table.nextId}); put new objects with id 0`,
+      );
+    }
+    binding.setEntityId(object, id);
+    const fbb = new Builder(256);
+    binding.toFlatBuffer(object, fbb);
+    // The builder's array is a view on a larger buffer; keep only the table.
+    const bytes = fbb.asUint8Array().slice();
+    this.checkUnique(table, id, bytes);
+    this.journal(table, id);
+    table.set(id, bytes);
+    return id;
+  }
+
+  private checkUnique(table: Table, id: number, bytes: Uint8Array): void {
+    if (table.unique.length === 0) return;
+    const bb = new ByteBuffer(bytes);
+    for (const prop of table.unique) {
+      const value = readSlot(bb, prop);
+      const holders = table.indexes.get(prop.id.id)?.get(value);
+      const other = holders && [...holders].find((holder) => holder !== id);
+      if (other !== undefined) {
+        throw new UniqueViolationError(
+          `Unique constraint for ${table.schema.name}.${prop.name} would be violated by putting ${table.schema.name} id ${id}: ${JSON.stringify(value)} is already held by id ${other}`,
+        );
+      }
+    }
+  }
+
+  private tableOf(object: object): Table {
+    const table = this.tablesByType.get(object.constructor as EntityType<unknown>);
+    if (!table) throw new StoreError(`${object.constructor.name} is not an entity of this store`);
+    return table;
+  }
+
+  /** @internal Removes one row; must run inside `write`. */
+  removeRow(table: Table, id: number): boolean {
+    if (!table.rows.has(id)) return false;
+    this.journal(table, id);
+    table.set(id, undefined);
+    return true;
+  }
+
+  /** @internal Ids of the rows in id order. */
+  liveIds(table: Table): number[] {
+    return [...table.ids()];
+  }
+
+  /** @internal Candidate ids of a query, from a relation index when the condition allows. */
+  candidateIds(table: Table, hint: { propertyId: number; value: number } | undefined): number[] {
+    if (hint) {
+      const ids = table.indexed_ids(hint.propertyId, hint.value);
+      if (ids && hint.value !== 0) return ids;
+    }
+    return table.ids();
+  }
+
+  private corruptError(table: Table, id: number): CorruptObjectError {
+    return new CorruptObjectError(
+      `${table.schema.name} id ${id} cannot be read: stored bytes are not a valid table (${table.corrupt.get(id)})`,
+    );
+  }
+
+  /** @internal The stored table of a row for conditions and orders. */
+  rowBuffer(table: Table, id: number): ByteBuffer {
+    if (table.corrupt.has(id)) throw this.corruptError(table, id);
+    return new ByteBuffer(table.rows.get(id)!);
+  }
+
+  /** @internal A fresh object from the stored bytes, or null when there is no such row. */
+  decode<T>(table: Table, id: number): T | null {
+    const bytes = table.rows.get(id);
+    if (!bytes) return null;
+    if (table.corrupt.has(id)) throw this.corruptError(table, id);
+    try {
+      return (table.binding as EntityBinding<T>).fromFlatBuffer(this, bytes);
+    } catch (error) {
+      const what = `${table.schema.name} id ${id} cannot be read: `;
+      const why = error instanceof Error ? error.message : String(error);
+      if (error instanceof RangeError) throw new RangeError(what + why, { cause: error });
+      throw new CorruptObjectError(what + why, { cause: error });
+    }
+  }
+
+  loadById<T>(type: EntityType<T>, id: number): T | null {
+    return this.box(type).get(id);
+  }
+
+  loadBacklinks<T>(type: EntityType<T>, srcPropertyId: number, targetId: number): T[] {
+    const table = this.tablesByType.get(type);
+    if (!table) throw new StoreError(`${type.name} is not an entity of this store`);
+    const ids = table.indexed_ids(srcPropertyId, targetId);
+    if (!ids)
+      throw new StoreError(`${table.schema.name} has no index on property ${srcPropertyId}`);
+    return ids.map((id) => this.decode<T>(table, id) as T);
+  }
+
+  loadStandalone<T>(type: EntityType<T>, relationId: number, sourceId: number): T[] {
+    const box = this.box(type);
+    return this.pairs
+      .filter((p) => p.relationId === relationId && p.sourceId === sourceId)
+      .map((p) => p.targetId)
+      .sort((a, b) => a - b)
+      .map((id) => box.get(id))
+      .filter((o): o is T => o !== null);
+  }
+
+  /** @internal Runs `watcher` now (soon) and after each commit touching the table. */
+  addWatcher(table: Table, watcher: Watcher): () => void {
+    this.assertOpen();
+    let set = this.watchers.get(table);
+    if (!set) this.watchers.set(table, (set = new Set()));
+    set.add(watcher);
+    let active = true;
+    queueMicrotask(() => {
+      if (active && !this.closed) watcher();
+    });
+    return () => {
+      active = false;
+      set.delete(watcher);
+    };
+  }
+
+  private notify(table: Table): void {
+    const set = this.watchers.get(table);
+    if (!set || set.size === 0) return;
+    const targets = [...set];
+    // After the writing call returns: delivery is a later task of the event loop.
+    queueMicrotask(() => {
+      for (const watcher of targets) if (set.has(watcher) && !this.closed) watcher();
+    });
+  }
+
+  /** Listens for failed disk writes (for example a full disk); they are retried. */
+  onPersistenceError(listener: (event: PersistenceErrorEvent) => void): () => void {
+    this.errorListeners.add(listener);
+    return () => this.errorListeners.delete(listener);
+  }
+
+  private reportPersistenceError(event: PersistenceErrorEvent): void {
+    if (this.errorListeners.size === 0)
+      console.error('store write failed, will retry', event.error);
+    for (const listener of this.errorListeners) listener(event);
+  }
+
+  /** Commits not yet confirmed by the disk. */
+  get pendingWrites(): number {
+    return this.queue?.pending ?? 0;
+  }
+
+  /** Resolves once every committed transaction is on disk (failed ones are retried now). */
+  flush(): Promise<void> {
+    return this.queue ? this.queue.flush() : Promise.resolve();
+  }
+
+  /**
+   * Writes what is pending, then closes. When some commits keep failing, closes anyway and
+   * rejects with a `StoreError` saying how many did not reach the disk.
+   */
+  async close(): Promise<void> {
+    if (this.closed) return;
+    if (this.queue && this.queue.failing === 0) await this.queue.flush();
+    this.closed = true;
+    const lost = this.queue?.stop() ?? 0;
+    if (typeof removeEventListener === 'function' && typeof document !== 'undefined') {
+      removeEventListener('pagehide', this.onPageHide);
+      document.removeEventListener('visibilitychange', this.onPageHide);
+    }
+    this.watchers.clear();
+    this.connection.close();
+    this.releaseLock?.();
+    if (lost > 0) throw new StoreError(`${lost} committed transactions could not be written`);
+  }
+}
+
+function defaultLocks(): LockManager | null {
+  return typeof navigator !== 'undefined' && navigator.locks ? navigator.locks : null;
+}
+
+/** Takes the store's lock without waiting; another holder means the app is open elsewhere. */
+function acquireLock(locks: LockManager, path: string): Promise<() => void> {
+  return new Promise((resolve, reject) => {
+    locks
+      .request(`object-store:${path}`, { ifAvailable: true }, (lock) => {
+        if (!lock) {
+          reject(new StoreLockedError(`The store "${path}" is open in another tab`));
+          return undefined;
+        }
+        return new Promise<void>((release) => resolve(() => release()));
+      })
+      .catch(reject);
+  });
+}
