@@ -1,0 +1,215 @@
+import { loadProductCatalogs } from '../catalog';
+import type {
+  CategoryRecipe,
+  DelimiterEntity,
+  PopularItem,
+  Recipe,
+  ShoppingItem,
+  ShoppingList,
+  ShoppingReminder,
+} from './entities';
+import type { Store } from './store';
+import type { ItemSuggestion } from './suggestions';
+import type { ChangeStream } from './service/changeStream';
+import { createContext, type CatalogLoader, type ServiceContext } from './service/context';
+import * as importing from './service/importing';
+import * as lists from './service/lists';
+import * as popular from './service/popularItems';
+import * as recipes from './service/recipes';
+import * as settings from './service/settings';
+
+export type { ChangeStream } from './service/changeStream';
+export type { CatalogLoader, CatalogMap } from './service/context';
+export type { LocaleInput } from './service/popularItems';
+export type { ItemSuggestion } from './suggestions';
+export { StateError } from './stateError';
+export { InvalidDelimiterError, escapeDelimiter } from './delimiters';
+
+export interface DataServiceOptions {
+  /** The catalog map; by default the built-in catalogs, fetched at the first seeding. */
+  readonly catalogs?: CatalogLoader;
+  /** The current local time. */
+  readonly now?: () => Date;
+  /** New version-4 UUIDs. */
+  readonly uuid?: () => string;
+}
+
+/**
+ * The one gateway to the store. Every call is synchronous and runs as its own transaction
+ * unless it says it is one write transaction; the few asynchronous ones do the same work.
+ * Store failures reach the caller unchanged; a failed write transaction leaves nothing stored.
+ * "None" is null throughout.
+ */
+export class DataService {
+  private readonly ctx: ServiceContext;
+
+  constructor(store: Store, options: DataServiceOptions = {}) {
+    this.ctx = createContext(store, {
+      catalogs: options.catalogs ?? loadProductCatalogs,
+      now: options.now ?? (() => new Date()),
+      uuid: options.uuid ?? (() => crypto.randomUUID()),
+    });
+  }
+
+  // Lists
+
+  getActiveLists(): ShoppingList[] {
+    return lists.getActiveLists(this.ctx);
+  }
+  getTrashedLists(): ShoppingList[] {
+    return lists.getTrashedLists(this.ctx);
+  }
+  watchActiveLists(): ChangeStream<ShoppingList> {
+    return lists.watchActiveLists(this.ctx);
+  }
+  findListById(id: string): ShoppingList | null {
+    return lists.findListById(this.ctx, id);
+  }
+  putList(list: ShoppingList): number {
+    return lists.putList(this.ctx, list);
+  }
+  trashList(list: ShoppingList): void {
+    lists.trashList(this.ctx, list);
+  }
+  restoreList(list: ShoppingList): void {
+    lists.restoreList(this.ctx, list);
+  }
+  deleteListForever(list: ShoppingList): boolean {
+    return lists.deleteListForever(this.ctx, list);
+  }
+
+  // Items
+
+  getItemsOfList(list: ShoppingList): ShoppingItem[] {
+    return lists.getItemsOfList(this.ctx, list);
+  }
+  watchItemsOfList(list: ShoppingList): ChangeStream<ShoppingItem> {
+    return lists.watchItemsOfList(this.ctx, list);
+  }
+  saveItem(item: ShoppingItem, relations: { list?: ShoppingList; recipe?: Recipe } = {}): number {
+    return lists.saveItem(this.ctx, item, relations);
+  }
+  detachItemFromList(list: ShoppingList, itemId: number): boolean {
+    return lists.detachItemFromList(this.ctx, list, itemId);
+  }
+  deleteItem(id: number): boolean {
+    return lists.deleteItem(this.ctx, id);
+  }
+  deleteItemsOfList(list: ShoppingList): void {
+    lists.deleteItemsOfList(this.ctx, list);
+  }
+  findItemById(id: string): ShoppingItem | null {
+    return lists.findItemById(this.ctx, id);
+  }
+  findItemByName(name: string): ShoppingItem | null {
+    return lists.findItemByName(this.ctx, name);
+  }
+  getAllItems(): ShoppingItem[] {
+    return lists.getAllItems(this.ctx);
+  }
+
+  // Popular items and suggestions
+
+  getAllPopularItems(): PopularItem[] {
+    return popular.getAllPopularItems(this.ctx);
+  }
+  getSuggestions(list: ShoppingList | null = null): ItemSuggestion[] {
+    return popular.getSuggestions(this.ctx, list);
+  }
+  findPopularItem(name: string): PopularItem | null {
+    return popular.findPopularItem(this.ctx, name);
+  }
+  seedPopularItems(locale: popular.LocaleInput): Promise<void> {
+    return popular.seedPopularItems(this.ctx, locale);
+  }
+  resetPopularItems(locale: popular.LocaleInput): Promise<void> {
+    return popular.resetPopularItems(this.ctx, locale);
+  }
+
+  // Settings rows
+
+  getPreference(key: string): string | null {
+    return settings.getPreference(this.ctx, key);
+  }
+  setPreference(key: string, value: string): void {
+    settings.setPreference(this.ctx, key, value);
+  }
+  setFlag(key: string): void {
+    settings.setFlag(this.ctx, key);
+  }
+  isFlagSet(key: string): boolean {
+    return settings.isFlagSet(this.ctx, key);
+  }
+  setPrivacyAccepted(): void {
+    settings.setPrivacyAccepted(this.ctx);
+  }
+  isPrivacyAccepted(): boolean {
+    return settings.isPrivacyAccepted(this.ctx);
+  }
+
+  // Recipes and recipe categories
+
+  getRecipeCategories(): CategoryRecipe[] {
+    return recipes.getRecipeCategories(this.ctx);
+  }
+  ensureDefaultRecipeCategories(): Promise<void> {
+    return recipes.ensureDefaultRecipeCategories(this.ctx);
+  }
+  getRecipesNewestFirst(): Recipe[] {
+    return recipes.getRecipesNewestFirst(this.ctx);
+  }
+  getRecipesOfCategory(categoryId: number): Recipe[] {
+    return recipes.getRecipesOfCategory(this.ctx, categoryId);
+  }
+  getAllRecipes(): Recipe[] {
+    return recipes.getAllRecipes(this.ctx);
+  }
+  getRecipesByCookingTime(): Recipe[] {
+    return recipes.getRecipesByCookingTime(this.ctx);
+  }
+  searchRecipes(text: string): Recipe[] {
+    return recipes.searchRecipes(this.ctx, text);
+  }
+  addRecipe(recipe: Recipe, ingredients: readonly ShoppingItem[]): void {
+    recipes.addRecipe(this.ctx, recipe, ingredients);
+  }
+  updateRecipe(recipe: Recipe, ingredients: readonly ShoppingItem[]): Promise<number> {
+    return recipes.updateRecipe(this.ctx, recipe, ingredients);
+  }
+  deleteRecipe(id: number): Promise<boolean> {
+    return recipes.deleteRecipe(this.ctx, id);
+  }
+  addRecipeIngredientsToList(recipe: Recipe, listId: string): number {
+    return recipes.addRecipeIngredientsToList(this.ctx, recipe, listId);
+  }
+
+  // Reminders, delimiters and the import list
+
+  getRemindersOfList(list: ShoppingList): ShoppingReminder[] {
+    return importing.getRemindersOfList(this.ctx, list);
+  }
+  saveReminder(reminder: ShoppingReminder, list?: ShoppingList): number {
+    return importing.saveReminder(this.ctx, reminder, list);
+  }
+  deleteReminder(reminder: ShoppingReminder): boolean {
+    return importing.deleteReminder(this.ctx, reminder);
+  }
+  getDelimiters(): DelimiterEntity[] {
+    return importing.getDelimiters(this.ctx);
+  }
+  selectDelimiter(pattern: string): void {
+    importing.selectDelimiter(this.ctx, pattern);
+  }
+  deleteDelimiter(id: number): boolean {
+    return importing.deleteDelimiter(this.ctx, id);
+  }
+  getLastUsedDelimiter(): string | null {
+    return importing.getLastUsedDelimiter(this.ctx);
+  }
+  getDelimiterOptions(): string[] {
+    return importing.getDelimiterOptions(this.ctx);
+  }
+  createImportTempList(): ShoppingList {
+    return importing.createImportTempList(this.ctx);
+  }
+}

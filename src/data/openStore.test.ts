@@ -1,0 +1,173 @@
+import { buildStoreModel } from './binding/bindings';
+import { ShoppingList } from './entities';
+import { openStoreWithRecovery, storeDirectoryPath, type OpenStoreEnvironment } from './openStore';
+import {
+  SchemaMismatchError,
+  Store,
+  StoreError,
+  type StorageEngine,
+  type StoreModel,
+} from './store';
+import { testBackends } from './testing';
+
+const dir = '/app-support';
+const path = '/app-support/objectbox';
+
+function environment(storage: StorageEngine, log: string[]): OpenStoreEnvironment {
+  return {
+    storage,
+    applicationSupportDirectory: async () => dir,
+    log: (l) => log.push(l),
+    locks: null,
+  };
+}
+
+/** The app's model with ShoppingItem.price stored as a text: a changed property type. */
+function modelWithChangedType(): StoreModel {
+  const { model } = buildStoreModel();
+  return {
+    ...model,
+    entities: model.entities.map((e) =>
+      e.name !== 'ShoppingItem'
+        ? e
+        : {
+            ...e,
+            properties: e.properties.map((p) =>
+              p.name === 'price' ? { ...p, type: 9 as const } : p,
+            ),
+          },
+    ),
+  };
+}
+
+async function seedUnder(storage: StorageEngine, model: StoreModel): Promise<void> {
+  const store = await Store.open({
+    path,
+    model,
+    bindings: buildStoreModel().bindings,
+    storage,
+    locks: null,
+  });
+  store.box(ShoppingList).put(new ShoppingList('old', 'old'));
+  await store.close();
+}
+
+test('the store directory is "objectbox" inside the given directory', () => {
+  expect(storeDirectoryPath('/data/files')).toBe('/data/files/objectbox');
+});
+
+describe.each(testBackends)('opening with recovery on $name', (backend) => {
+  test('with no directory the first attempt creates the store and prints nothing', async () => {
+    const log: string[] = [];
+    const { storage } = backend.make();
+    const { store } = await openStoreWithRecovery(true, environment(storage, log));
+    expect(store.path).toBe(path);
+    expect(await storage.exists(path)).toBe(true);
+    expect(log).toEqual([]);
+    await store.close();
+  });
+
+  test('a changed property type wipes the directory once and opens it empty', async () => {
+    const log: string[] = [];
+    const { storage } = backend.make();
+    await seedUnder(storage, modelWithChangedType());
+    const { store } = await openStoreWithRecovery(true, environment(storage, log));
+    expect(store.box(ShoppingList).count()).toBe(0);
+    expect(log).toHaveLength(2);
+    expect(log[0]).toMatch(
+      /^⚠️ ObjectBox schema mismatch detected, wiping database: SchemaMismatchError: Existing Property/,
+    );
+    expect(log[0]).toContain('incompatible with the new type');
+    expect(log[1]).toBe('✅ Старая база удалена');
+    await store.close();
+  });
+
+  test('without wipeOnMismatch the mismatch propagates and nothing is deleted', async () => {
+    const log: string[] = [];
+    const { storage } = backend.make();
+    await seedUnder(storage, modelWithChangedType());
+    await expect(openStoreWithRecovery(false, environment(storage, log))).rejects.toBeInstanceOf(
+      SchemaMismatchError,
+    );
+    expect(log).toEqual([]);
+    expect(await storage.exists(path)).toBe(true);
+  });
+});
+
+describe('failures of opening with recovery', () => {
+  function failingStorage(errors: Error[]): StorageEngine & { destroyed: number } {
+    const inner = testBackends[0].make().storage;
+    return {
+      kind: 'failing',
+      destroyed: 0,
+      open: async (p) => {
+        const error = errors.shift();
+        if (error) throw error;
+        return inner.open(p);
+      },
+      exists: async () => true,
+      async destroy(p) {
+        this.destroyed += 1;
+        await inner.destroy(p);
+      },
+    };
+  }
+
+  test.each([
+    ['a store failure mentioning neither phrase', new StoreError('disk is full: Existing')],
+    [
+      'a failure that is not the store’s',
+      new Error('Existing Property incompatible with the new type'),
+    ],
+  ])('%s propagates without deleting', async (_label, error) => {
+    const log: string[] = [];
+    const storage = failingStorage([error]);
+    await expect(openStoreWithRecovery(true, environment(storage, log))).rejects.toBe(error);
+    expect([storage.destroyed, log.length]).toEqual([0, 0]);
+  });
+
+  test.each(['Existing Property x', 'type is incompatible with the new type'])(
+    'either phrase alone triggers the wipe: %s',
+    async (text) => {
+      const log: string[] = [];
+      const storage = failingStorage([new StoreError(text)]);
+      const { store } = await openStoreWithRecovery(true, environment(storage, log));
+      expect(storage.destroyed).toBe(1);
+      expect(log).toHaveLength(2);
+      await store.close();
+    },
+  );
+
+  test('a mismatch that persists after the deletion fails the second attempt; no third', async () => {
+    const log: string[] = [];
+    const second = new StoreError('Existing Property again');
+    const storage = failingStorage([
+      new StoreError('Existing Property'),
+      second,
+      new StoreError('x'),
+    ]);
+    await expect(openStoreWithRecovery(true, environment(storage, log))).rejects.toBe(second);
+    expect(storage.destroyed).toBe(1);
+  });
+
+  test('a missing application-support directory propagates its error', async () => {
+    const error = new Error('Unable to get application support directory');
+    const env = {
+      ...environment(failingStorage([]), []),
+      applicationSupportDirectory: () => Promise.reject(error),
+    };
+    await expect(openStoreWithRecovery(true, env)).rejects.toBe(error);
+  });
+
+  test('nothing is deleted or printed when the directory does not exist', async () => {
+    const log: string[] = [];
+    const storage = {
+      ...failingStorage([new StoreError('Existing Property')]),
+      exists: async () => false,
+    };
+    const { store } = await openStoreWithRecovery(true, environment(storage, log));
+    expect(log).toHaveLength(1);
+    expect(storage.destroyed).toBe(0);
+    await store.close();
+  });
+});

@@ -1,0 +1,86 @@
+import { DelimiterEntity, ShoppingList, type ShoppingReminder } from '../entities';
+import { compileDelimiter, escapeDelimiter } from '../delimiters';
+import { DelimiterEntityProperties, ShoppingReminderProperties } from '../queryProperties';
+import { findAll, findFirst, type ServiceContext } from './context';
+
+/* Reminders of a list, saved import delimiters and the import's temporary list. */
+
+export const getRemindersOfList = (ctx: ServiceContext, list: ShoppingList): ShoppingReminder[] =>
+  findAll(ctx.reminders, ShoppingReminderProperties.list.equals(list.obxId));
+
+export function saveReminder(
+  ctx: ServiceContext,
+  reminder: ShoppingReminder,
+  list?: ShoppingList,
+): number {
+  if (list) reminder.list.target = list;
+  return ctx.reminders.put(reminder);
+}
+
+export const deleteReminder = (ctx: ServiceContext, reminder: ShoppingReminder): boolean =>
+  ctx.reminders.remove(reminder.obxId);
+
+/** The defaults, in the order they are offered: "\n" is the two characters, not a line break. */
+export const defaultDelimiters: readonly string[] = ['\\n', ',', ';', '-', ' '];
+
+/** The delimiter a fresh database ends with as last used, so a second import splits by lines. */
+const initialLastUsed = '\\n';
+
+/** The last-used delimiter first, the others by database id. */
+export function getDelimiters(ctx: ServiceContext): DelimiterEntity[] {
+  return ctx.delimiters
+    .getAll()
+    .sort((a, b) => (a.isLastUsed !== b.isLastUsed ? (a.isLastUsed ? -1 : 1) : a.id - b.id));
+}
+
+/**
+ * Makes the pattern the only last-used delimiter, saving it when new. A pattern that does not
+ * compile is refused with `InvalidDelimiterError` before anything is written.
+ */
+export function selectDelimiter(ctx: ServiceContext, pattern: string): void {
+  compileDelimiter(pattern);
+  const all = ctx.delimiters.getAll();
+  for (const row of all) row.isLastUsed = false;
+  ctx.delimiters.putMany(all);
+  let row = findFirst(ctx.delimiters, DelimiterEntityProperties.pattern.equals(pattern));
+  if (row === null) {
+    row = new DelimiterEntity();
+    row.pattern = pattern;
+  }
+  row.isLastUsed = true;
+  ctx.delimiters.put(row);
+}
+
+export const deleteDelimiter = (ctx: ServiceContext, id: number): boolean =>
+  ctx.delimiters.remove(id);
+
+export const getLastUsedDelimiter = (ctx: ServiceContext): string | null =>
+  findFirst(ctx.delimiters, DelimiterEntityProperties.isLastUsed.equals(true))?.pattern ?? null;
+
+/**
+ * The display forms of the defaults, then of every saved delimiter, each text once. On a
+ * database without delimiters the five defaults are saved first.
+ */
+export function getDelimiterOptions(ctx: ServiceContext): string[] {
+  if (getDelimiters(ctx).length === 0) {
+    for (const pattern of defaultDelimiters) selectDelimiter(ctx, pattern);
+    selectDelimiter(ctx, initialLastUsed);
+  }
+  const options = new Set(defaultDelimiters.map(escapeDelimiter));
+  for (const row of getDelimiters(ctx)) options.add(escapeDelimiter(row.pattern));
+  return [...options];
+}
+
+export const importTempListName = '__import_temp__';
+
+/** A new temporary list in the bin for the import screen; every call makes another. */
+export function createImportTempList(ctx: ServiceContext): ShoppingList {
+  const now = ctx.now();
+  const list = new ShoppingList(ctx.uuid(), importTempListName, {
+    isTrashed: true,
+    createdAt: now,
+    updatedAt: now,
+  });
+  ctx.lists.put(list);
+  return list;
+}

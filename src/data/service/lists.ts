@@ -1,0 +1,109 @@
+import type { Recipe, ShoppingItem, ShoppingList } from '../entities';
+import { ShoppingItemProperties, ShoppingListProperties } from '../queryProperties';
+import { ChangeStream } from './changeStream';
+import { findAll, findFirst, withQuery, type ServiceContext } from './context';
+
+/* Lists and their items. Queries without an order return rows by database id (store order). */
+
+const activeCondition = () => ShoppingListProperties.isTrashed.equals(false);
+const itemsOfCondition = (list: ShoppingList) => ShoppingItemProperties.list.equals(list.obxId);
+
+export const getActiveLists = (ctx: ServiceContext): ShoppingList[] =>
+  findAll(ctx.lists, activeCondition());
+
+/** Lists in the bin, the import's temporary lists included. */
+export const getTrashedLists = (ctx: ServiceContext): ShoppingList[] =>
+  findAll(ctx.lists, ShoppingListProperties.isTrashed.equals(true));
+
+export const watchActiveLists = (ctx: ServiceContext): ChangeStream<ShoppingList> =>
+  new ChangeStream(ctx.lists.query(activeCondition()).build());
+
+export const findListById = (ctx: ServiceContext, id: string): ShoppingList | null =>
+  findFirst(ctx.lists, ShoppingListProperties.id.equals(id));
+
+export const putList = (ctx: ServiceContext, list: ShoppingList): number => ctx.lists.put(list);
+
+export function trashList(ctx: ServiceContext, list: ShoppingList): void {
+  list.isTrashed = true;
+  list.updatedAt = ctx.now();
+  ctx.lists.put(list);
+}
+
+export function restoreList(ctx: ServiceContext, list: ShoppingList): void {
+  list.isTrashed = false;
+  list.updatedAt = ctx.now();
+  ctx.lists.put(list);
+}
+
+/** Removes the list's row only: its items and reminders stay, still pointing at it. */
+export const deleteListForever = (ctx: ServiceContext, list: ShoppingList): boolean =>
+  ctx.lists.remove(list.obxId);
+
+export const getItemsOfList = (ctx: ServiceContext, list: ShoppingList): ShoppingItem[] =>
+  findAll(ctx.items, itemsOfCondition(list));
+
+export const watchItemsOfList = (
+  ctx: ServiceContext,
+  list: ShoppingList,
+): ChangeStream<ShoppingItem> => new ChangeStream(ctx.items.query(itemsOfCondition(list)).build());
+
+/**
+ * Puts the item (on the given list and recipe, when given) and gives every stored item of
+ * exactly the same name its category, in one write transaction.
+ */
+export function saveItem(
+  ctx: ServiceContext,
+  item: ShoppingItem,
+  relations: { list?: ShoppingList; recipe?: Recipe } = {},
+): number {
+  return ctx.store.write(() => {
+    if (relations.list) item.list.target = relations.list;
+    if (relations.recipe) item.recipe.target = relations.recipe;
+    const id = ctx.items.put(item);
+    const sameName = findAll(ctx.items, ShoppingItemProperties.name.equals(item.name));
+    if (sameName.length > 0) {
+      for (const other of sameName) other.categoryIndex = item.categoryIndex;
+      ctx.items.putMany(sameName);
+    }
+    return id;
+  });
+}
+
+/** Takes the item off the list (it stays stored, on no list); false when it is not on it. */
+export function detachItemFromList(
+  ctx: ServiceContext,
+  list: ShoppingList,
+  itemId: number,
+): boolean {
+  return ctx.store.write(() => {
+    const item = ctx.items.get(itemId);
+    if (item === null || item.list.targetId !== list.obxId) return false;
+    item.list.target = null;
+    ctx.items.put(item);
+    list.updatedAt = ctx.now();
+    ctx.lists.put(list);
+    return true;
+  });
+}
+
+export const deleteItem = (ctx: ServiceContext, id: number): boolean => ctx.items.remove(id);
+
+export function deleteItemsOfList(ctx: ServiceContext, list: ShoppingList): void {
+  withQuery(ctx.items, itemsOfCondition(list), (query) => {
+    const ids = query.findIds();
+    if (ids.length > 0) ctx.items.removeMany(ids);
+  });
+}
+
+export const findItemById = (ctx: ServiceContext, id: string): ShoppingItem | null =>
+  findFirst(ctx.items, ShoppingItemProperties.id.equals(id));
+
+/** The first item of that name, trimmed, ignoring case (full lower-casing on both sides). */
+export const findItemByName = (ctx: ServiceContext, name: string): ShoppingItem | null =>
+  findFirst(
+    ctx.items,
+    ShoppingItemProperties.name.equals(name.trim().toLowerCase(), { caseSensitive: false }),
+  );
+
+/** Every stored item: bin lists, recipe ingredients and items on no list included. */
+export const getAllItems = (ctx: ServiceContext): ShoppingItem[] => ctx.items.getAll();
