@@ -1,16 +1,50 @@
+/**
+ * The entry point: runs the start-up sequence with the browser's pieces and shows the root view,
+ * or, when the app's data cannot be opened, the start-up error screen.
+ */
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { registerServiceWorker, requestPersistentStorage } from './platform/serviceWorker';
+import './app/fonts';
+import { AppRoot } from './app/AppRoot';
+import { browserPlatformServices } from './app/provision';
+import { appHolders, appRoutes } from './app/routes';
+import { startApp } from './app/startup';
+import { StartupErrorScreen } from './app/StartupErrorScreen';
+import { DataService } from './data/dataService';
+import { openStoreWithRecovery } from './data/openStore';
+import { ProvisionScope } from './toolkit/provision';
+import { webAdsService } from './platform/ads';
+import { createBrowserCrashReporter } from './platform/crashReporter';
+import { browserOrientationService } from './platform/orientation';
+import { registerServiceWorker } from './platform/serviceWorker';
+import { browserTimeZoneSource } from './platform/timeZone';
 
-function Placeholder() {
-  return <main>Cartwise</main>;
-}
+const container = document.getElementById('root')!;
+const crash = createBrowserCrashReporter();
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <Placeholder />
-  </StrictMode>,
-);
-
-void registerServiceWorker();
-void requestPersistentStorage();
+startApp({
+  crash,
+  errorEvents: window,
+  timeZone: browserTimeZoneSource,
+  openStore: async () => (await openStoreWithRecovery()).store,
+  createDataService: (store) => new DataService(store),
+  orientation: browserOrientationService,
+  ads: webAdsService,
+  log: (line) => console.log(line),
+  initPlatform: () => void registerServiceWorker(),
+  platform: browserPlatformServices,
+  holders: appHolders,
+  render: ({ registry, routeObserver, rootErrors }) => {
+    createRoot(container, rootErrors).render(
+      <StrictMode>
+        <ProvisionScope registry={registry}>
+          <AppRoot routeObserver={routeObserver} routes={appRoutes} />
+        </ProvisionScope>
+      </StrictMode>,
+    );
+  },
+}).catch((error: unknown) => {
+  // The app cannot run without its data: record it and say so, rather than a blank page.
+  crash.recordError(error, { fatal: true, reason: 'start-up' });
+  createRoot(container).render(<StartupErrorScreen error={error} />);
+});

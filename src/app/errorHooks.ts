@@ -40,7 +40,10 @@ export function recordUncaughtError(crash: CrashReporter, error: unknown): boole
 }
 
 /** Installs the uncaught asynchronous hook; returns its remover. */
-export function installUncaughtErrorHook(crash: CrashReporter, target: ErrorEventTarget): () => void {
+export function installUncaughtErrorHook(
+  crash: CrashReporter,
+  target: ErrorEventTarget,
+): () => void {
   const onError = (event: ErrorEvent) => {
     // Resource load errors carry no error object and are not the app's failures.
     if (event.error === undefined && !event.message) return;

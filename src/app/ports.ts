@@ -3,11 +3,7 @@
  * tests hand in small fakes.
  */
 import type { ShoppingList } from '../data/entities';
-import type { LocaleId } from '../l10n';
-
-export interface ListsSubscription {
-  cancel(): void;
-}
+import type { StreamObserver, Subscription } from '../data/store';
 
 export interface PreferenceRows {
   getPreference(key: string): string | null | undefined;
@@ -15,8 +11,9 @@ export interface PreferenceRows {
 }
 
 export interface PopularItemSeeding {
-  seedPopularItems(locale: LocaleId): Promise<void>;
-  resetPopularItems(locale: LocaleId): Promise<void>;
+  /** `locale` is a BCP 47 tag ("he", "pt-BR"). */
+  seedPopularItems(locale: string): Promise<void>;
+  resetPopularItems(locale: string): Promise<void>;
 }
 
 export interface PrivacyFlag {
@@ -25,5 +22,5 @@ export interface PrivacyFlag {
 }
 
 export interface ActiveListsSource {
-  watchActiveLists(listener: (lists: ShoppingList[]) => void): ListsSubscription;
+  watchActiveLists(): { listen(observer: StreamObserver<ShoppingList[]>): Subscription };
 }

@@ -1,6 +1,7 @@
 import type { ShoppingList } from '../../data/entities';
 import { Bloc } from '../../toolkit/bloc';
-import type { ActiveListsSource, ListsSubscription } from '../ports';
+import type { Subscription } from '../../data/store';
+import type { ActiveListsSource } from '../ports';
 
 /**
  * The lists that are not in the bin, followed through the store's change stream: every write
@@ -8,11 +9,15 @@ import type { ActiveListsSource, ListsSubscription } from '../ports';
  * every delivery is emitted.
  */
 export class ListsFeed extends Bloc<never, ShoppingList[]> {
-  private readonly subscription: ListsSubscription;
+  private readonly subscription: Subscription;
 
   constructor(dataService: ActiveListsSource) {
     super([]);
-    this.subscription = dataService.watchActiveLists((lists) => this.emit(lists));
+    this.subscription = dataService.watchActiveLists().listen({
+      next: (lists) => this.emit(lists),
+      // A failing stream is a failure nobody else catches.
+      error: (error) => Bloc.onUncaughtError(error),
+    });
   }
 
   override async close(): Promise<void> {

@@ -20,6 +20,13 @@ export function deviceLanguageCode(tags: readonly string[]): string {
   return first?.languageCode ?? 'en';
 }
 
+/** The BCP 47 tag of a locale ("zh-Hant-TW"), as the data service takes it. */
+export function localeTag(locale: LocaleId): string {
+  return [locale.languageCode, locale.scriptCode, locale.countryCode]
+    .filter((part) => part !== undefined && part !== '')
+    .join('-');
+}
+
 function sameLocale(a: LocaleId, b: LocaleId): boolean {
   return (
     canonicalLanguageCode(a.languageCode) === canonicalLanguageCode(b.languageCode) &&
@@ -71,7 +78,7 @@ export class LocaleNotifier extends ChangeNotifier {
   private async load(): Promise<void> {
     this.notifyListeners();
     await this.loadCatalogs();
-    await this.dataService.seedPopularItems(this.current);
+    await this.dataService.seedPopularItems(localeTag(this.current));
     this.notifyListeners();
   }
 
@@ -85,7 +92,7 @@ export class LocaleNotifier extends ChangeNotifier {
     this.current = locale;
     this.dataService.setPreference(localePreferenceKey, canonicalLanguageCode(locale.languageCode));
     this.notifyListeners();
-    return this.loadCatalogs().then(() => this.dataService.resetPopularItems(locale));
+    return this.loadCatalogs().then(() => this.dataService.resetPopularItems(localeTag(locale)));
   }
 
   acceptPrivacy(): void {

@@ -1,0 +1,149 @@
+/**
+ * The root view: themes and theme mode, the interface language and its direction, the root
+ * navigator with the route table, and the page frame (safe areas, the banner slot over every
+ * route, the one snack-bar host). It is rebuilt whenever the theme or the language changes.
+ */
+import { CacheProvider } from '@emotion/react';
+import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { ThemeProvider } from '@mui/material/styles';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
+import {
+  appLocalizationsDelegate,
+  AppLocalizationsProvider,
+  localeToString,
+  resolveLocale,
+  textDirection,
+} from '../l10n';
+import { Navigator, type RouteTable } from '../toolkit/NavigatorView';
+import { useLookup } from '../toolkit/provision';
+import { afterNextFrame } from '../toolkit/scheduler';
+import { SnackBarHost } from '../toolkit/snackBar';
+import type { AppRouteObserver } from './bannerVisibility';
+import { BannerSlot } from './BannerSlot';
+import { emotionCacheFor } from './emotionCache';
+import { appNavigatorKey } from './navigatorKey';
+import type { LocaleNotifier } from './notifiers/localeNotifier';
+import {
+  bannerVisibilityKey,
+  keepScreenOnNotifierKey,
+  keyboardKey,
+  lifecycleKey,
+  useLocaleNotifier,
+  useThemeNotifier,
+} from './provision';
+import { routeErrorView } from './RoutePages';
+import { appTheme, THEME_CHANGE_MS } from './themes';
+
+export const APP_TITLE = 'Cartwise';
+
+// The change of theme fades over THEME_CHANGE_MS instead of snapping.
+const themeTransition = `background-color ${THEME_CHANGE_MS}ms linear, color ${THEME_CHANGE_MS}ms linear`;
+const globalStyles = {
+  'html, body, #root': { height: '100%', margin: 0 },
+  body: { transition: themeTransition, overscrollBehavior: 'none' },
+  '.MuiPaper-root, .MuiAppBar-root': { transition: themeTransition },
+} as const;
+
+/**
+ * After the frame: tells the locale holder whether the texts now shown run right to left, for
+ * the screens whose slide directions depend on it. It notifies only on a change.
+ */
+function updateTextDirection(localeNotifier: LocaleNotifier, rtl: boolean): void {
+  if (localeNotifier.isRtl !== rtl) localeNotifier.isRtl = rtl;
+}
+
+function PageFrame(props: {
+  routeObserver: AppRouteObserver;
+  localeNotifier: LocaleNotifier;
+  rtl: boolean;
+  children: ReactNode;
+}) {
+  const { localeNotifier, rtl } = props;
+  // One task after every build of the frame.
+  useEffect(() => afterNextFrame(() => updateTextDirection(localeNotifier, rtl)));
+  const banner = useLookup(bannerVisibilityKey);
+  const keyboard = useLookup(keyboardKey);
+  const lifecycle = useLookup(lifecycleKey);
+  return (
+    <div
+      data-page-frame=""
+      style={{
+        position: 'relative',
+        height: '100%',
+        boxSizing: 'border-box',
+        paddingLeft: 'env(safe-area-inset-left)',
+        paddingRight: 'env(safe-area-inset-right)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+        {props.children}
+        <BannerSlot
+          banner={banner}
+          observer={props.routeObserver}
+          keyboard={keyboard}
+          lifecycle={lifecycle}
+        />
+      </div>
+    </div>
+  );
+}
+
+export interface AppRootProps {
+  routeObserver: AppRouteObserver;
+  routes: RouteTable;
+}
+
+export function AppRoot({ routeObserver, routes }: AppRootProps) {
+  const themeNotifier = useThemeNotifier();
+  const localeNotifier = useLocaleNotifier();
+  // Created with the root view so a stored keep-screen-on choice holds from the start.
+  useLookup(keepScreenOnNotifierKey);
+  const platformDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+
+  const mode = themeNotifier.mode;
+  const brightness = mode === 'dark' || (mode === 'system' && platformDark) ? 'dark' : 'light';
+  const resolved = resolveLocale([localeNotifier.locale]);
+  const languageCode = resolved.languageCode;
+  const direction = textDirection(languageCode);
+  const localizations = useMemo(
+    () => appLocalizationsDelegate.load({ languageCode }).value,
+    [languageCode],
+  );
+  const theme = appTheme(brightness, direction);
+
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    root.lang = localeToString(resolved).replaceAll('_', '-');
+    root.dir = direction;
+    root.dataset.theme = brightness;
+    document.title = APP_TITLE;
+  });
+
+  return (
+    <CacheProvider value={emotionCacheFor(direction)}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <GlobalStyles styles={globalStyles} />
+        <AppLocalizationsProvider localizations={localizations}>
+          <PageFrame
+            routeObserver={routeObserver}
+            localeNotifier={localeNotifier}
+            rtl={direction === 'rtl'}
+          >
+            <Navigator
+              routes={routes}
+              navigatorKey={appNavigatorKey}
+              initialRoute="/"
+              observers={[routeObserver]}
+              errorView={routeErrorView}
+            />
+          </PageFrame>
+          <SnackBarHost />
+        </AppLocalizationsProvider>
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}

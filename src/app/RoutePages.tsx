@@ -1,0 +1,68 @@
+/**
+ * Pages the route table itself shows: the empty page of a route given nothing to show (a top bar
+ * with the back button only) and the error view that stands in for a page whose build failed.
+ */
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { useNavigator, useRoute } from '../toolkit/NavigatorView';
+import { Icon } from '../toolkit/Icon';
+import type { Route } from '../toolkit/navigator';
+
+const ARROW_BACK = 0xe5c4;
+
+/** The standard back button: closes the route it is in; mirrored in right-to-left. */
+export function BackButton() {
+  const { pop } = useRoute();
+  const navigator = useNavigator();
+  const rtl = useTheme().direction === 'rtl';
+  if (!navigator.canPop()) return null;
+  return (
+    <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => pop()}>
+      <Icon codePoint={ARROW_BACK} style={rtl ? { transform: 'scaleX(-1)' } : undefined} />
+    </IconButton>
+  );
+}
+
+function TopBar({ title }: { title?: ReactNode }) {
+  return (
+    <AppBar position="static" color="inherit">
+      <Toolbar>
+        <BackButton />
+        {title !== undefined && (
+          <Typography variant="h6" component="h1" sx={{ flex: 1 }}>
+            {title}
+          </Typography>
+        )}
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+export function EmptyRoutePage() {
+  return (
+    <div data-testid="empty-route-page" style={{ height: '100%' }}>
+      <TopBar />
+    </div>
+  );
+}
+
+/** In place of a page whose build failed; the error itself went to the crash log. */
+export function RouteErrorView({ error, route }: { error: unknown; route: Route }) {
+  const message = error instanceof Error ? error.message : String(error);
+  return (
+    <div role="alert" data-route-error={route.name ?? route.kindName} style={{ height: '100%' }}>
+      <TopBar />
+      <Typography variant="body2" sx={{ p: 2, overflowWrap: 'anywhere' }}>
+        {`Error: ${message}`}
+      </Typography>
+    </div>
+  );
+}
+
+export function routeErrorView(error: unknown, route: Route): ReactNode {
+  return <RouteErrorView error={error} route={route} />;
+}

@@ -1,0 +1,89 @@
+/**
+ * Named routes. Each screen module (src/screens/<area>/routes.tsx) exports `routes`, a list of
+ * `AppRouteEntry`, and may export `holders` (app-wide holders it owns); `routes.tsx` gathers
+ * them. The argument readers below give each route its argument rules: a wrong type throws a
+ * `TypeError`, which fails that page's build only (its error view, reported as not fatal).
+ */
+import type { ReactNode } from 'react';
+import type { Route } from '../toolkit/navigator';
+import type { RouteTable } from '../toolkit/NavigatorView';
+import type { HolderProvision } from './provision';
+
+export interface AppRouteEntry {
+  readonly name: string;
+  readonly build: (args: unknown, route: Route) => ReactNode;
+}
+
+export interface ScreenModule {
+  readonly routes?: readonly AppRouteEntry[];
+  readonly holders?: readonly HolderProvision[];
+}
+
+/** One table from the modules' entries; a name registered twice is a programming error. */
+export function composeRoutes(
+  modules: readonly ScreenModule[],
+  fallbacks: readonly AppRouteEntry[] = [],
+): RouteTable {
+  const table: RouteTable = {};
+  for (const entry of modules.flatMap((m) => m.routes ?? [])) {
+    if (Object.hasOwn(table, entry.name)) throw new Error(`Route ${entry.name} registered twice`);
+    table[entry.name] = entry.build;
+  }
+  for (const entry of fallbacks) {
+    if (!Object.hasOwn(table, entry.name)) table[entry.name] = entry.build;
+  }
+  return table;
+}
+
+function describe(value: unknown): string {
+  if (value === null) return 'null';
+  if (typeof value === 'object') return value.constructor?.name ?? 'object';
+  return typeof value;
+}
+
+/** A route whose argument is a text (a list's text id): anything else fails the build. */
+export function textArgument(args: unknown, routeName: string): string {
+  if (typeof args !== 'string') {
+    throw new TypeError(`${routeName}: expected a text argument, got ${describe(args)}`);
+  }
+  return args;
+}
+
+/** An optional text (the text to import): absent is the empty text. */
+export function optionalTextArgument(args: unknown, routeName: string): string {
+  if (args === undefined || args === null) return '';
+  return textArgument(args, routeName);
+}
+
+/** An optional instance of a class (the recipe to edit, none for a new one). */
+export function optionalInstanceArgument<T>(
+  args: unknown,
+  type: abstract new (...params: never[]) => T,
+  routeName: string,
+): T | undefined {
+  if (args === undefined || args === null) return undefined;
+  if (!(args instanceof type)) {
+    throw new TypeError(`${routeName}: expected ${type.name}, got ${describe(args)}`);
+  }
+  return args;
+}
+
+/**
+ * A map argument from text keys: the map must be a plain object, and each value present must
+ * be of its reader's type. Absent or null values come back undefined.
+ */
+export function mapArgument<Shape extends Record<string, unknown>>(
+  args: unknown,
+  readers: { [K in keyof Shape]: abstract new (...params: never[]) => NonNullable<Shape[K]> },
+  routeName: string,
+): { [K in keyof Shape]: Shape[K] | undefined } {
+  if (typeof args !== 'object' || args === null || Array.isArray(args)) {
+    throw new TypeError(`${routeName}: expected a map argument, got ${describe(args)}`);
+  }
+  const map = args as Record<string, unknown>;
+  const out: Partial<Record<keyof Shape, unknown>> = {};
+  for (const key of Object.keys(readers) as (keyof Shape & string)[]) {
+    out[key] = optionalInstanceArgument(map[key], readers[key], `${routeName} "${key}"`);
+  }
+  return out as { [K in keyof Shape]: Shape[K] | undefined };
+}
