@@ -1,0 +1,48 @@
+/**
+ * `<CategoryChip category selected onSelected />`: the choice chip of one category (its icon,
+ * its label, its colour). It keeps no state: a tap always runs `onSelected`, and the host
+ * redraws it with the new `selected`.
+ */
+import Chip from '@mui/material/Chip';
+import { useTheme } from '@mui/material/styles';
+import type { ItemCategory } from '../../data/entities/itemCategory';
+import { itemCategoryLabel, useAppLocalizations } from '../../l10n';
+import { Icon } from '../../toolkit/Icon';
+import { categoryColor, withOpacity } from './categoryColor';
+import { categoryIcon } from './categoryIcon';
+
+export interface CategoryChipProps {
+  category: ItemCategory;
+  selected: boolean;
+  onSelected: () => void;
+}
+
+export function CategoryChip({ category, selected, onSelected }: CategoryChipProps) {
+  const theme = useTheme();
+  const localizations = useAppLocalizations();
+  const base = categoryColor(category, theme.palette.mode === 'dark');
+  return (
+    <Chip
+      role="option"
+      aria-selected={selected}
+      data-category={category.name}
+      icon={
+        <Icon
+          codePoint={categoryIcon(category)}
+          size={14}
+          color={selected ? '#FFFFFF' : 'rgba(0, 0, 0, 0.54)'}
+        />
+      }
+      label={itemCategoryLabel(category, localizations)}
+      onClick={onSelected}
+      variant={selected ? 'filled' : 'outlined'}
+      sx={{
+        backgroundColor: withOpacity(base, selected ? 0.8 : 0.5),
+        border: selected ? 'none' : `1px solid ${theme.palette.divider}`,
+        color: theme.palette.text.primary,
+        '&&:hover': { backgroundColor: withOpacity(base, selected ? 0.9 : 0.6) },
+        '& .MuiChip-icon': { marginInlineStart: '8px', marginInlineEnd: '-4px' },
+      }}
+    />
+  );
+}

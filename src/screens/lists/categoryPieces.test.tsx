@@ -1,0 +1,150 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { ItemCategory } from '../../data/entities/itemCategory';
+import { useNavigator } from '../../toolkit/NavigatorView';
+import { CategoryChip } from './CategoryChip';
+import { categoryColor } from './categoryColor';
+import { categoryIcon } from './categoryIcon';
+import { showCategoryPicker } from './CategoryPickerDialog';
+import { currencyFormat } from './currencyFormat';
+import { renderInApp } from './testing';
+
+describe('categoryColor', () => {
+  it.each([
+    [
+      'confectionery has no entry and takes the fallback',
+      ItemCategory.confectionery,
+      '#546E7A',
+      '#90A4AE',
+    ],
+    ['other equals the fallback', ItemCategory.other, '#546E7A', '#90A4AE'],
+    ['babyProducts', ItemCategory.babyProducts, '#FF8A65', '#FF8A65'],
+    ['fatsOils shares babyProducts colour', ItemCategory.fatsOils, '#FF8A65', '#FF8A65'],
+    ['cereals', ItemCategory.cereals, '#FFF59D', '#FFF176'],
+    ['eggs shares cereals dark colour', ItemCategory.eggs, '#FFF59D', '#FFF59D'],
+    ['household', ItemCategory.household, '#A1887F', '#795548'],
+    ['cleaningSupplies', ItemCategory.cleaningSupplies, '#A1887F', '#8D6E63'],
+    ['fruitsVegetables', ItemCategory.fruitsVegetables, '#66BB6A', '#81C784'],
+  ])('%s', (_name, category, dark, light) => {
+    expect(categoryColor(category, true)).toBe(dark);
+    expect(categoryColor(category, false)).toBe(light);
+    expect(categoryColor(category.index, true)).toBe(dark);
+  });
+
+  it('gives a colour of its own to 24 of the 26 categories in each table', () => {
+    for (const dark of [true, false]) {
+      const fallback = categoryColor(ItemCategory.confectionery, dark);
+      const own = ItemCategory.values.filter((c) => categoryColor(c, dark) !== fallback);
+      // All but confectionery and other, whose colour is the fallback itself.
+      expect(own).toHaveLength(24);
+    }
+  });
+});
+
+describe('categoryIcon', () => {
+  it.each([
+    [ItemCategory.dairy, 0xf04f8],
+    [ItemCategory.eggs, 0xf04f8],
+    [ItemCategory.sweetsCandy, 0xe120],
+    [ItemCategory.flourSugar, 0xe120],
+    [ItemCategory.household, 0xe167],
+    [ItemCategory.cleaningSupplies, 0xe167],
+    [ItemCategory.fruitsVegetables, 0xe393],
+    [ItemCategory.alcoholicDrinks, 0xe38c],
+    [ItemCategory.other, 0xe59b],
+  ])('%s → %s', (category, codePoint) => {
+    expect(categoryIcon(category)).toBe(codePoint);
+  });
+
+  it('has one icon per category and shows other for an unknown index', () => {
+    expect(new Set(ItemCategory.values.map(categoryIcon)).size).toBe(23);
+    expect(categoryIcon(99)).toBe(0xe59b);
+  });
+});
+
+describe('currencyFormat', () => {
+  it.each([
+    ['en', '$', 1234.5, '$1,234.50'],
+    ['en', '₽', 0, '₽0.00'],
+    ['en', '¥', 3, '¥3.00'],
+    ['de', '€', 1234.5, '1.234,50\u00a0€'],
+    ['fr', '€', 2.345, '2,35\u00a0€'],
+    ['en', 'R$', 0.005, 'R$0.01'],
+    ['ru', '₽', 99.999, '100,00\u00a0₽'],
+  ])('%s with %s formats %s as %s', (language, symbol, amount, expected) => {
+    expect(currencyFormat(language, symbol).format(amount)).toBe(expected);
+  });
+
+  it('keeps exactly two decimals for a currency that has none of its own', () => {
+    expect(currencyFormat('ja', '¥').format(100)).toMatch(/100\.00/);
+  });
+
+  it('falls back to a neutral pattern for a code Intl refuses', () => {
+    expect(currencyFormat('not a tag', '$').format(1)).toBe('$1.00');
+  });
+});
+
+function Host() {
+  const navigator = useNavigator();
+  const [category, setCategory] = useState(ItemCategory.dairy);
+  return (
+    <>
+      <output aria-label="host">{category.name}</output>
+      <button onClick={() => void showCategoryPicker(navigator, category, setCategory)}>
+        open
+      </button>
+    </>
+  );
+}
+
+describe('CategoryChip and the picker', () => {
+  it('runs onSelected on every tap, selected or not', () => {
+    let taps = 0;
+    renderInApp(() => (
+      <CategoryChip category={ItemCategory.eggs} selected onSelected={() => taps++} />
+    ));
+    const chip = screen.getByRole('option', { name: /Eggs/ });
+    expect(chip).toHaveAttribute('aria-selected', 'true');
+    fireEvent.click(chip);
+    fireEvent.click(chip);
+    expect(taps).toBe(2);
+  });
+
+  it('fills an unselected chip with the dark colour at half opacity in the dark theme', () => {
+    renderInApp(
+      () => <CategoryChip category={ItemCategory.dairy} selected={false} onSelected={() => {}} />,
+      { dark: true },
+    );
+    const chip = screen.getByRole('option', { name: /Dairy/ });
+    expect(getComputedStyle(chip).backgroundColor).toBe('rgba(144, 202, 249, 0.5)');
+  });
+
+  it('confirm hands the working copy to the host; cancel leaves it unchanged', async () => {
+    renderInApp(() => <Host />);
+    fireEvent.click(screen.getByText('open'));
+    const chips = await screen.findAllByRole('option');
+    expect(chips).toHaveLength(26);
+    expect(screen.getByRole('option', { selected: true })).toHaveAttribute(
+      'data-category',
+      'dairy',
+    );
+
+    fireEvent.click(screen.getByRole('option', { name: /Eggs/ }));
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await act(async () => {});
+    expect(screen.getByLabelText('host')).toHaveTextContent('dairy');
+
+    fireEvent.click(screen.getByText('open'));
+    const eggs = await screen.findByRole('option', { name: /Eggs/ });
+    fireEvent.click(eggs);
+    // Tapping the working copy again keeps it chosen.
+    fireEvent.click(screen.getByRole('option', { name: /Eggs/ }));
+    expect(screen.getByRole('option', { selected: true })).toHaveAttribute('data-category', 'eggs');
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    await act(async () => {});
+    expect(screen.getByLabelText('host')).toHaveTextContent('eggs');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+});
