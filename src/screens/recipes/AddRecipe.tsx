@@ -73,7 +73,11 @@ export function buildRecipe(draft: RecipeDraft, editedId: number | null, now: Da
 
 function Caption({ children }: { children: ReactNode }) {
   return (
-    <Typography variant="caption" color="text.secondary" sx={{ display: 'block', mt: '2px', mb: '12px', px: 1 }}>
+    <Typography
+      variant="caption"
+      color="text.secondary"
+      sx={{ display: 'block', mt: '2px', mb: '12px', px: 1 }}
+    >
       {children}
     </Typography>
   );
@@ -189,7 +193,10 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
   };
 
   return (
-    <Box data-testid="add-recipe-screen" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      data-testid="add-recipe-screen"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
       <AppBar position="static" color="default" elevation={0}>
         <Toolbar>
           <IconButton edge="start" aria-label="back" onClick={() => navigator.canPop() && pop()}>
@@ -217,14 +224,26 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
           <ButtonBase
             data-testid="recipe-photo-area"
             onClick={() => fileInput.current?.click()}
-            sx={{ width: '100%', height: 200, display: 'grid', placeItems: 'center', position: 'relative' }}
+            sx={{
+              width: '100%',
+              height: 200,
+              display: 'grid',
+              placeItems: 'center',
+              position: 'relative',
+            }}
           >
             {photo.status === 'shown' ? (
               <img
                 src={photo.url}
                 alt=""
                 data-testid="recipe-editor-photo"
-                style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  width: '100%',
+                  height: '100%',
+                  objectFit: 'cover',
+                }}
               />
             ) : (
               <Icon codePoint={0xf29b} size={48} />
@@ -264,7 +283,10 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
             value={description}
             onChange={(e) => setDescription(e.target.value)}
             placeholder={l10n.shortDescription}
-            inputProps={{ 'aria-label': l10n.shortDescription, 'data-testid': 'recipe-description-field' }}
+            inputProps={{
+              'aria-label': l10n.shortDescription,
+              'data-testid': 'recipe-description-field',
+            }}
             sx={{ px: '12px', py: 1, width: '100%' }}
           />
         </Card>
@@ -278,7 +300,9 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
             <ListItemText
               primary={l10n.cookingTime}
               secondary={hoursMinutesText(l10n, cookingTimeMinutes)}
-              secondaryTypographyProps={{ 'data-testid': 'recipe-cooking-time-value' } as object}
+              slotProps={{
+                secondary: { 'data-testid': 'recipe-cooking-time-value' } as object,
+              }}
             />
           </ListItemButton>
           <Box sx={{ mt: '12px' }}>
@@ -328,10 +352,11 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
             fullWidth
             variant="filled"
             inputRef={methodField}
-            inputProps={{ 'data-testid': 'recipe-method-field' }}
+            slotProps={{ htmlInput: { 'data-testid': 'recipe-method-field' } }}
             onFocus={() =>
-              setTimeout(
-                () => methodField.current?.scrollIntoView?.({ behavior: 'smooth', block: 'center' }),
+              void setTimeout(
+                () =>
+                  methodField.current?.scrollIntoView?.({ behavior: 'smooth', block: 'center' }),
                 0,
               )
             }
@@ -416,7 +441,9 @@ export function CookingTimePicker({
       data-testid="cooking-time-picker"
       sx={{ height: 250, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2 }}
     >
-      <Typography sx={{ position: 'absolute', top: 16 }}>{hoursMinutesText(l10n, value)}</Typography>
+      <Typography sx={{ position: 'absolute', top: 16 }}>
+        {hoursMinutesText(l10n, value)}
+      </Typography>
       <select
         aria-label="hours"
         data-testid="cooking-time-hours"

@@ -19,7 +19,12 @@ import { showModalBottomSheet } from '../../toolkit/navigator';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
 import { useRecipeCategoriesState } from './provision';
 import { RecipeCategoriesLoaded } from './recipeCategoriesController';
-import { cssColor, noCategoryColor, recipeCategoryColor, recipeCategoryLabel } from './recipeCategoryPresentation';
+import {
+  cssColor,
+  noCategoryColor,
+  recipeCategoryColor,
+  recipeCategoryLabel,
+} from './recipeCategoryPresentation';
 
 /** The sheet's height: at most 62 px per offered category. */
 export const pickerRowHeight = 62;
@@ -70,17 +75,13 @@ export function RecipeCategorySelector({
     >
       <Box sx={{ width: 7 }} />
       {selected ? (
-        <Box
-          sx={{ width: 20, height: 20, borderRadius: '50%', bgcolor: circleColor(selected) }}
-        />
+        <Box sx={{ width: 20, height: 20, borderRadius: '50%', bgcolor: circleColor(selected) }} />
       ) : (
         <Icon codePoint={0xef37} />
       )}
       <Box sx={{ width: 17 }} />
       <Typography sx={{ flex: 1 }}>
-        {selected
-          ? recipeCategoryLabel(l10n, selected.iconName ?? '', 'All')
-          : l10n.categoryField}
+        {selected ? recipeCategoryLabel(l10n, selected.iconName ?? '', 'All') : l10n.categoryField}
       </Typography>
       <Icon codePoint={0xe246} />
     </ButtonBase>
@@ -101,10 +102,7 @@ export function RecipeCategoryPicker({
       {categories.map((category, index) => (
         <Fragment key={category.id}>
           {index > 0 && <Divider sx={{ mx: 2 }} />}
-          <ListItemButton
-            selected={selected?.id === category.id}
-            onClick={() => pop(category)}
-          >
+          <ListItemButton selected={selected?.id === category.id} onClick={() => pop(category)}>
             <ListItemIcon>
               <Box
                 sx={{ width: 24, height: 24, borderRadius: '50%', bgcolor: circleColor(category) }}

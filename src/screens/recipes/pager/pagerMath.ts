@@ -18,13 +18,19 @@ export const viewToPage = (view: number, isRtl: boolean, lastPageIndex: number):
   isRtl ? lastPageIndex - view : view;
 
 /** The strip's shift that centres the (fractional) logical page p in a strip `width` wide. */
-export const stripShift = (p: number, width: number): number => (centreShare - p * slotShare) * width;
+export const stripShift = (p: number, width: number): number =>
+  (centreShare - p * slotShare) * width;
 
 /**
  * Which title a tap at `x` (from the bar's left edge) falls on, for a bar `barWidth` wide showing
  * the fractional logical page p; null when it falls on none.
  */
-export function tapToPage(x: number, barWidth: number, p: number, titleCount: number): number | null {
+export function tapToPage(
+  x: number,
+  barWidth: number,
+  p: number,
+  titleCount: number,
+): number | null {
   const strip = barWidth - 2 * chevronWidth;
   if (strip <= 0) return null;
   let offset = x - chevronWidth;
