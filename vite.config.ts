@@ -44,6 +44,13 @@ export default defineConfig({
       },
     }),
   ],
-  build: { target: 'es2022', sourcemap: true },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    rollupOptions: {
+      // store-journey.html drives the object store for its browser journey only.
+      input: { main: 'index.html', storeJourney: 'store-journey.html' },
+    },
+  },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
 });

@@ -19,7 +19,8 @@ test('after its first load the app starts offline', async () => {
   await context.setOffline(true);
   await page.reload();
   await expect.poll(() => page.title()).toBe('Cartwise');
-  await expect.poll(() => page.locator('#root').innerText()).toContain('Cartwise');
+  // The home route came up: the store opened and the root view was built from the cache.
+  await page.locator('[data-route="/"][data-current="true"]').getByRole('heading').waitFor();
   // A deep link, such as a share-target launch, falls back to the cached page too.
   await page.goto(`${baseUrl()}/?text=milk`);
   await expect.poll(() => page.title()).toBe('Cartwise');

@@ -67,7 +67,11 @@ export async function storeDump(fill: (service: DataService) => void): Promise<D
 /** Writes a dump into the page's origin (the page must not be the running app). */
 export async function writeDump(page: Page, dump: Dump): Promise<void> {
   await page.evaluate(
-    async ({ path, dump }) => {
+    async ({ path, json }) => {
+      const dump = JSON.parse(json) as {
+        version: number;
+        stores: { name: string; entries: { key: unknown; value: unknown }[] }[];
+      };
       const revive = (value: unknown): unknown => {
         if (Array.isArray(value)) return value.map(revive);
         if (typeof value === 'object' && value !== null && 'bytes' in value) {
@@ -98,6 +102,6 @@ export async function writeDump(page: Page, dump: Dump): Promise<void> {
       });
       db.close();
     },
-    { path: storePath, dump },
+    { path: storePath, json: JSON.stringify(dump) },
   );
 }

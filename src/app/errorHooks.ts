@@ -20,17 +20,10 @@ export function viewErrorReporter(crash: CrashReporter): RootErrorCallbacks {
   return { onCaughtError: report, onUncaughtError: report };
 }
 
-interface ErrorEventTarget {
-  addEventListener(type: 'error', listener: (event: ErrorEvent) => void): void;
-  addEventListener(
-    type: 'unhandledrejection',
-    listener: (event: PromiseRejectionEvent) => void,
-  ): void;
-  removeEventListener(type: 'error', listener: (event: ErrorEvent) => void): void;
-  removeEventListener(
-    type: 'unhandledrejection',
-    listener: (event: PromiseRejectionEvent) => void,
-  ): void;
+/** The window, or any event target that carries its `error` and `unhandledrejection` events. */
+export interface ErrorEventTarget {
+  addEventListener(type: 'error' | 'unhandledrejection', listener: (event: Event) => void): void;
+  removeEventListener(type: 'error' | 'unhandledrejection', listener: (event: Event) => void): void;
 }
 
 /** Records one uncaught asynchronous error as fatal; true means "handled". */
@@ -44,13 +37,14 @@ export function installUncaughtErrorHook(
   crash: CrashReporter,
   target: ErrorEventTarget,
 ): () => void {
-  const onError = (event: ErrorEvent) => {
-    // Resource load errors carry no error object and are not the app's failures.
-    if (event.error === undefined && !event.message) return;
-    if (recordUncaughtError(crash, event.error ?? event.message)) event.preventDefault();
+  const onError = (event: Event) => {
+    const { error, message } = event as Partial<ErrorEvent>;
+    // Resource load errors carry neither and are not the app's failures.
+    if (error === undefined && !message) return;
+    if (recordUncaughtError(crash, error ?? message)) event.preventDefault();
   };
-  const onRejection = (event: PromiseRejectionEvent) => {
-    if (recordUncaughtError(crash, event.reason)) event.preventDefault();
+  const onRejection = (event: Event) => {
+    if (recordUncaughtError(crash, (event as PromiseRejectionEvent).reason)) event.preventDefault();
   };
   target.addEventListener('error', onError);
   target.addEventListener('unhandledrejection', onRejection);

@@ -69,21 +69,29 @@ export function optionalInstanceArgument<T>(
 }
 
 /**
- * A map argument from text keys: the map must be a plain object, and each value present must
- * be of its reader's type. Absent or null values come back undefined.
+ * A map argument from text keys (a plain object or a `Map`): each value present must be of its
+ * reader's type. Absent or null values come back undefined.
  */
 export function mapArgument<Shape extends Record<string, unknown>>(
   args: unknown,
   readers: { [K in keyof Shape]: abstract new (...params: never[]) => NonNullable<Shape[K]> },
   routeName: string,
 ): { [K in keyof Shape]: Shape[K] | undefined } {
-  if (typeof args !== 'object' || args === null || Array.isArray(args)) {
+  let read: (key: string) => unknown;
+  if (args instanceof Map) {
+    read = (key) => args.get(key);
+  } else if (
+    typeof args === 'object' &&
+    args !== null &&
+    [Object.prototype, null].includes(Object.getPrototypeOf(args))
+  ) {
+    read = (key) => (Object.hasOwn(args, key) ? (args as Record<string, unknown>)[key] : undefined);
+  } else {
     throw new TypeError(`${routeName}: expected a map argument, got ${describe(args)}`);
   }
-  const map = args as Record<string, unknown>;
   const out: Partial<Record<keyof Shape, unknown>> = {};
   for (const key of Object.keys(readers) as (keyof Shape & string)[]) {
-    out[key] = optionalInstanceArgument(map[key], readers[key], `${routeName} "${key}"`);
+    out[key] = optionalInstanceArgument(read(key), readers[key], `${routeName} "${key}"`);
   }
   return out as { [K in keyof Shape]: Shape[K] | undefined };
 }

@@ -8,7 +8,12 @@ import type { OrientationService } from '../platform/orientation';
 import { resolveLocalTimeZone, setLocalTimeZone, type TimeZoneSource } from '../platform/timeZone';
 import type { Registry } from '../toolkit/provision';
 import { AppRouteObserver } from './bannerVisibility';
-import { installUncaughtErrorHook, viewErrorReporter, type RootErrorCallbacks } from './errorHooks';
+import {
+  installUncaughtErrorHook,
+  viewErrorReporter,
+  type ErrorEventTarget,
+  type RootErrorCallbacks,
+} from './errorHooks';
 import type { DataService } from '../data/dataService';
 import {
   bannerVisibilityKey,
@@ -20,7 +25,7 @@ import {
 export interface StartupDeps<Store> {
   crash: CrashReporter;
   /** Where uncaught asynchronous errors arrive (the window). */
-  errorEvents: Parameters<typeof installUncaughtErrorHook>[1];
+  errorEvents: ErrorEventTarget;
   timeZone: TimeZoneSource;
   isKnownTimeZone?: (name: string) => boolean;
   openStore: () => Promise<Store>;
@@ -76,21 +81,22 @@ export async function startApp<Store>(deps: StartupDeps<Store>): Promise<Started
   //    does nothing here; taps reach the page through the service worker.
   // 9. The route observer: no screen yet, not suppressed.
   // It finds the banner flag in the provision tree of step 12, creating it at the first route.
-  let registry: Registry | undefined;
+  const tree: { registry?: Registry } = {};
   const routeObserver = new AppRouteObserver({
-    banner: () => registry?.maybeLookup(bannerVisibilityKey),
+    banner: () => tree.registry?.maybeLookup(bannerVisibilityKey),
   });
   // 10. Portrait, not waited for; a refusal is no error.
   void deps.orientation.requestPortrait().catch(() => false);
   // 11. Ads, not waited for; never fails.
   void initAds(deps.ads, deps.log);
   // 12. The provision tree and the root view.
-  registry = buildAppRegistry({
+  const registry = buildAppRegistry({
     dataService,
     routeObserver,
     platform: deps.platform(),
     holders: deps.holders,
   });
+  tree.registry = registry;
   const app: StartedApp = { registry, routeObserver, rootErrors };
   deps.render(app);
   return app;

@@ -1,4 +1,4 @@
-import { buildStoreModel } from './binding/bindings';
+import { buildStoreModel, type BuiltStoreModel } from './binding/bindings';
 import { getApplicationSupportDirectory } from '../platform/paths';
 import { IndexedDbStorage, Store, StoreError, type StorageEngine } from './store';
 
@@ -19,11 +19,14 @@ export interface OpenStoreEnvironment {
   readonly log: (line: string) => void;
   /** Web Locks; undefined: `navigator.locks` where present. */
   readonly locks?: LockManager | null;
+  /** The model to open with; the app's own unless a test changes it. */
+  readonly buildModel?: () => BuiltStoreModel;
 }
 
 let defaultEnvironment: OpenStoreEnvironment | undefined;
 
-function browserEnvironment(): OpenStoreEnvironment {
+/** The browser's environment: IndexedDB, Web Locks, the console as debug log. */
+export function browserEnvironment(): OpenStoreEnvironment {
   defaultEnvironment ??= {
     storage: new IndexedDbStorage(),
     applicationSupportDirectory: getApplicationSupportDirectory,
@@ -37,7 +40,7 @@ export async function openStore(
   path: string,
   environment: OpenStoreEnvironment = browserEnvironment(),
 ): Promise<Store> {
-  const { model, bindings } = buildStoreModel();
+  const { model, bindings } = (environment.buildModel ?? buildStoreModel)();
   return Store.open({
     path,
     model,

@@ -4,7 +4,7 @@ describe('Prefs', () => {
   test('theme mode is none before any choice and answers synchronously once obtained', async () => {
     const storage = new MemoryStorage();
     const prefs = await Prefs.open(storage);
-    expect(prefs.getThemeMode()).toBeUndefined();
+    expect(prefs.getThemeMode()).toBeNull();
     await prefs.setThemeMode(2);
     expect(prefs.getThemeMode()).toBe(2);
     expect(storage.getItem(themeModeKey)).toBe('2');
@@ -18,7 +18,7 @@ describe('Prefs', () => {
       storage.setItem(themeModeKey, raw);
       const reports: string[] = [];
       const prefs = await Prefs.open(storage, (message) => reports.push(message));
-      expect(prefs.getThemeMode()).toBeUndefined();
+      expect(prefs.getThemeMode()).toBeNull();
       expect(reports).toHaveLength(1);
       expect(reports[0]).toContain(themeModeKey);
     },

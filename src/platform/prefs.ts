@@ -40,7 +40,7 @@ export function parseStoredInteger(text: string | null): number | undefined {
 export class Prefs {
   private constructor(
     private readonly storage: KeyValueStorage,
-    private themeMode: number | undefined,
+    private themeMode: number | null,
   ) {}
 
   /** Reads the stored values once; a value that is not an integer reads as none and is reported. */
@@ -53,11 +53,11 @@ export class Prefs {
     if (raw !== null && themeMode === undefined) {
       report(`Preference "${themeModeKey}" holds ${JSON.stringify(raw)}, not an integer; ignored`);
     }
-    return new Prefs(storage, themeMode);
+    return new Prefs(storage, themeMode ?? null);
   }
 
-  /** The stored theme mode, or undefined when none was chosen. */
-  getThemeMode(): number | undefined {
+  /** The stored theme mode (0 system, 1 light, 2 dark), or null when none was chosen. */
+  getThemeMode(): number | null {
     return this.themeMode;
   }
 

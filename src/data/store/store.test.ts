@@ -375,6 +375,13 @@ describe.each(testBackends)('store on $name', (backend) => {
       expect(() => items.get(2)).toThrow(/ShoppingItem id 2/);
       expect(() => items.getAll()).toThrow(CorruptObjectError);
       expect(items.get(1)?.name).toBe('a');
+      expect(() =>
+        store.write(() => {
+          items.remove(2);
+          throw new Error('undo');
+        }),
+      ).toThrow('undo');
+      expect(() => items.get(2)).toThrow(CorruptObjectError); // rolled back, still marked
       expect(items.remove(2)).toBe(true);
       expect(items.getAll().map((i) => i.name)).toEqual(['a']);
     });

@@ -117,7 +117,7 @@ export class Table {
     return this.sortedIds;
   }
 
-  indexed_ids(propertyId: number, value: SlotValue): number[] | undefined {
+  indexedIds(propertyId: number, value: SlotValue): number[] | undefined {
     const index = this.indexes.get(propertyId);
     if (!index) return undefined;
     return [...(index.get(value) ?? [])].sort((a, b) => a - b);
@@ -291,7 +291,11 @@ export class Store implements RelationHost {
   private rollback(tx: TxState): void {
     this.tx = undefined;
     for (const [table, originals] of tx.journal) {
-      for (const [id, bytes] of originals) table.set(id, bytes);
+      // Restored through the table check: an original may be a row that failed it at load.
+      for (const [id, bytes] of originals) {
+        if (bytes) table.load(id, bytes);
+        else table.set(id, undefined);
+      }
     }
   }
 
@@ -417,7 +421,7 @@ export class Store implements RelationHost {
   /** @internal Candidate ids of a query, from a relation index when the condition allows. */
   candidateIds(table: Table, hint: { propertyId: number; value: number } | undefined): number[] {
     if (hint) {
-      const ids = table.indexed_ids(hint.propertyId, hint.value);
+      const ids = table.indexedIds(hint.propertyId, hint.value);
       if (ids && hint.value !== 0) return ids;
     }
     return table.ids();
@@ -457,7 +461,7 @@ export class Store implements RelationHost {
   loadBacklinks<T>(type: EntityType<T>, srcPropertyId: number, targetId: number): T[] {
     const table = this.tablesByType.get(type);
     if (!table) throw new StoreError(`${type.name} is not an entity of this store`);
-    const ids = table.indexed_ids(srcPropertyId, targetId);
+    const ids = table.indexedIds(srcPropertyId, targetId);
     if (!ids)
       throw new StoreError(`${table.schema.name} has no index on property ${srcPropertyId}`);
     return ids.map((id) => this.decode<T>(table, id) as T);

@@ -1,0 +1,86 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { baseUrl, launchBrowser, openPhone } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The store journey page: a thin handle on the real store in the page. */
+class StorePage {
+  constructor(readonly page: Page) {}
+
+  async load(): Promise<void> {
+    await this.page.goto(`${baseUrl()}/store-journey.html`);
+    await this.page.waitForFunction(() => 'storeJourney' in window);
+  }
+
+  open(): Promise<string> {
+    return this.page.evaluate(() => window.storeJourney.open());
+  }
+
+  writeAll(): Promise<void> {
+    return this.page.evaluate(() => window.storeJourney.writeAll());
+  }
+
+  snapshot(): Promise<Record<string, Record<string, unknown>[]>> {
+    return this.page.evaluate(() => window.storeJourney.snapshot());
+  }
+
+  close(): Promise<void> {
+    return this.page.evaluate(() => window.storeJourney.close());
+  }
+
+  openWithChangedModel(): Promise<string> {
+    return this.page.evaluate(() => window.storeJourney.openWithChangedModel());
+  }
+}
+
+test('objects of every entity survive a reload; a changed type wipes the store once', async () => {
+  const { page, context, consoleLines } = await openPhone(browser);
+  const store = new StorePage(page);
+  await store.load();
+  expect(await store.open()).toBe('open');
+  await store.writeAll();
+  const written = await store.snapshot();
+  expect(Object.values(written).every((rows) => rows.length > 0)).toBe(true);
+  expect(written.ShoppingItem[0]).toMatchObject({ name: 'Молоко', price: 1.99, list: 'to-one:1' });
+
+  await page.reload();
+  await page.waitForFunction(() => 'storeJourney' in window);
+  expect(await store.open()).toBe('open');
+  expect(await store.snapshot()).toEqual(written);
+  await store.close();
+
+  await page.reload();
+  await page.waitForFunction(() => 'storeJourney' in window);
+  expect(await store.openWithChangedModel()).toBe('open');
+  const wiped = await store.snapshot();
+  expect(Object.values(wiped).every((rows) => rows.length === 0)).toBe(true);
+  const warnings = consoleLines.filter((l) => l.startsWith('⚠️ ObjectBox schema mismatch'));
+  expect(warnings).toHaveLength(1);
+  expect(warnings[0]).toContain('Existing Property');
+  expect(consoleLines.filter((l) => l === '✅ Старая база удалена')).toHaveLength(1);
+  await context.close();
+});
+
+test('a second tab is told the store is open elsewhere and writes nothing', async () => {
+  const { page, context } = await openPhone(browser);
+  const first = new StorePage(page);
+  await first.load();
+  expect(await first.open()).toBe('open');
+  await first.writeAll();
+
+  const second = new StorePage(await context.newPage());
+  await second.load();
+  expect(await second.open()).toMatch(/StoreLockedError: .*open in another tab/);
+
+  await page.close();
+  await expect.poll(() => second.open()).toBe('open');
+  expect((await second.snapshot()).ShoppingList).toHaveLength(1);
+  await context.close();
+});

@@ -1,0 +1,178 @@
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import type { DataService } from '../data/dataService';
+import { FakeAdsService } from '../platform/ads';
+import { FakeCrashReporter } from '../platform/crashReporter';
+import { FakeKeyboardVisibility } from '../platform/keyboard';
+import { FakeLifecycle } from '../platform/lifecycle';
+import type { OrientationService } from '../platform/orientation';
+import { FakeTimeZoneSource, localTimeZone, setLocalTimeZone } from '../platform/timeZone';
+import { FakeWakeLock } from '../platform/wakeLock';
+import { Route } from '../toolkit/navigator';
+import {
+  bannerVisibilityKey,
+  dataServiceKey,
+  keepScreenOnNotifierKey,
+  localeNotifierKey,
+  themeNotifierKey,
+} from './provision';
+import { startApp, type StartedApp, type StartupDeps } from './startup';
+
+const never = <T>() => new Promise<T>(() => undefined);
+
+function fakeDeps(log: string[], overrides: Partial<StartupDeps<string>> = {}) {
+  const crash = new FakeCrashReporter();
+  const errorEvents = new EventTarget();
+  const rendered: StartedApp[] = [];
+  const orientation: OrientationService = {
+    requestPortrait: () => {
+      log.push('orientation');
+      return never<boolean>();
+    },
+  };
+  const deps: StartupDeps<string> = {
+    crash,
+    errorEvents,
+    initPlatform: () => log.push('platform'),
+    timeZone: {
+      getLocalTimeZoneName: async () => {
+        log.push('time zone');
+        return 'Europe/Berlin';
+      },
+    },
+    openStore: async () => {
+      log.push('open store');
+      return 'store';
+    },
+    createDataService: (store) => {
+      log.push(`data service over ${store}`);
+      return { name: 'data service' } as unknown as DataService;
+    },
+    orientation,
+    ads: {
+      initialize: () => {
+        log.push('ads');
+        return never<void>();
+      },
+      enableLogger: async () => undefined,
+    },
+    log: (line) => log.push(line),
+    platform: () => ({
+      wakeLock: new FakeWakeLock(),
+      keyboard: new FakeKeyboardVisibility(),
+      lifecycle: new FakeLifecycle(),
+    }),
+    render: (app) => {
+      log.push('render');
+      rendered.push(app);
+    },
+    ...overrides,
+  };
+  return { deps, crash, errorEvents, rendered };
+}
+
+afterEach(() => setLocalTimeZone('UTC'));
+
+describe('start-up', () => {
+  test('runs its steps in order, not waiting for orientation or ads', async () => {
+    const log: string[] = [];
+    const { deps, rendered } = fakeDeps(log);
+    await startApp(deps);
+    expect(log).toEqual([
+      'platform',
+      'time zone',
+      'open store',
+      'data service over store',
+      'orientation',
+      'ads',
+      'render',
+    ]);
+    expect(localTimeZone()).toBe('Europe/Berlin');
+    const { registry } = rendered[0];
+    expect(registry.lookup(dataServiceKey)).toEqual({ name: 'data service' });
+  });
+
+  test('no holder exists before the first frame; the first route creates the banner flag', async () => {
+    const { deps, rendered } = fakeDeps([]);
+    await startApp(deps);
+    const { registry, routeObserver } = rendered[0];
+    for (const key of [themeNotifierKey, localeNotifierKey, keepScreenOnNotifierKey]) {
+      expect(registry.isCreated(key)).toBe(false);
+    }
+    expect(registry.isCreated(bannerVisibilityKey)).toBe(false);
+    routeObserver.didPush(new Route({ name: '/' }));
+    expect(registry.isCreated(bannerVisibilityKey)).toBe(true);
+    expect(registry.lookup(bannerVisibilityKey).visible).toBe(true);
+    expect(routeObserver.currentScreenName).toBe('HomeScreen');
+  });
+
+  test.each([
+    ['a known zone', 'Asia/Tokyo', 'Asia/Tokyo'],
+    ['no name', null, 'UTC'],
+    ['an empty name', '', 'UTC'],
+    ['a failing request', new Error('no channel'), 'UTC'],
+    ['a name the zone data lacks', 'Mars/Olympus_Mons', 'UTC'],
+  ])('the local zone for %s is %s', async (_case, answer, zone) => {
+    const { deps } = fakeDeps([], { timeZone: new FakeTimeZoneSource(answer) });
+    await startApp(deps);
+    expect(localTimeZone()).toBe(zone);
+  });
+
+  test('a failing ads start is logged as "EXCEPTION | " and goes no further', async () => {
+    const log: string[] = [];
+    const ads = new FakeAdsService({ failInitialize: new Error('no network') });
+    const { deps } = fakeDeps(log, { ads });
+    await startApp(deps);
+    await vi.waitFor(() => expect(log).toContain('EXCEPTION | no network'));
+    expect(ads.calls).toEqual(['initialize']);
+    expect(log).toContain('render');
+  });
+
+  test('a store that cannot be opened stops start-up before the root view', async () => {
+    const log: string[] = [];
+    const failure = new Error('IndexedDB refused');
+    const { deps } = fakeDeps(log, {
+      openStore: async () => {
+        throw failure;
+      },
+    });
+    await expect(startApp(deps)).rejects.toBe(failure);
+    expect(log).toEqual(['platform', 'time zone']);
+  });
+});
+
+describe('error hooks', () => {
+  function rejectionEvent(reason: unknown): Event {
+    return Object.assign(new Event('unhandledrejection', { cancelable: true }), { reason });
+  }
+
+  test('uncaught asynchronous errors are recorded as fatal and reported handled', async () => {
+    const { deps, crash, errorEvents } = fakeDeps([]);
+    await startApp(deps);
+    const rejection = rejectionEvent(new Error('write failed'));
+    errorEvents.dispatchEvent(rejection);
+    const thrown = Object.assign(new Event('error', { cancelable: true }), {
+      error: new TypeError('handler broke'),
+      message: 'handler broke',
+    });
+    errorEvents.dispatchEvent(thrown);
+    expect(crash.entries().map((e) => [e.fatal, e.message])).toEqual([
+      [true, 'Error: write failed'],
+      [true, 'TypeError: handler broke'],
+    ]);
+    expect(rejection.defaultPrevented).toBe(true);
+    expect(thrown.defaultPrevented).toBe(true);
+  });
+
+  test("the view layer's error reports are printed and recorded as not fatal", async () => {
+    const { deps, crash, rendered } = fakeDeps([]);
+    await startApp(deps);
+    const { rootErrors } = rendered[0];
+    rootErrors.onCaughtError(new TypeError('bad argument'), { componentStack: '\n at Page' });
+    rootErrors.onUncaughtError(new Error('render failed'), { componentStack: '' });
+    expect(crash.presented).toHaveLength(2);
+    expect(crash.entries().map((e) => [e.fatal, e.message])).toEqual([
+      [false, 'TypeError: bad argument'],
+      [false, 'Error: render failed'],
+    ]);
+  });
+});

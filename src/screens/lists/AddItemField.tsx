@@ -1,0 +1,252 @@
+/**
+ * `AddItemField`: the one-line entry through which items are created, with its category
+ * button, its add button and a panel of at most ten known names under it.
+ *
+ * Props: `dataService`; `shoppingList` (the list receiving the items; unused in recipe mode);
+ * `recipeMode` (store items on no list and only hand them to the host); `onItemAdded(item)`
+ * (called once per stored item, its database id set); `initialCategory` (default `other`);
+ * `inputRef` (the host's handle on the text input, with which it focuses the field);
+ * `fieldRef` (put on the text area, a coach-mark target); `testId` (on the whole row).
+ *
+ * A name the system knows keeps its known category; the button's category applies only to new
+ * names. The field keeps the focus after an add so the next name can follow.
+ */
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import Paper from '@mui/material/Paper';
+import TextField from '@mui/material/TextField';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState, type Ref, type RefObject } from 'react';
+import type { DataService } from '../../data/dataService';
+import { ShoppingItem, type ShoppingList } from '../../data/entities';
+import { ItemCategory } from '../../data/entities/itemCategory';
+import { creationTimeId } from '../../data/entities/textIds';
+import { itemCategoryLabel, useAppLocalizations } from '../../l10n';
+import { Icon } from '../../toolkit/Icon';
+import { useNavigator } from '../../toolkit/NavigatorView';
+import { scheduler } from '../../toolkit/scheduler';
+import { categoryColor } from './categoryColor';
+import { categoryIcon } from './categoryIcon';
+import { showCategoryPicker } from './CategoryPickerDialog';
+import { filterSuggestions, suggestionSource } from './listRules';
+
+const CLEAR_ICON = 0xe16a;
+const SEARCH_ICON = 0xe567;
+const ADD_ICON = 0xe04f;
+/** After the field loses the focus, a tap on a panel row may still be on its way. */
+const HIDE_AFTER_BLUR_MS = 100;
+
+export interface AddItemFieldProps {
+  dataService: DataService;
+  shoppingList?: ShoppingList | null;
+  recipeMode?: boolean;
+  onItemAdded: (item: ShoppingItem) => void;
+  initialCategory?: ItemCategory;
+  inputRef: RefObject<HTMLInputElement | null>;
+  fieldRef?: Ref<HTMLDivElement>;
+  testId?: string;
+}
+
+function loadSuggestions(dataService: DataService): string[] {
+  return suggestionSource(
+    dataService.getAllPopularItems().map((p) => p.name),
+    dataService.getAllItems().map((i) => i.name),
+  );
+}
+
+export function AddItemField(props: AddItemFieldProps) {
+  const { dataService, inputRef } = props;
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const theme = useTheme();
+  const [category, setCategory] = useState(props.initialCategory ?? ItemCategory.other);
+  const [text, setText] = useState('');
+  const [suggestions, setSuggestions] = useState<string[]>(() => loadSuggestions(dataService));
+  const [filtered, setFiltered] = useState<string[]>([]);
+  const [focused, setFocused] = useState(false);
+  const [panelShown, setPanelShown] = useState(false);
+  const blurTimer = useRef<(() => void) | null>(null);
+
+  useEffect(() => () => blurTimer.current?.(), []);
+
+  const onTextChanged = (next: string) => {
+    if (next === text) return;
+    setText(next);
+    const kept = filterSuggestions(suggestions, next);
+    setFiltered(kept);
+    setPanelShown(kept.length > 0);
+  };
+
+  const categoryOf = (name: string): ItemCategory => {
+    const popular = dataService.findPopularItem(name);
+    return popular ? (ItemCategory.fromIndex(popular.categoryIndex) ?? category) : category;
+  };
+
+  const addItem = (given?: string, givenCategory?: ItemCategory) => {
+    const name = (given ?? text).trim();
+    if (name === '') return;
+    const item = new ShoppingItem(creationTimeId(), name, {
+      category: givenCategory ?? categoryOf(name),
+      addedAt: new Date(),
+    });
+    if (props.recipeMode) {
+      dataService.saveItem(item);
+    } else {
+      const list = props.shoppingList;
+      if (!list) return;
+      dataService.saveItem(item, { list });
+      list.updatedAt = new Date();
+      dataService.putList(list);
+    }
+    setText('');
+    setFiltered([]);
+    setPanelShown(false);
+    setSuggestions(loadSuggestions(dataService));
+    props.onItemAdded(item);
+  };
+
+  const pickSuggestion = (name: string) => {
+    setText(name);
+    const picked = categoryOf(name);
+    setPanelShown(false);
+    addItem(name, picked);
+    inputRef.current?.focus();
+  };
+
+  const onFocus = () => {
+    blurTimer.current?.();
+    blurTimer.current = null;
+    setFocused(true);
+    if (text !== '') setPanelShown(filtered.length > 0);
+  };
+
+  const onBlur = () => {
+    setFocused(false);
+    blurTimer.current?.();
+    blurTimer.current = scheduler().setTimeout(() => {
+      blurTimer.current = null;
+      if (document.activeElement !== inputRef.current) setPanelShown(false);
+    }, HIDE_AFTER_BLUR_MS);
+  };
+
+  const openPicker = () => {
+    void showCategoryPicker(navigator, category, setCategory);
+  };
+
+  const color = categoryColor(category, theme.palette.mode === 'dark');
+  const showPanel = panelShown && focused && filtered.length > 0;
+  const keepFocus = (e: { preventDefault(): void }) => e.preventDefault();
+
+  return (
+    <div
+      data-testid={props.testId}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        padding: '8px 10px 8px 16px',
+        paddingInlineStart: 16,
+        paddingInlineEnd: 10,
+      }}
+    >
+      <IconButton
+        aria-label={`${l10n.categoryField}: ${itemCategoryLabel(category, l10n)}`}
+        onClick={openPicker}
+        sx={{
+          width: 34,
+          height: 34,
+          backgroundColor: color,
+          '&:hover': { backgroundColor: color },
+          // 48 px of touch area around the 34 px disc.
+          '&::after': { content: '""', position: 'absolute', inset: -7 },
+        }}
+      >
+        <Icon codePoint={categoryIcon(category)} size={17} color="#FFFFFF" />
+      </IconButton>
+      <div ref={props.fieldRef} style={{ flex: 1, marginInlineStart: 10, minWidth: 0 }}>
+        <TextField
+          fullWidth
+          margin="none"
+          size="small"
+          value={text}
+          placeholder={l10n.addItemHint}
+          onChange={(e) => onTextChanged(e.target.value)}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          onKeyDown={(e) => {
+            if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+            e.preventDefault();
+            if (text === '') return;
+            inputRef.current?.focus();
+            addItem();
+          }}
+          inputRef={inputRef}
+          slotProps={{
+            htmlInput: {
+              'aria-label': l10n.addItemHint,
+              autoCapitalize: 'none',
+              autoComplete: 'off',
+              enterKeyHint: 'done',
+              role: 'combobox',
+              'aria-expanded': showPanel,
+              'aria-autocomplete': 'list',
+            },
+            input: {
+              sx: { height: 36 },
+              endAdornment: (
+                <InputAdornment position="end">
+                  {text !== '' ? (
+                    <IconButton
+                      aria-label={l10n.clear}
+                      edge="end"
+                      size="small"
+                      onMouseDown={keepFocus}
+                      onClick={() => onTextChanged('')}
+                    >
+                      <Icon codePoint={CLEAR_ICON} size={20} />
+                    </IconButton>
+                  ) : (
+                    <Icon codePoint={SEARCH_ICON} size={20} />
+                  )}
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+      </div>
+      <IconButton
+        aria-label={l10n.addItemHint}
+        onMouseDown={keepFocus}
+        onClick={() => addItem()}
+        sx={{ marginInlineStart: '5px', padding: '4px', color: theme.palette.primary.main }}
+      >
+        <Icon codePoint={ADD_ICON} size={39} />
+      </IconButton>
+      {showPanel && (
+        <Paper
+          elevation={4}
+          role="listbox"
+          aria-label={l10n.addItemHint}
+          style={{ position: 'absolute', left: 0, right: 0, top: 'calc(100% + 2px)', zIndex: 1300 }}
+        >
+          <List dense disablePadding>
+            {filtered.map((name) => (
+              <ListItemButton
+                key={name}
+                role="option"
+                aria-selected={false}
+                onMouseDown={keepFocus}
+                onClick={() => pickSuggestion(name)}
+                sx={{ minHeight: 48 }}
+              >
+                {name}
+              </ListItemButton>
+            ))}
+          </List>
+        </Paper>
+      )}
+    </div>
+  );
+}

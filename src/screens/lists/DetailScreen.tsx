@@ -1,0 +1,265 @@
+/**
+ * `DetailScreen`, route "/detail" with a list's text id: one shopping list under its app bar
+ * (back, title, undo, share, menu). The body is `ListPage`; a page switcher may later wrap it.
+ * A list that does not exist (deleted, stale link) shows "List not found".
+ */
+import AppBar from '@mui/material/AppBar';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import IconButton from '@mui/material/IconButton';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useDataService, useLocaleNotifier } from '../../app/provision';
+import { BackButton } from '../../app/RoutePages';
+import type { ShoppingItem } from '../../data/entities';
+import { useAppLocalizations, type AppLocalizations } from '../../l10n';
+import { Icon } from '../../toolkit/Icon';
+import { showDialog, showMenu } from '../../toolkit/navigator';
+import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
+import { useNotifier } from '../../toolkit/notifier';
+import { afterNextFrame, delay } from '../../toolkit/scheduler';
+import { showSnackBar } from '../../toolkit/snackBar';
+import { ListController } from './listController';
+import { ListPage } from './ListPage';
+import { useMoneyFormat, useShareService } from './listServices';
+import { listScreenTexts } from './screenTexts';
+import { shareListAsText } from './shareList';
+
+const UNDO_ICON = 0xe68c;
+const SHARE_ICON = 0xe593;
+const MORE_ICON = 0xe5d4;
+const ALARM_ICON = 0xe072;
+/** The menu closes before the rename dialog opens. */
+const RENAME_DELAY_MS = 100;
+
+type MenuChoice = 'rename' | 'bought' | 'prices' | 'deleteBought' | 'reminders';
+
+function OverflowMenu({
+  controller,
+  l10n,
+}: {
+  controller: ListController;
+  l10n: AppLocalizations;
+}) {
+  const { pop } = useRoute();
+  const entry = (choice: MenuChoice, label: ReactNode) => (
+    <MenuItem key={choice} onClick={() => pop(choice)} sx={{ minHeight: 48 }}>
+      {label}
+    </MenuItem>
+  );
+  return [
+    entry('rename', l10n.renameListTitle),
+    entry('bought', controller.boughtShown ? l10n.hidePurchased : l10n.showPurchased),
+    entry('prices', controller.pricesShown ? l10n.hidePrices : l10n.showPrices),
+    controller.boughtItems.length > 0 ? entry('deleteBought', l10n.deletePurchased) : null,
+    entry(
+      'reminders',
+      <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
+        <Icon codePoint={ALARM_ICON} />
+        {l10n.remindersTitle}
+      </span>,
+    ),
+  ];
+}
+
+function RenameDialog({
+  controller,
+  l10n,
+}: {
+  controller: ListController;
+  l10n: AppLocalizations;
+}) {
+  const { pop } = useRoute();
+  const [name, setName] = useState(controller.shoppingList?.name ?? '');
+  const save = () => {
+    if (controller.renameList(name)) pop();
+  };
+  return (
+    <>
+      <DialogTitle>{l10n.renameListTitle}</DialogTitle>
+      <DialogContent>
+        <TextField
+          autoFocus
+          fullWidth
+          label={l10n.listNameField}
+          value={name}
+          onChange={(e) => setName(e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' && !e.nativeEvent.isComposing) save();
+          }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => pop()}>{l10n.cancel}</Button>
+        <Button onClick={save}>{l10n.save}</Button>
+      </DialogActions>
+    </>
+  );
+}
+
+function ActionButton(props: {
+  label: string;
+  icon: number;
+  mirrored?: boolean;
+  onClick: (anchor: HTMLElement) => void;
+}) {
+  const rtl = useTheme().direction === 'rtl';
+  return (
+    <Tooltip title={props.label}>
+      <IconButton
+        color="inherit"
+        aria-label={props.label}
+        onClick={(e) => props.onClick(e.currentTarget)}
+        sx={{ width: 48, height: 48 }}
+      >
+        <Icon
+          codePoint={props.icon}
+          style={props.mirrored && rtl ? { transform: 'scaleX(-1)' } : undefined}
+        />
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+export function DetailScreen({ listId }: { listId: string }) {
+  const dataService = useDataService();
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const theme = useTheme();
+  const money = useMoneyFormat();
+  const share = useShareService();
+  const texts = listScreenTexts(useLocaleNotifier().locale.languageCode);
+  const [controller] = useState(() => new ListController(dataService, listId));
+  useNotifier(controller);
+  const inputRef = useRef<HTMLInputElement>(null);
+
+  useEffect(() => {
+    // The list is read once the first frame is up.
+    const cancel = afterNextFrame(() => controller.attach());
+    return () => {
+      cancel();
+      controller.detach();
+    };
+  }, [controller]);
+
+  const onEditItem = useCallback(
+    (item: ShoppingItem) => void navigator.push('/priceQuantityEditor', { list: item }),
+    [navigator],
+  );
+
+  const undo = () => {
+    const message = controller.undo();
+    if (message) showSnackBar({ message: l10n[message] });
+  };
+
+  const shareList = () => {
+    void shareListAsText(controller.shoppingList, controller.items, money, l10n, share, () =>
+      showSnackBar({ message: texts.copiedToClipboard }),
+    );
+  };
+
+  const openMenu = async (anchor: HTMLElement) => {
+    const choice = await showMenu<MenuChoice>(navigator, anchor, () => (
+      <OverflowMenu controller={controller} l10n={l10n} />
+    ));
+    switch (choice) {
+      case 'rename':
+        await delay(RENAME_DELAY_MS);
+        if (!controller.shoppingList) return;
+        void showDialog(navigator, () => <RenameDialog controller={controller} l10n={l10n} />);
+        return;
+      case 'bought':
+        controller.toggleBoughtSection();
+        return;
+      case 'prices':
+        controller.togglePrices();
+        return;
+      case 'deleteBought':
+        controller.deleteBoughtItems();
+        return;
+      case 'reminders': {
+        const list = controller.shoppingList;
+        if (!list) return;
+        await navigator.push('/remind', list.id);
+        controller.reload();
+        return;
+      }
+      case undefined:
+        return;
+    }
+  };
+
+  const list = controller.shoppingList;
+  const background =
+    theme.palette.mode === 'dark'
+      ? 'assets/images/dark_background.webp'
+      : 'assets/images/light_background.webp';
+
+  return (
+    <div
+      data-detail-screen={listId}
+      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <div
+        aria-hidden
+        style={{
+          position: 'absolute',
+          inset: 0,
+          opacity: 0.4,
+          backgroundImage: `url(${import.meta.env.BASE_URL}${background})`,
+          backgroundSize: 'cover',
+          pointerEvents: 'none',
+        }}
+      />
+      <AppBar position="static" color="transparent" elevation={0} sx={{ position: 'relative' }}>
+        <Toolbar sx={{ gap: 0.5 }}>
+          <BackButton />
+          <Typography
+            variant="h6"
+            component="h1"
+            noWrap
+            data-hero={list ? `list_hero_${list.id}` : undefined}
+            sx={{ flex: 1, fontWeight: 700, fontSize: 18 }}
+          >
+            {list ? list.name : l10n.listNotFound}
+          </Typography>
+          {list && (
+            <>
+              <ActionButton label={texts.undo} icon={UNDO_ICON} mirrored onClick={undo} />
+              <ActionButton label={texts.share} icon={SHARE_ICON} onClick={shareList} />
+              <ActionButton
+                label={texts.showMenu}
+                icon={MORE_ICON}
+                onClick={(a) => void openMenu(a)}
+              />
+            </>
+          )}
+        </Toolbar>
+      </AppBar>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {list ? (
+          <ListPage
+            controller={controller}
+            shoppingList={list}
+            dataService={dataService}
+            inputRef={inputRef}
+            moneyFormat={money}
+            localizations={l10n}
+            onEditItem={onEditItem}
+          />
+        ) : (
+          <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+            <Typography>{l10n.errorListNotFound}</Typography>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

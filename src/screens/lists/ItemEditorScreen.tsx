@@ -1,0 +1,311 @@
+/**
+ * The item editor, route "/priceQuantityEditor" with the map {"list": item, "recipe"?: recipe}:
+ * name, category, price, quantity and unit of one stored item. The form edits a copy; the
+ * shown item takes the new values only once the store has saved them, so a failed save leaves
+ * the list as it was (the screen stays open and says the save failed).
+ */
+import AppBar from '@mui/material/AppBar';
+import Button from '@mui/material/Button';
+import Chip from '@mui/material/Chip';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { alpha, useTheme } from '@mui/material/styles';
+import { useState, type ReactNode } from 'react';
+import { useCurrencyNotifier, useDataService } from '../../app/provision';
+import { BackButton } from '../../app/RoutePages';
+import type { DataService } from '../../data/dataService';
+import { ItemCategory, ShoppingItem, type Recipe } from '../../data/entities';
+import { unitLabel, useAppLocalizations } from '../../l10n';
+import { Icon } from '../../toolkit/Icon';
+import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
+import { showSnackBar } from '../../toolkit/snackBar';
+import { CategoryChip } from './CategoryChip';
+import { showCategoryPicker } from './CategoryPickerDialog';
+import {
+  editorDefaults,
+  editorUnits,
+  filterPriceInput,
+  filterQuantityInput,
+  initialPriceText,
+  initialQuantityText,
+  readDecimal,
+  step,
+} from './listRules';
+
+const CLEAR_ICON = 0xe168;
+const MINUS_ICON = 0xe516;
+const PLUS_ICON = 0xe047;
+
+export interface EditedValues {
+  price: number;
+  quantity: number;
+  unit: string;
+  category: ItemCategory;
+  name: string;
+}
+
+/** A copy of the stored item, same database id and relations, carrying the edited values. */
+export function editedCopy(item: ShoppingItem, values: EditedValues): ShoppingItem {
+  const copy = new ShoppingItem(item.id, values.name, {
+    obxId: item.obxId,
+    category: values.category,
+    isCompleted: item.isCompleted,
+    completedAt: item.completedAt,
+    isNew: item.isNew,
+    addedAt: item.addedAt,
+    price: values.price,
+    quantity: values.quantity,
+    unit: values.unit,
+  });
+  copy.list.targetId = item.list.targetId;
+  copy.recipe.targetId = item.recipe.targetId;
+  return copy;
+}
+
+/** Saves the edit; the shown item is changed only when the store took it. */
+export function saveEditedItem(
+  dataService: DataService,
+  item: ShoppingItem,
+  values: EditedValues,
+  recipe?: Recipe,
+): void {
+  const copy = editedCopy(item, values);
+  dataService.saveItem(copy, recipe ? { recipe } : {});
+  item.name = copy.name;
+  item.categoryIndex = copy.categoryIndex;
+  item.price = copy.price;
+  item.quantity = copy.quantity;
+  item.unit = copy.unit;
+  if (recipe) item.recipe.targetId = copy.recipe.targetId;
+}
+
+export function ItemEditorScreen({ item, recipe }: { item: ShoppingItem; recipe?: Recipe }) {
+  const dataService = useDataService();
+  const { pop } = useRoute();
+  const [title] = useState(item.name);
+
+  const onSave = (values: EditedValues) => {
+    try {
+      saveEditedItem(dataService, item, values, recipe);
+    } catch (error) {
+      console.log(`Item save failed: ${String(error)}`);
+      showSnackBar({ message: `Error: ${error instanceof Error ? error.message : String(error)}` });
+      return;
+    }
+    pop();
+  };
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" color="inherit">
+        <Toolbar>
+          <BackButton />
+          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
+            {title}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px 24px' }}>
+        <ItemEditorForm item={item} onSave={onSave} onCancel={() => pop()} titleName={title} />
+      </div>
+    </div>
+  );
+}
+
+function Stepper(props: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  onStep: (delta: 1 | -1) => void;
+  prefix?: string;
+  testId: string;
+}) {
+  const l10n = useAppLocalizations();
+  const round = { width: 36, height: 36, border: 1, borderColor: 'divider' };
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <IconButton aria-label={`${props.label} −1`} sx={round} onClick={() => props.onStep(-1)}>
+        <Icon codePoint={MINUS_ICON} size={20} />
+      </IconButton>
+      <TextField
+        value={props.value}
+        onChange={(e) => props.onChange(e.target.value)}
+        sx={{ flex: 1 }}
+        slotProps={{
+          htmlInput: {
+            'aria-label': props.label,
+            inputMode: 'decimal',
+            style: { textAlign: 'center' },
+            'data-testid': props.testId,
+          },
+          input: {
+            startAdornment: props.prefix ? (
+              <InputAdornment position="start">{props.prefix}</InputAdornment>
+            ) : undefined,
+            endAdornment: (
+              <InputAdornment position="end">
+                <IconButton
+                  aria-label={`${l10n.clear} ${props.label}`}
+                  size="small"
+                  edge="end"
+                  onClick={() => props.onChange('')}
+                >
+                  <Icon codePoint={CLEAR_ICON} size={20} />
+                </IconButton>
+              </InputAdornment>
+            ),
+          },
+        }}
+      />
+      <IconButton aria-label={`${props.label} +1`} sx={round} onClick={() => props.onStep(1)}>
+        <Icon codePoint={PLUS_ICON} size={20} />
+      </IconButton>
+    </div>
+  );
+}
+
+function Caption({ children, bold }: { children: ReactNode; bold?: boolean }) {
+  return (
+    <Typography sx={{ mt: 2, mb: 1, fontWeight: bold ? 700 : undefined }}>{children}</Typography>
+  );
+}
+
+export interface ItemEditorFormProps {
+  item: ShoppingItem;
+  /** The item's name as it was when the editor opened. */
+  titleName: string;
+  onSave: (values: EditedValues) => void;
+  onCancel: () => void;
+}
+
+export function ItemEditorForm({ item, titleName, onSave, onCancel }: ItemEditorFormProps) {
+  const l10n = useAppLocalizations();
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const symbol = useCurrencyNotifier().currencySymbol;
+  const [price, setPrice] = useState(() => initialPriceText(item.price));
+  const [quantity, setQuantity] = useState(() => initialQuantityText(item.quantity));
+  const [name, setName] = useState(item.name);
+  const [unit, setUnit] = useState(item.unit);
+  const [category, setCategory] = useState(
+    () => ItemCategory.fromIndex(item.categoryIndex) ?? ItemCategory.other,
+  );
+  const [nameInvalid, setNameInvalid] = useState(false);
+
+  const save = () => {
+    const trimmed = name.trim();
+    setNameInvalid(trimmed === '');
+    if (trimmed === '') return;
+    onSave({
+      name: trimmed,
+      price: readDecimal(price, editorDefaults.price),
+      quantity: readDecimal(quantity, editorDefaults.quantity),
+      unit,
+      category,
+    });
+  };
+
+  const primary = theme.palette.primary.main;
+  return (
+    <form
+      noValidate
+      onSubmit={(e) => {
+        e.preventDefault();
+        save();
+      }}
+    >
+      <Caption bold>{l10n.enterName}</Caption>
+      <TextField
+        fullWidth
+        value={name}
+        placeholder={l10n.nameField}
+        onChange={(e) => setName(e.target.value)}
+        sx={
+          nameInvalid
+            ? { '& input::placeholder': { color: theme.palette.error.main, opacity: 1 } }
+            : undefined
+        }
+        slotProps={{
+          htmlInput: {
+            'aria-label': l10n.nameField,
+            'aria-invalid': nameInvalid,
+            autoCapitalize: 'sentences',
+          },
+          input: {
+            endAdornment: (
+              <InputAdornment position="end">
+                <IconButton
+                  aria-label={`${l10n.clear} ${l10n.nameField}`}
+                  size="small"
+                  edge="end"
+                  onClick={() => setName('')}
+                >
+                  <Icon codePoint={CLEAR_ICON} size={20} />
+                </IconButton>
+              </InputAdornment>
+            ),
+          },
+        }}
+      />
+      <Caption>{`${l10n.categoryField}:`}</Caption>
+      <CategoryChip
+        category={category}
+        selected
+        onSelected={() => void showCategoryPicker(navigator, category, setCategory)}
+      />
+      <Caption>{l10n.editingItem(titleName)}</Caption>
+      <Caption>{l10n.priceLabel}</Caption>
+      <Stepper
+        label={l10n.priceLabel}
+        testId="price"
+        prefix={symbol}
+        value={price}
+        onChange={(text) => setPrice(filterPriceInput(text))}
+        onStep={(delta) => setPrice(step(price, editorDefaults.price, delta))}
+      />
+      <Caption>{l10n.quantityLabel}</Caption>
+      <Stepper
+        label={l10n.quantityLabel}
+        testId="quantity"
+        value={quantity}
+        onChange={(text) => setQuantity(filterQuantityInput(text))}
+        onStep={(delta) => setQuantity(step(quantity, editorDefaults.quantity, delta))}
+      />
+      <Caption>{l10n.unitFieldLabel}</Caption>
+      <div
+        role="listbox"
+        aria-label={l10n.unitFieldLabel}
+        style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}
+      >
+        {editorUnits.map((code) => (
+          <Chip
+            key={code}
+            role="option"
+            aria-selected={code === unit}
+            label={unitLabel(l10n, code)}
+            onClick={() => setUnit(code)}
+            variant={code === unit ? 'filled' : 'outlined'}
+            sx={
+              code === unit
+                ? {
+                    backgroundColor: alpha(primary, 0.2),
+                    color: primary,
+                    '&&:hover': { backgroundColor: alpha(primary, 0.3) },
+                  }
+                : undefined
+            }
+          />
+        ))}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 24 }}>
+        <Button onClick={onCancel}>{l10n.cancel}</Button>
+        <Button type="submit" variant="contained">
+          {l10n.saveChanges}
+        </Button>
+      </div>
+    </form>
+  );
+}

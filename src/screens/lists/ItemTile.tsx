@@ -1,0 +1,286 @@
+/**
+ * `ItemTile`: the one row that shows an item wherever items are listed (list page, suggestions
+ * page, recipe rows, import lines). It knows nothing of the store: the host passes the values
+ * and the callbacks, and flags choose how much of the row is shown.
+ *
+ * Props: `id` (text key of the swipe, handed to `onDelete`), `name`, `category`, `quantity`,
+ * `unit`, `price`, `isCompleted`, `completedAt`, flags `compact`, `locked`, `showPrices`,
+ * `isSuggestion`, `dismissible`, optional `count`, and callbacks `onTap`, `onDelete(id)`,
+ * `onRemoveOne(name)`, `onEdit`. `moneyFormat` may be given by a host that has one; otherwise
+ * the tile makes it from the current language and currency.
+ */
+import Checkbox from '@mui/material/Checkbox';
+import IconButton from '@mui/material/IconButton';
+import Paper from '@mui/material/Paper';
+import Tooltip from '@mui/material/Tooltip';
+import Box from '@mui/material/Box';
+import { keyframes, useTheme } from '@mui/material/styles';
+import { memo, useRef, useState } from 'react';
+import type { ItemCategory } from '../../data/entities/itemCategory';
+import { useAppLocalizations } from '../../l10n';
+import { Icon } from '../../toolkit/Icon';
+import { useLongPress } from '../../toolkit/longPress';
+import { scheduler } from '../../toolkit/scheduler';
+import { SwipeToDismiss } from '../../toolkit/SwipeToDismiss';
+import { categoryColor, withOpacity } from './categoryColor';
+import { categoryIcon } from './categoryIcon';
+import type { MoneyFormat } from './currencyFormat';
+import { useMoneyFormat } from './listServices';
+import { quantityPriceText } from './listRules';
+
+const EDIT_ICON = 0xf00d;
+const CLOSE_ICON = 0xe16a;
+const REMOVE_ICON = 0xe516;
+const DELETE_ICON = 0xe1b9;
+/** How long the freed space takes to close after a swipe (ms). */
+const COLLAPSE_MS = 300;
+/** The suggestion row's avatar pulse (ms). */
+const PULSE_MS = 220;
+
+const pulseAnimation = keyframes`from { transform: scale(1); } to { transform: scale(1.15); }`;
+const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
+
+export interface ItemTileProps {
+  id: string;
+  name: string;
+  category: ItemCategory;
+  quantity: number;
+  unit: string;
+  price: number;
+  isCompleted: boolean;
+  completedAt?: Date | null;
+  compact?: boolean;
+  locked?: boolean;
+  showPrices?: boolean;
+  onTap?: () => void;
+  onDelete?: (id: string) => void;
+  onRemoveOne?: (name: string) => void;
+  onEdit?: () => void;
+  count?: number;
+  isSuggestion?: boolean;
+  dismissible?: boolean;
+  moneyFormat?: MoneyFormat;
+}
+
+function OwnMoneyFormat(props: ItemTileProps) {
+  const money = useMoneyFormat();
+  return <TileBody {...props} moneyFormat={money} />;
+}
+
+export const ItemTile = memo(function ItemTile(props: ItemTileProps) {
+  const { moneyFormat } = props;
+  return moneyFormat ? (
+    <TileBody {...props} moneyFormat={moneyFormat} />
+  ) : (
+    <OwnMoneyFormat {...props} />
+  );
+});
+
+function TileBody(props: ItemTileProps & { moneyFormat: MoneyFormat }) {
+  const { compact = false, locked = false, showPrices = false, dismissible = false } = props;
+  const theme = useTheme();
+  const l10n = useAppLocalizations();
+  const isDark = theme.palette.mode === 'dark';
+  const color = categoryColor(props.category, isDark);
+  const outline = theme.palette.roles?.outline ?? theme.palette.text.secondary;
+  const [pulse, setPulse] = useState(0);
+  const [collapsing, setCollapsing] = useState<number | null>(null);
+  const rowRef = useRef<HTMLDivElement>(null);
+  const longPress = useLongPress(() => props.onEdit?.());
+
+  const tap = () => {
+    if (longPress.fired()) return;
+    if (props.isSuggestion) setPulse((p) => p + 1);
+    props.onTap?.();
+  };
+
+  const dismissed = () => {
+    setCollapsing(rowRef.current?.offsetHeight ?? 0);
+    // One frame at the measured height, then down to zero; the delete runs once it is closed.
+    requestAnimationFrame(() => setCollapsing(0));
+    scheduler().setTimeout(() => props.onDelete?.(props.id), COLLAPSE_MS);
+  };
+
+  const count = props.count ?? 0;
+  const trailing = (
+    <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+      {showPrices && !locked && (
+        <Tooltip title={l10n.editPriceQuantity}>
+          <span>
+            <IconButton
+              aria-label={l10n.editPriceQuantity}
+              disabled={!props.onEdit}
+              onClick={(e) => {
+                e.stopPropagation();
+                props.onEdit?.();
+              }}
+              sx={{ width: 48, height: 48 }}
+            >
+              <Icon codePoint={EDIT_ICON} size={25} />
+            </IconButton>
+          </span>
+        </Tooltip>
+      )}
+      {!compact && count !== 0 && (
+        <span style={{ fontSize: 10, minWidth: 25, textAlign: 'center' }}>{count}</span>
+      )}
+      {!compact &&
+        (count !== 0 && props.onRemoveOne ? (
+          <IconButton
+            key={count === 1 ? 'one' : 'many'}
+            aria-label={props.name}
+            onClick={(e) => {
+              e.stopPropagation();
+              props.onRemoveOne?.(props.name);
+            }}
+            sx={{ width: 48, height: 48, animation: `${fadeIn} 300ms` }}
+          >
+            <Icon codePoint={count === 1 ? CLOSE_ICON : REMOVE_ICON} size={20} />
+          </IconButton>
+        ) : !props.onRemoveOne ? (
+          <Checkbox
+            checked={props.isCompleted}
+            disabled={!props.onTap}
+            onClick={(e) => e.stopPropagation()}
+            onChange={tap}
+            slotProps={{ input: { 'aria-label': props.name } }}
+            sx={{
+              width: 48,
+              height: 48,
+              color: props.onTap ? color : undefined,
+              '&.Mui-checked': { color: theme.palette.primary.main },
+            }}
+          />
+        ) : null)}
+    </div>
+  );
+
+  const avatar = (
+    <Box
+      component="span"
+      key={pulse}
+      sx={{
+        display: 'inline-flex',
+        borderRadius: '50%',
+        padding: compact ? '1px' : 0,
+        background: compact ? '#FFFFFF' : undefined,
+        animation: props.isSuggestion
+          ? `${pulseAnimation} ${PULSE_MS}ms cubic-bezier(0, 0, 0.58, 1) forwards`
+          : undefined,
+        flexShrink: 0,
+      }}
+    >
+      <span
+        style={{
+          width: 24,
+          height: 24,
+          borderRadius: '50%',
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: props.isCompleted ? withOpacity(color, 0.5) : color,
+        }}
+      >
+        <Icon codePoint={categoryIcon(props.category)} size={14} color="#FFFFFF" />
+      </span>
+    </Box>
+  );
+
+  const struck = props.isCompleted && props.completedAt != null;
+  const card = (
+    <Paper
+      elevation={2}
+      data-item-row={props.id}
+      data-bought={props.isCompleted ? 'true' : 'false'}
+      sx={{
+        borderRadius: '12px',
+        my: '4px',
+        backgroundColor: compact ? withOpacity(color, 0.8) : undefined,
+      }}
+    >
+      <div
+        role={props.onTap ? 'button' : undefined}
+        tabIndex={props.onTap ? 0 : undefined}
+        aria-label={props.onTap ? props.name : undefined}
+        onClick={props.onTap ? tap : undefined}
+        onKeyDown={
+          props.onTap
+            ? (e) => {
+                if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
+                  e.preventDefault();
+                  tap();
+                }
+              }
+            : undefined
+        }
+        {...longPress}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 16,
+          minHeight: compact ? 48 : 56,
+          padding: compact ? '0 8px 0 16px' : '4px 8px 4px 16px',
+          cursor: props.onTap ? 'pointer' : undefined,
+          userSelect: 'none',
+        }}
+      >
+        {avatar}
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div
+            style={{
+              color: props.isCompleted ? outline : theme.palette.text.primary,
+              textDecoration: struck ? 'line-through' : undefined,
+              overflowWrap: 'anywhere',
+            }}
+          >
+            {props.name}
+          </div>
+          <div style={{ color: outline, fontSize: 12 }}>
+            {quantityPriceText(
+              { quantity: props.quantity, unit: props.unit, price: props.price, showPrices },
+              props.moneyFormat,
+              l10n,
+            )}
+          </div>
+        </div>
+        {trailing}
+      </div>
+    </Paper>
+  );
+
+  if (!dismissible) return card;
+  return (
+    <div
+      ref={rowRef}
+      style={
+        collapsing === null
+          ? undefined
+          : { height: collapsing, overflow: 'hidden', transition: `height ${COLLAPSE_MS}ms ease` }
+      }
+    >
+      <SwipeToDismiss
+        direction="endToStart"
+        disabled={locked || collapsing !== null}
+        onDismissed={dismissed}
+        background={() => (
+          <div
+            style={{
+              height: 'calc(100% - 8px)',
+              margin: '4px 0',
+              borderRadius: 12,
+              backgroundColor: withOpacity(theme.palette.error.main, 0.7),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'flex-end',
+              paddingInlineEnd: 20,
+            }}
+          >
+            <Icon codePoint={DELETE_ICON} color="#FFFFFF" />
+          </div>
+        )}
+      >
+        {card}
+      </SwipeToDismiss>
+    </div>
+  );
+}

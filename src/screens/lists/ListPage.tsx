@@ -1,0 +1,305 @@
+/**
+ * `ListPage`: the body of the list page: the add field, the sort button and its sheet, the
+ * totals, the unbought rows, the bought section and the floating add button. It holds only
+ * the keyboard's visibility; everything else comes from the screen's `ListController`.
+ * The list screen renders it alone for now; a page switcher may wrap it.
+ */
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import Fab from '@mui/material/Fab';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import Typography from '@mui/material/Typography';
+import { alpha, useTheme } from '@mui/material/styles';
+import { memo, useEffect, useRef, useState, type Ref, type RefObject } from 'react';
+import { keyboardKey } from '../../app/provision';
+import type { DataService } from '../../data/dataService';
+import type { ShoppingItem, ShoppingList } from '../../data/entities';
+import { ItemCategory } from '../../data/entities/itemCategory';
+import type { AppLocalizations } from '../../l10n';
+import { Icon } from '../../toolkit/Icon';
+import { showModalBottomSheet } from '../../toolkit/navigator';
+import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
+import { useLookup } from '../../toolkit/provision';
+import { AddItemField } from './AddItemField';
+import type { MoneyFormat } from './currencyFormat';
+import { ItemTile } from './ItemTile';
+import type { ListController } from './listController';
+import { boughtTotal, plannedTotal, type SortType } from './listRules';
+
+const ADD_ICON = 0xe047;
+/** The FAB fades this fast when the keyboard opens or closes (ms). */
+const FAB_FADE_MS = 250;
+/** iOS system blue: the sheet marks the current order with it. */
+const SYSTEM_BLUE = '#007AFF';
+
+export function sortLabel(sortType: SortType, l10n: AppLocalizations): string {
+  switch (sortType) {
+    case 'newItem':
+      return l10n.byDateNewestFirst;
+    case 'name':
+      return l10n.sortLabelName;
+    case 'category':
+      return l10n.sortLabelCategory;
+  }
+}
+
+export interface ListPageProps {
+  controller: ListController;
+  shoppingList: ShoppingList;
+  dataService: DataService;
+  inputRef: RefObject<HTMLInputElement | null>;
+  fieldRef?: Ref<HTMLDivElement>;
+  moneyFormat: MoneyFormat;
+  localizations: AppLocalizations;
+  onEditItem: (item: ShoppingItem) => void;
+}
+
+function SortSheet({ current, l10n }: { current: SortType; l10n: AppLocalizations }) {
+  const { pop } = useRoute();
+  const options: [SortType, string][] = [
+    ['newItem', l10n.byDateNewestFirst],
+    ['name', l10n.sortByName],
+    ['category', l10n.sortByCategory],
+  ];
+  return (
+    <div role="menu" aria-label={l10n.sortBy} style={{ paddingBottom: 8 }}>
+      <Typography sx={{ textAlign: 'center', py: 1.5, fontSize: 13, color: 'text.secondary' }}>
+        {l10n.sortBy}
+      </Typography>
+      <List disablePadding>
+        {options.map(([type, label]) => (
+          <ListItemButton
+            key={type}
+            role="menuitemradio"
+            aria-checked={type === current}
+            onClick={() => pop(type)}
+            sx={{
+              justifyContent: 'center',
+              minHeight: 56,
+              fontWeight: type === current ? 700 : 400,
+              color: type === current ? SYSTEM_BLUE : undefined,
+            }}
+          >
+            {label}
+          </ListItemButton>
+        ))}
+      </List>
+      <Divider sx={{ my: 1 }} />
+      <ListItemButton onClick={() => pop()} sx={{ justifyContent: 'center', minHeight: 56 }}>
+        {l10n.cancel}
+      </ListItemButton>
+    </div>
+  );
+}
+
+interface RowProps {
+  item: ShoppingItem;
+  showPrices: boolean;
+  moneyFormat: MoneyFormat;
+  controller: ListController;
+  onEditItem: (item: ShoppingItem) => void;
+}
+
+function sameRow(a: RowProps, b: RowProps): boolean {
+  const x = a.item;
+  const y = b.item;
+  return (
+    x.obxId === y.obxId &&
+    x.name === y.name &&
+    x.categoryIndex === y.categoryIndex &&
+    x.quantity === y.quantity &&
+    x.unit === y.unit &&
+    x.price === y.price &&
+    x.isCompleted === y.isCompleted &&
+    x.completedAt?.getTime() === y.completedAt?.getTime() &&
+    a.showPrices === b.showPrices &&
+    a.moneyFormat === b.moneyFormat &&
+    a.controller === b.controller &&
+    a.onEditItem === b.onEditItem
+  );
+}
+
+/**
+ * One row. Every stream event brings fresh item objects, so rows compare by value: a long
+ * list redraws only the rows that changed.
+ */
+const Row = memo(function Row({ item, showPrices, moneyFormat, controller, onEditItem }: RowProps) {
+  return (
+    <div style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 72px' }}>
+      <ItemTile
+        id={item.id}
+        name={item.name}
+        category={item.category ?? ItemCategory.other}
+        quantity={item.quantity}
+        unit={item.unit}
+        price={item.price}
+        isCompleted={item.isCompleted}
+        completedAt={item.completedAt}
+        showPrices={showPrices}
+        dismissible
+        moneyFormat={moneyFormat}
+        onTap={() => controller.toggleBought(item)}
+        onDelete={() => controller.removeItemById(item.obxId)}
+        onEdit={() => onEditItem(item)}
+      />
+    </div>
+  );
+}, sameRow);
+
+function TotalColumn(props: { caption: string; amount: string; color: string; end?: boolean }) {
+  return (
+    <div style={{ textAlign: props.end ? 'end' : 'start' }}>
+      <div style={{ fontSize: 12 }}>{props.caption}</div>
+      <div style={{ fontSize: 16, fontWeight: 700, color: props.color }} data-total="">
+        {props.amount}
+      </div>
+    </div>
+  );
+}
+
+export function ListPage(props: ListPageProps) {
+  const { controller, moneyFormat, localizations: l10n } = props;
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const keyboard = useLookup(keyboardKey);
+  const [keyboardVisible, setKeyboardVisible] = useState(keyboard.visible);
+  const touching = useRef(false);
+  useEffect(() => keyboard.subscribe(setKeyboardVisible), [keyboard]);
+
+  const openSortSheet = async () => {
+    const chosen = await showModalBottomSheet<SortType>(navigator, () => (
+      <SortSheet current={controller.sortType} l10n={l10n} />
+    ));
+    if (chosen) controller.setSortType(chosen);
+  };
+
+  // Totals from the items as they now stand, so a swipe or an edit shows at once.
+  const items = controller.items;
+  const { unboughtItems, boughtItems, pricesShown, boughtShown } = controller;
+  const primary = theme.palette.primary.main;
+
+  return (
+    <div
+      data-list-page=""
+      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <AddItemField
+        testId="AutoCompleteAddItemMainLIst"
+        shoppingList={props.shoppingList}
+        dataService={props.dataService}
+        onItemAdded={() => controller.reload()}
+        initialCategory={ItemCategory.other}
+        recipeMode={false}
+        inputRef={props.inputRef}
+        fieldRef={props.fieldRef}
+      />
+      <div style={{ display: 'flex', justifyContent: 'flex-end', paddingInline: 16 }}>
+        <Button
+          size="small"
+          onClick={() => void openSortSheet()}
+          sx={{
+            minWidth: 30,
+            minHeight: 30,
+            fontWeight: 700,
+            color: primary,
+            textTransform: 'none',
+            backgroundColor: alpha('#9E9E9E', 0.12),
+            '&:active': { opacity: 0.4 },
+          }}
+        >
+          {sortLabel(controller.sortType, l10n)}
+        </Button>
+      </div>
+      {pricesShown && (
+        <div
+          data-totals=""
+          style={{
+            margin: '8px 16px 0',
+            padding: '8px 12px',
+            borderRadius: 8,
+            backgroundColor: alpha(theme.palette.background.paper, 0.3),
+            display: 'flex',
+            justifyContent: 'space-between',
+          }}
+        >
+          <TotalColumn
+            caption={l10n.plannedTotalLabel}
+            amount={moneyFormat.format(plannedTotal(items))}
+            color={theme.palette.text.primary}
+          />
+          <TotalColumn
+            end
+            caption={l10n.actualTotalLabel}
+            amount={moneyFormat.format(boughtTotal(items))}
+            color={primary}
+          />
+        </div>
+      )}
+      <div
+        data-item-list=""
+        style={{ flex: 1, overflowY: 'auto', padding: '0 16px', overscrollBehavior: 'contain' }}
+        onTouchStart={() => (touching.current = true)}
+        onTouchEnd={() => (touching.current = false)}
+        onTouchCancel={() => (touching.current = false)}
+        onScroll={() => {
+          // Dragging the list closes the keyboard.
+          if (touching.current && document.activeElement instanceof HTMLElement) {
+            document.activeElement.blur();
+          }
+        }}
+      >
+        {unboughtItems.map((item) => (
+          <Row
+            key={item.obxId}
+            item={item}
+            showPrices={pricesShown}
+            moneyFormat={moneyFormat}
+            controller={controller}
+            onEditItem={props.onEditItem}
+          />
+        ))}
+        {boughtShown && boughtItems.length > 0 && (
+          <section aria-label={l10n.purchasedCount(boughtItems.length)}>
+            <Divider sx={{ borderBottomWidth: 2, my: 1 }} />
+            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+              <Typography sx={{ fontWeight: 700 }}>
+                {l10n.purchasedCount(boughtItems.length)}
+              </Typography>
+              <Button onClick={() => controller.deleteBoughtItems()} sx={{ minHeight: 48 }}>
+                {l10n.clear}
+              </Button>
+            </div>
+            {boughtItems.map((item) => (
+              <Row
+                key={item.obxId}
+                item={item}
+                showPrices={pricesShown}
+                moneyFormat={moneyFormat}
+                controller={controller}
+                onEditItem={props.onEditItem}
+              />
+            ))}
+          </section>
+        )}
+        <div style={{ height: 68 }} />
+      </div>
+      <Fab
+        color="primary"
+        aria-label={l10n.addItemHint}
+        tabIndex={keyboardVisible ? -1 : 0}
+        onClick={() => props.inputRef.current?.focus()}
+        sx={{
+          position: 'absolute',
+          insetInlineEnd: 16,
+          bottom: '5.5vh',
+          opacity: keyboardVisible ? 0 : 1,
+          pointerEvents: keyboardVisible ? 'none' : undefined,
+          transition: `opacity ${FAB_FADE_MS}ms`,
+        }}
+      >
+        <Icon codePoint={ADD_ICON} />
+      </Fab>
+    </div>
+  );
+}

@@ -1,0 +1,274 @@
+/**
+ * The state and the actions of one list screen, free of React so they are tested over a real
+ * store: the list as last read, its items (from the store's change stream), the sorted parts,
+ * the switches, the undo stack and the frequently-bought rows. The view listens to it and
+ * shows the messages its actions return.
+ */
+import type { DataService, ItemSuggestion } from '../../data/dataService';
+import { ShoppingItem, type ShoppingList } from '../../data/entities';
+import type { Subscription } from '../../data/store';
+import { ChangeNotifier } from '../../toolkit/notifier';
+import { sameItems, splitItems, type SortType } from './listRules';
+
+export type UndoType = 'removeItem' | 'toggleComplete' | 'renameList';
+
+export interface UndoEntry {
+  readonly kind: UndoType;
+  /** A detached copy (removals and bought marks). */
+  readonly item?: ShoppingItem;
+  /** The database id of the row the entry acted on (bought marks). */
+  readonly rowId?: number;
+  /** The list's name before a rename. */
+  readonly oldName?: string;
+}
+
+export const maxUndoEntries = 5;
+
+export type UndoMessage = 'nothingToUndo' | 'actionCanceled';
+
+/** A new item with the row's values but no database id, no bought time and no relations. */
+export function copyItemForUndo(item: ShoppingItem): ShoppingItem {
+  return new ShoppingItem(item.id, item.name, {
+    category: item.category,
+    isCompleted: item.isCompleted,
+    isNew: item.isNew,
+    addedAt: item.addedAt,
+    price: item.price,
+    quantity: item.quantity,
+    unit: item.unit,
+  });
+}
+
+const rowName = (name: string) => name.trim().toLowerCase();
+
+export interface ListControllerOptions {
+  now?: () => Date;
+  log?: (message: string) => void;
+}
+
+export class ListController extends ChangeNotifier {
+  shoppingList: ShoppingList | null = null;
+  /** The items of the last stream event (or regroup), in store order. */
+  items: ShoppingItem[] = [];
+  boughtItems: ShoppingItem[] = [];
+  unboughtItems: ShoppingItem[] = [];
+  boughtShown = true;
+  pricesShown = true;
+  sortType: SortType = 'newItem';
+  itemSuggestions: ItemSuggestion[] = [];
+  readonly undoStack: UndoEntry[] = [];
+
+  private subscription: Subscription | null = null;
+  private released = false;
+  private readonly now: () => Date;
+  private readonly log: (message: string) => void;
+
+  constructor(
+    readonly dataService: DataService,
+    readonly listId: string,
+    options: ListControllerOptions = {},
+  ) {
+    super();
+    this.now = options.now ?? (() => new Date());
+    this.log = options.log ?? ((message) => console.log(message));
+  }
+
+  // Reading
+
+  reload(): void {
+    if (this.released) return;
+    this.shoppingList = this.dataService.findListById(this.listId);
+    this.subscribeItems();
+    this.refreshSuggestions();
+    this.notifyListeners();
+  }
+
+  private subscribeItems(): void {
+    this.subscription?.cancel();
+    this.subscription = null;
+    const list = this.shoppingList;
+    if (!list) return;
+    this.subscription = this.dataService.watchItemsOfList(list).listen({
+      next: (items) => this.onItemsChanged(items),
+      error: (error) => this.log(`DetailScreen items stream error: ${String(error)}`),
+    });
+  }
+
+  onItemsChanged(items: ShoppingItem[]): void {
+    if (this.released) return;
+    const parts = splitItems(items, this.sortType);
+    this.items = items;
+    if (sameItems(parts.bought, this.boughtItems) && sameItems(parts.unbought, this.unboughtItems))
+      return;
+    this.boughtItems = parts.bought;
+    this.unboughtItems = parts.unbought;
+    this.refreshSuggestions();
+    this.notifyListeners();
+  }
+
+  private refreshSuggestions(): void {
+    this.itemSuggestions = this.dataService.getSuggestions(this.shoppingList);
+  }
+
+  setSortType(sortType: SortType): void {
+    this.sortType = sortType;
+    this.regroupItems();
+    this.notifyListeners();
+  }
+
+  /** Re-reads the items directly, without waiting for the stream. */
+  regroupItems(): void {
+    const list = this.shoppingList;
+    if (!list) return;
+    this.items = this.dataService.getItemsOfList(list);
+    const parts = splitItems(this.items, this.sortType);
+    this.boughtItems = parts.bought;
+    this.unboughtItems = parts.unbought;
+    this.refreshSuggestions();
+  }
+
+  // Switches
+
+  toggleBoughtSection(): void {
+    this.boughtShown = !this.boughtShown;
+    this.notifyListeners();
+  }
+
+  togglePrices(): void {
+    this.pricesShown = !this.pricesShown;
+    this.notifyListeners();
+  }
+
+  // Actions on items
+
+  toggleBought(item: ShoppingItem, { skipUndo = false } = {}): void {
+    const list = this.shoppingList;
+    if (!list) return;
+    item.completedAt = item.isCompleted ? null : this.now();
+    item.isCompleted = !item.isCompleted;
+    this.dataService.saveItem(item);
+    if (!skipUndo) {
+      this.pushUndo({ kind: 'toggleComplete', item: copyItemForUndo(item), rowId: item.obxId });
+    }
+    this.touchList(list);
+    this.reload();
+  }
+
+  /** Takes the row with this database id off the list; it stays stored on no list. */
+  removeItemById(rowId: number): void {
+    const list = this.shoppingList;
+    if (!list) return;
+    const item = this.dataService.getItemsOfList(list).find((i) => i.obxId === rowId);
+    if (item) this.takeOff(list, item);
+  }
+
+  /** Takes the most recently stored row of that name (as rows group names) off the list. */
+  removeOneByName(name: string): void {
+    const list = this.shoppingList;
+    if (!list) return;
+    const wanted = rowName(name);
+    const item = this.dataService.getItemsOfList(list).findLast((i) => rowName(i.name) === wanted);
+    if (item) this.takeOff(list, item);
+  }
+
+  private takeOff(list: ShoppingList, item: ShoppingItem): void {
+    const copy = copyItemForUndo(item);
+    this.dataService.detachItemFromList(list, item.obxId);
+    this.pushUndo({ kind: 'removeItem', item: copy });
+  }
+
+  /** Removes the bought rows for good: no confirmation, no undo. */
+  deleteBoughtItems(): void {
+    const list = this.shoppingList;
+    if (!list) return;
+    for (const item of this.dataService.getItemsOfList(list)) {
+      if (item.isCompleted) this.dataService.deleteItem(item.obxId);
+    }
+    this.touchList(list);
+    this.reload();
+  }
+
+  // Renaming
+
+  /** False (nothing done) for a blank name. */
+  renameList(name: string): boolean {
+    const list = this.shoppingList;
+    const trimmed = name.trim();
+    if (!list || trimmed === '') return false;
+    const oldName = list.name;
+    list.name = trimmed;
+    list.updatedAt = this.now();
+    this.pushUndo({ kind: 'renameList', oldName });
+    this.dataService.putList(list);
+    this.reload();
+    return true;
+  }
+
+  // Undo
+
+  pushUndo(entry: UndoEntry): void {
+    if (this.undoStack.length >= maxUndoEntries) this.undoStack.shift();
+    this.undoStack.push(entry);
+  }
+
+  /** Undoes the newest entry; the message to show, or null when there is no list. */
+  undo(): UndoMessage | null {
+    const entry = this.undoStack.pop();
+    if (!entry) return 'nothingToUndo';
+    return this.applyUndo(entry);
+  }
+
+  private applyUndo(entry: UndoEntry): UndoMessage | null {
+    const list = this.shoppingList;
+    if (!list) return null;
+    switch (entry.kind) {
+      case 'removeItem': {
+        if (!entry.item) return 'nothingToUndo';
+        // A fresh row on this list; the detached one stays on no list.
+        this.dataService.saveItem(copyItemForUndo(entry.item), { list });
+        this.touchList(list);
+        this.reload();
+        return 'actionCanceled';
+      }
+      case 'toggleComplete': {
+        const row = this.findRowOnList(list, entry);
+        if (!row) return 'nothingToUndo';
+        this.toggleBought(row, { skipUndo: true });
+        return 'actionCanceled';
+      }
+      case 'renameList': {
+        if (entry.oldName === undefined) return 'nothingToUndo';
+        list.name = entry.oldName;
+        this.touchList(list);
+        this.notifyListeners();
+        return 'actionCanceled';
+      }
+    }
+  }
+
+  /** The very row the mark was made on, else a row with its text id, on this list only. */
+  private findRowOnList(list: ShoppingList, entry: UndoEntry): ShoppingItem | undefined {
+    const rows = this.dataService.getItemsOfList(list);
+    return (
+      rows.find((row) => row.obxId === entry.rowId) ?? rows.find((row) => row.id === entry.item?.id)
+    );
+  }
+
+  private touchList(list: ShoppingList): void {
+    list.updatedAt = this.now();
+    this.dataService.putList(list);
+  }
+
+  /** Starts (or, after `detach`, restarts) following the list. */
+  attach(): void {
+    this.released = false;
+    this.reload();
+  }
+
+  /** Stops following the list; the screen is going away (or remounting). */
+  detach(): void {
+    this.released = true;
+    this.subscription?.cancel();
+    this.subscription = null;
+  }
+}

@@ -1,0 +1,212 @@
+/**
+ * The list screen's rules, free of React: splitting and sorting items, totals, the amounts
+ * line of a row, the add field's suggestions, the item editor's input rules and the text of a
+ * shared list. Text order is plain UTF-16 code-unit order throughout, never locale collation.
+ */
+import type { ShoppingItem, ShoppingList } from '../../data/entities';
+import { ItemCategory } from '../../data/entities/itemCategory';
+import { formatDateTime, formatDouble, itemCategoryLabel, unitLabel } from '../../l10n';
+import type { AppLocalizations } from '../../l10n';
+import type { MoneyFormat } from './currencyFormat';
+
+// Sorting
+
+export type SortType = 'category' | 'name' | 'newItem';
+
+/** In their index order. */
+export const sortTypes: readonly SortType[] = ['category', 'name', 'newItem'];
+
+function compareText(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+type Comparator = (a: ShoppingItem, b: ShoppingItem) => number;
+
+export const compareByAddedAtDesc: Comparator = (a, b) => b.addedAt.getTime() - a.addedAt.getTime();
+
+export const compareByNameIgnoreCase: Comparator = (a, b) =>
+  compareText(a.name.toLowerCase(), b.name.toLowerCase());
+
+export const compareByCategoryThenName: Comparator = (a, b) =>
+  a.categoryIndex - b.categoryIndex || compareText(a.name, b.name);
+
+/** Midnight of 1 January of the year 0, local time: earlier than any real purchase. */
+function noCompletionTime(): number {
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(0);
+  return date.getTime();
+}
+
+const completedTime = (item: ShoppingItem) => item.completedAt?.getTime() ?? noCompletionTime();
+
+export const compareByCompletedAtDesc: Comparator = (a, b) => completedTime(b) - completedTime(a);
+
+const comparators: Record<SortType, Comparator> = {
+  newItem: compareByAddedAtDesc,
+  name: compareByNameIgnoreCase,
+  category: compareByCategoryThenName,
+};
+
+export function sortUnbought(items: readonly ShoppingItem[], sortType: SortType): ShoppingItem[] {
+  return [...items].sort(comparators[sortType]);
+}
+
+export interface ItemParts {
+  unbought: ShoppingItem[];
+  bought: ShoppingItem[];
+}
+
+export function splitItems(items: readonly ShoppingItem[], sortType: SortType): ItemParts {
+  return {
+    bought: items.filter((i) => i.isCompleted).sort(compareByCompletedAtDesc),
+    unbought: sortUnbought(
+      items.filter((i) => !i.isCompleted),
+      sortType,
+    ),
+  };
+}
+
+/** The same item objects in the same order. */
+export function sameItems(a: readonly ShoppingItem[], b: readonly ShoppingItem[]): boolean {
+  return a.length === b.length && a.every((item, i) => item === b[i]);
+}
+
+// Totals
+
+type Priced = Pick<ShoppingItem, 'price' | 'quantity' | 'isCompleted'>;
+
+export function plannedTotal(items: readonly Priced[]): number {
+  return items.reduce((sum, item) => sum + item.price * item.quantity, 0);
+}
+
+export function boughtTotal(items: readonly Priced[]): number {
+  return plannedTotal(items.filter((item) => item.isCompleted));
+}
+
+// The second line of an item row
+
+export function quantityPriceText(
+  row: { quantity: number; unit: string; price: number; showPrices: boolean },
+  money: MoneyFormat,
+  localizations: AppLocalizations,
+): string {
+  const amounts = `${formatDouble(row.quantity)} ${unitLabel(localizations, row.unit)}`;
+  if (!row.showPrices || !(row.price > 0)) return amounts;
+  return `${amounts} × ${money.format(row.price)} = ${money.format(row.price * row.quantity)}`;
+}
+
+// The add field's suggestions
+
+export const maxShownSuggestions = 10;
+
+/** Every known name once (case-sensitive), in code-unit order. */
+export function suggestionSource(
+  popularNames: Iterable<string>,
+  itemNames: Iterable<string>,
+): string[] {
+  const names = new Set<string>();
+  for (const name of popularNames) names.add(name);
+  for (const name of itemNames) names.add(name);
+  return [...names].sort(compareText);
+}
+
+/** The first ten names whose lower-case form contains the lower-case text (not trimmed). */
+export function filterSuggestions(suggestions: readonly string[], text: string): string[] {
+  if (text === '') return [];
+  const query = text.toLowerCase();
+  const kept: string[] = [];
+  for (const name of suggestions) {
+    if (name.toLowerCase().includes(query)) {
+      kept.push(name);
+      if (kept.length === maxShownSuggestions) break;
+    }
+  }
+  return kept;
+}
+
+// The item editor's input rules
+
+const pricePattern = /^\d+\.?\d{0,2}/;
+const quantityPattern = /^\d+\.?\d{0,3}/;
+
+/** The leading part of a typed price that fits digits, one point and two decimals. */
+export function filterPriceInput(text: string): string {
+  return pricePattern.exec(text)?.[0] ?? '';
+}
+
+/** The same with three decimals. */
+export function filterQuantityInput(text: string): string {
+  return quantityPattern.exec(text)?.[0] ?? '';
+}
+
+/** A decimal number with a point; empty or unreadable text gives the default. */
+export function readDecimal(text: string, fallback: number): number {
+  const trimmed = text.trim();
+  if (trimmed === '') return fallback;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : fallback;
+}
+
+export const editorDefaults = { price: 0, quantity: 1 } as const;
+
+/** One step up or down from the field's text, never below 0, written with two decimals. */
+export function step(text: string, fallback: number, delta: 1 | -1): string {
+  return Math.max(0, readDecimal(text, fallback) + delta).toFixed(2);
+}
+
+export const initialPriceText = (price: number): string => (price === 0 ? '' : price.toFixed(2));
+export const initialQuantityText = (quantity: number): string => quantity.toFixed(3);
+
+/** The nine unit codes the editor offers, in this order. */
+export const editorUnits: readonly string[] = [
+  'pcs',
+  'kg',
+  'g',
+  'l',
+  'ml',
+  'pack',
+  'lb',
+  'oz',
+  'pt',
+];
+
+// The text of a shared list
+
+export interface ListShare {
+  text: string;
+  subject: string;
+}
+
+/** The list and its items (in store order) as the plain text another app receives. */
+export function listShareText(
+  list: ShoppingList,
+  items: readonly ShoppingItem[],
+  money: MoneyFormat,
+  localizations: AppLocalizations,
+): ListShare {
+  const l = localizations;
+  const lines = [
+    l.shareListHeader,
+    `${l.nameLabel} ${list.name}`,
+    `${l.createdLabel} ${formatDateTime(list.createdAt)}`,
+    `${l.plannedTotalLabel} ${money.format(plannedTotal(items))}`,
+    `${l.actualTotalLabel} ${money.format(boughtTotal(items))}`,
+    '-'.repeat(24),
+    l.contentLabel,
+  ];
+  items.forEach((item, index) => {
+    const category = ItemCategory.fromIndex(item.categoryIndex) ?? item.categoryIndex;
+    lines.push(
+      `${index + 1}) ${item.name}`,
+      `   ${l.categoryLabel} ${itemCategoryLabel(category, l)}`,
+      `   ${l.qty(item.quantity)} ${item.unit} (${l.priceLabel}: ${money.format(item.price)})`,
+      `   ${l.itemTotal(money.format(item.price * item.quantity))}`,
+      `   ${l.purchasedQuestion(item.isCompleted ? l.yes : l.no)}`,
+      '',
+    );
+  });
+  return {
+    text: lines.map((line) => `${line}\n`).join(''),
+    subject: l.shareListSubject(list.name),
+  };
+}
