@@ -12,7 +12,6 @@ import { ProvisionScope, type Registry } from '../toolkit/provision';
 import { AppRoot } from './AppRoot';
 import { AppRouteObserver } from './bannerVisibility';
 import { viewErrorReporter } from './errorHooks';
-import { HomePlaceholder } from './HomePlaceholder';
 import { appNavigatorKey } from './navigatorKey';
 import {
   bannerVisibilityKey,
@@ -22,11 +21,17 @@ import {
   themeNotifierKey,
 } from './provision';
 import { composeRoutes, textArgument } from './routeTable';
+import { useAppLocalizations } from '../l10n';
+
+/** A page that shows only the home screen's title, so the root's own behaviour is in view. */
+function TitleOnly() {
+  return <h1>{useAppLocalizations().myLists}</h1>;
+}
 
 const routes = composeRoutes([
   {
     routes: [
-      { name: '/', build: () => <HomePlaceholder /> },
+      { name: '/', build: () => <TitleOnly /> },
       { name: '/detail', build: (args) => <p>List {textArgument(args, '/detail')}</p> },
     ],
   },

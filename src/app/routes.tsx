@@ -1,21 +1,21 @@
 /**
- * The route table. Every screen module `src/screens/<area>/routes.tsx` is gathered here: it
- * exports `routes` (its `AppRouteEntry` list) and, when it owns app-wide holders, `holders`.
- * A route whose screen does not exist yet is simply absent; "/" shows `HomePlaceholder` until
- * the home screen registers it.
+ * The route table. Every screen module `src/screens/<area>/routes.tsx` (or one folder deeper,
+ * `src/screens/<area>/<part>/routes.tsx`) is gathered here: it exports `routes` (its
+ * `AppRouteEntry` list) and, when it owns app-wide holders, `holders`. A route whose screen
+ * does not exist yet is simply absent.
  */
-import { HomePlaceholder } from './HomePlaceholder';
-import { composeRoutes, type AppRouteEntry, type ScreenModule } from './routeTable';
+import { composeRoutes, type ScreenModule } from './routeTable';
 
-const found = import.meta.glob<ScreenModule>('../screens/*/routes.tsx', { eager: true });
+const found = import.meta.glob<ScreenModule>(
+  ['../screens/*/routes.tsx', '../screens/*/*/routes.tsx'],
+  { eager: true },
+);
 
 /** In path order, so the table never depends on the order the bundler found them in. */
 export const screenModules: readonly ScreenModule[] = Object.keys(found)
   .sort()
   .map((path) => found[path]);
 
-const fallbacks: AppRouteEntry[] = [{ name: '/', build: () => <HomePlaceholder /> }];
-
-export const appRoutes = composeRoutes(screenModules, fallbacks);
+export const appRoutes = composeRoutes(screenModules);
 
 export const appHolders = screenModules.flatMap((module) => module.holders ?? []);

@@ -1,0 +1,104 @@
+/**
+ * The bin ("/delete"): the lists in the bin, each restored or deleted for good. It reads them
+ * at start and after each action; it does not follow the store. Its own back button closes it
+ * with true; the system back closes it without a result.
+ */
+import AppBar from '@mui/material/AppBar';
+import Card from '@mui/material/Card';
+import IconButton from '@mui/material/IconButton';
+import ListItem from '@mui/material/ListItem';
+import ListItemText from '@mui/material/ListItemText';
+import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import { useDataService } from '../../../app/provision';
+import type { ShoppingList } from '../../../data/entities';
+import { formatDateTime, useAppLocalizations } from '../../../l10n';
+import { Icon } from '../../../toolkit/Icon';
+import { useRoute } from '../../../toolkit/NavigatorView';
+
+const ARROW_BACK = 0xe5c4;
+const RESTORE = 0xe534;
+const DELETE_FOREVER = 0xe1ba;
+
+export function DeleteScreen() {
+  const l = useAppLocalizations();
+  const rtl = useTheme().direction === 'rtl';
+  const dataService = useDataService();
+  const { pop } = useRoute();
+  const [lists, setLists] = useState<ShoppingList[]>(() => dataService.getTrashedLists());
+  const reload = () => setLists(dataService.getTrashedLists());
+
+  return (
+    <div data-delete-screen="" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" color="inherit">
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => pop(true)}>
+            <Icon codePoint={ARROW_BACK} style={rtl ? { transform: 'scaleX(-1)' } : undefined} />
+          </IconButton>
+          <Typography variant="h6" component="h1">
+            {l.archive}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      {lists.length === 0 ? (
+        <div
+          style={{
+            flex: 1,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: 24,
+            textAlign: 'center',
+          }}
+        >
+          <Typography>{l.binEmpty}</Typography>
+        </div>
+      ) : (
+        <div role="list" style={{ flex: 1, overflowY: 'auto', padding: '8px 8px 68px' }}>
+          {lists.map((list) => (
+            <Card key={list.obxId} role="listitem" data-bin-row={list.id} sx={{ mb: 1 }}>
+              <ListItem
+                secondaryAction={
+                  <>
+                    <Tooltip title={l.restore}>
+                      <IconButton
+                        aria-label={l.restore}
+                        onClick={() => {
+                          dataService.restoreList(list);
+                          reload();
+                        }}
+                      >
+                        <Icon codePoint={RESTORE} />
+                      </IconButton>
+                    </Tooltip>
+                    <Tooltip title={l.deleteForever}>
+                      <IconButton
+                        edge="end"
+                        aria-label={l.deleteForever}
+                        onClick={() => {
+                          dataService.deleteListForever(list);
+                          reload();
+                        }}
+                      >
+                        <Icon codePoint={DELETE_FOREVER} />
+                      </IconButton>
+                    </Tooltip>
+                  </>
+                }
+              >
+                <ListItemText
+                  primary={list.name}
+                  secondary={l.updatedDate(formatDateTime(list.updatedAt))}
+                  sx={{ pr: 10 }}
+                />
+              </ListItem>
+            </Card>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

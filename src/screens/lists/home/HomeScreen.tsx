@@ -1,0 +1,352 @@
+/**
+ * The home screen ("/"): every list not in the bin as a card, searched by name, narrowed by
+ * category, pinned, binned, created and opened. Its menu is not a drawer over the page: the
+ * page slides towards the end edge and shrinks over the drawer, which slides in from the start
+ * edge and fades in.
+ *
+ * The lists come from `ListsFeed`; each card's items from their own change stream, so cards
+ * follow item writes too. The search text and the category choice live as long as the screen
+ * (it stays mounted under the list screen).
+ */
+import AppBar from '@mui/material/AppBar';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState } from 'react';
+import { useActiveLists, useDataService, useThemeNotifier } from '../../../app/provision';
+import type { DataService } from '../../../data/dataService';
+import { ShoppingList, type ItemCategory } from '../../../data/entities';
+import { creationTimeId } from '../../../data/entities/textIds';
+import { useAppLocalizations } from '../../../l10n';
+import { useAnimationController } from '../../../toolkit/animation';
+import { Icon } from '../../../toolkit/Icon';
+import { showDialog, type NavigatorController } from '../../../toolkit/navigator';
+import { useNavigator, useRoute } from '../../../toolkit/NavigatorView';
+import { AppDrawer } from '../../settings/AppDrawer';
+import { checkForAppUpdate } from '../../settings/updateCheck';
+import { CategoryFilterBar, CategoryFilterDialog } from './CategoryFilter';
+import { isFiltering, listNameToCreate, visibleLists, withoutCategory } from './homeRules';
+import { ListCard } from './ListCard';
+import { MENU_MS, menuMotion } from './menuMotion';
+import { useListItems } from './useListItems';
+
+const MENU = 0xe3dc;
+const CLEAR = 0xe16a;
+const SEARCH = 0xe567;
+const FILTER = 0xe280;
+const ADD = 0xe047;
+const EMPTY = 0xf37f;
+
+const base = import.meta.env.BASE_URL ?? '/';
+const backgrounds = {
+  dark: `${base}assets/images/dark_background.webp`,
+  light: `${base}assets/images/light_background.webp`,
+};
+
+/** Pushes the list screen with the list's text id; the result is not waited for. */
+export function openList(navigator: NavigatorController, list: ShoppingList): void {
+  void navigator.push('/detail', list.id);
+}
+
+/** A new list named `name`, stored; its times are read from the clock now. */
+export function createList(dataService: DataService, name: string): ShoppingList {
+  const now = new Date();
+  const list = new ShoppingList(creationTimeId(), name, { createdAt: now, updatedAt: new Date() });
+  dataService.putList(list);
+  return list;
+}
+
+export function togglePin(dataService: DataService, list: ShoppingList): void {
+  list.isPinned = !list.isPinned;
+  list.updatedAt = new Date();
+  dataService.putList(list);
+}
+
+function CreateListDialog({ onCreate }: { onCreate: (name: string) => void }) {
+  const l = useAppLocalizations();
+  const [text, setText] = useState('');
+  // The Create button and the keyboard's submit key both trim and refuse a blank name.
+  const submit = () => {
+    const name = listNameToCreate(text);
+    if (name !== null) onCreate(name);
+  };
+  return (
+    <>
+      <DialogTitle>{l.newList}</DialogTitle>
+      <DialogContent>
+        <TextField
+          autoFocus
+          fullWidth
+          margin="dense"
+          label={l.listNameField}
+          placeholder={l.listNameExample}
+          value={text}
+          onChange={(event) => setText(event.target.value)}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter' && !event.nativeEvent.isComposing) {
+              event.preventDefault();
+              submit();
+            }
+          }}
+          slotProps={{ htmlInput: { enterKeyHint: 'done' } }}
+        />
+      </DialogContent>
+      <CreateListActions onCreate={submit} />
+    </>
+  );
+}
+
+function CreateListActions({ onCreate }: { onCreate: () => void }) {
+  const l = useAppLocalizations();
+  const { pop } = useRoute();
+  return (
+    <DialogActions>
+      <Button onClick={() => pop()}>{l.cancel}</Button>
+      <Button variant="contained" onClick={onCreate}>
+        {l.create}
+      </Button>
+    </DialogActions>
+  );
+}
+
+function EmptyState({ filtering }: { filtering: boolean }) {
+  const l = useAppLocalizations();
+  const theme = useTheme();
+  return (
+    <div
+      data-empty-state=""
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 8,
+        padding: 24,
+        textAlign: 'center',
+      }}
+    >
+      <Icon codePoint={EMPTY} size={80} color={theme.palette.grey[400]} />
+      <Typography sx={{ fontSize: 18 }}>{filtering ? l.noResultsFound : l.noListsYet}</Typography>
+      <Typography sx={{ color: 'text.secondary' }}>
+        {filtering ? '' : l.tapPlusToCreateList}
+      </Typography>
+    </div>
+  );
+}
+
+export function HomeScreen() {
+  const l = useAppLocalizations();
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const dataService = useDataService();
+  const dark = useThemeNotifier().isDark;
+  const lists = useActiveLists();
+  const itemsOf = useListItems(dataService, lists);
+  const [selectedCategories, setSelectedCategories] = useState<ReadonlySet<ItemCategory>>(
+    () => new Set(),
+  );
+  const [searchText, setSearchText] = useState('');
+  const [menuOpen, setMenuOpen] = useState(false);
+  const menu = useAnimationController({ duration: MENU_MS });
+  const rtl = theme.direction === 'rtl';
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const toggleMenu = () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    const opening = menu.status !== 'completed';
+    if (opening) void menu.forward();
+    else void menu.reverse();
+    setMenuOpen(opening);
+  };
+
+  const onContentTap = () => {
+    if (menu.status === 'completed') toggleMenu();
+  };
+
+  const showCreateListDialog = () => {
+    void showDialog(navigator, (route) => (
+      <CreateListDialog
+        onCreate={(name) => {
+          const list = createList(dataService, name);
+          navigator.removeRoute(route);
+          openList(navigator, list);
+        }}
+      />
+    ));
+  };
+
+  const showCategoryFilterDialog = async () => {
+    const chosen = await showDialog<ReadonlySet<ItemCategory>>(navigator, () => (
+      <CategoryFilterDialog initial={selectedCategories} />
+    ));
+    if (chosen !== undefined) setSelectedCategories(new Set(chosen));
+  };
+
+  const filter = { searchText, selectedCategories };
+  const shown = visibleLists(lists, filter, itemsOf);
+  const motion = menuMotion(menu.value, rtl);
+
+  return (
+    <div data-home-screen="" style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      <div
+        aria-hidden
+        style={{
+          position: 'absolute',
+          inset: 0,
+          opacity: 0.4,
+          backgroundImage: `url(${dark ? backgrounds.dark : backgrounds.light})`,
+          backgroundSize: 'cover',
+          backgroundPosition: 'center',
+        }}
+      />
+      <div
+        data-menu-drawer=""
+        inert={!menuOpen}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          transform: `translateX(${motion.drawerX * 100}%)`,
+          opacity: motion.drawerOpacity,
+          visibility: menu.value === 0 ? 'hidden' : 'visible',
+        }}
+      >
+        <AppDrawer
+          onArchiveClosed={() => {}}
+          onToggleMenu={toggleMenu}
+          onCheckUpdate={() =>
+            void checkForAppUpdate(navigator, { stillShown: () => mounted.current })
+          }
+        />
+      </div>
+      <div
+        data-home-content=""
+        data-menu-open={menuOpen ? 'true' : 'false'}
+        onClick={onContentTap}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          transform: `translateX(${motion.contentX * 100}%) scale(${motion.contentScale})`,
+          transformOrigin: motion.origin,
+          borderRadius: motion.cornerRadius,
+          overflow: 'hidden',
+          boxShadow: menu.value > 0 ? '0 4px 10px rgba(0, 0, 0, 0.15)' : undefined,
+        }}
+      >
+        <div
+          inert={menuOpen}
+          style={{
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            pointerEvents: menuOpen ? 'none' : undefined,
+          }}
+        >
+          <AppBar
+            position="static"
+            color="inherit"
+            elevation={0}
+            sx={{ background: 'transparent' }}
+          >
+            <Toolbar>
+              <IconButton edge="start" color="inherit" aria-label="Menu" onClick={toggleMenu}>
+                <Icon codePoint={MENU} />
+              </IconButton>
+              <Typography variant="h6" component="h1" sx={{ flex: 1 }}>
+                {l.myLists}
+              </Typography>
+            </Toolbar>
+          </AppBar>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 16px 8px' }}>
+            <TextField
+              fullWidth
+              size="small"
+              placeholder={l.searchHint}
+              value={searchText}
+              onChange={(event) => setSearchText(event.target.value)}
+              slotProps={{
+                htmlInput: { 'aria-label': l.searchHint, type: 'search' },
+                input: {
+                  endAdornment: (
+                    <InputAdornment position="end">
+                      {searchText !== '' ? (
+                        <IconButton
+                          edge="end"
+                          aria-label={l.clearFilter}
+                          onClick={() => setSearchText('')}
+                        >
+                          <Icon codePoint={CLEAR} />
+                        </IconButton>
+                      ) : (
+                        <Icon codePoint={SEARCH} />
+                      )}
+                    </InputAdornment>
+                  ),
+                },
+              }}
+            />
+            <IconButton
+              aria-label={l.filterByCategories}
+              onClick={() => void showCategoryFilterDialog()}
+            >
+              <Icon codePoint={FILTER} />
+            </IconButton>
+          </div>
+          {selectedCategories.size > 0 && (
+            <CategoryFilterBar
+              categories={[...selectedCategories]}
+              onClear={() => setSelectedCategories(new Set())}
+              onRemove={(category) =>
+                setSelectedCategories((current) => withoutCategory(current, category))
+              }
+            />
+          )}
+          <div style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
+            {shown.length === 0 ? (
+              <EmptyState filtering={isFiltering(filter)} />
+            ) : (
+              <div
+                role="list"
+                style={{ display: 'grid', gap: 12, padding: '8px 16px', paddingBottom: 160 }}
+              >
+                {shown.map((list) => (
+                  <div role="listitem" key={list.obxId}>
+                    <ListCard
+                      list={list}
+                      items={itemsOf(list)}
+                      onOpen={() => openList(navigator, list)}
+                      onTogglePin={() => togglePin(dataService, list)}
+                      onArchive={() => dataService.trashList(list)}
+                    />
+                  </div>
+                ))}
+              </div>
+            )}
+          </div>
+          <Fab
+            color="primary"
+            aria-label={l.newList}
+            onClick={showCreateListDialog}
+            sx={{ position: 'absolute', insetInlineEnd: 16, bottom: 'calc(5.5vh + 16px)' }}
+          >
+            <Icon codePoint={ADD} />
+          </Fab>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,199 @@
+/**
+ * The card of one list on the home screen: name and pin button, a preview of what is still to
+ * buy, the counts, the update time and the two totals. A swipe towards the start edge moves the
+ * list to the bin once the user confirms. The card writes nothing itself.
+ *
+ * The preview, counts and totals come from `items`, the list's items as they now stand (the
+ * home screen follows them), never from a relation read earlier.
+ */
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import type { ShoppingItem, ShoppingList } from '../../../data/entities';
+import { ItemCategory } from '../../../data/entities';
+import { canonicalLanguageCode, useAppLocalizations } from '../../../l10n';
+import { useCurrencyNotifier, useLocaleNotifier, useThemeNotifier } from '../../../app/provision';
+import { Icon } from '../../../toolkit/Icon';
+import { useNavigator, useRoute } from '../../../toolkit/NavigatorView';
+import { showDialog } from '../../../toolkit/navigator';
+import { SwipeToDismiss } from '../../../toolkit/SwipeToDismiss';
+import { categoryColor, withOpacity } from '../categoryColor';
+import { categoryIcon } from '../categoryIcon';
+import { currencyFormat } from '../currencyFormat';
+import { cardSummary, formatCardDate } from './homeRules';
+
+const PIN_ON = 0xe4f4;
+const PIN_OFF = 0xf2d7;
+const ARCHIVE = 0xee82;
+
+export interface ListCardProps {
+  list: ShoppingList;
+  items: readonly ShoppingItem[];
+  onOpen: () => void;
+  onTogglePin: () => void;
+  onArchive: () => void;
+}
+
+function ArchiveDialog({ listName }: { listName: string }) {
+  const l = useAppLocalizations();
+  const { pop } = useRoute();
+  return (
+    <>
+      <DialogTitle>{l.archiveListQuestion}</DialogTitle>
+      <DialogContent>
+        <DialogContentText>{l.archiveListConfirm(listName)}</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => pop(false)}>{l.cancel}</Button>
+        <Button onClick={() => pop(true)}>{l.archive}</Button>
+      </DialogActions>
+    </>
+  );
+}
+
+function PreviewRow({ item, dark }: { item: ShoppingItem; dark: boolean }) {
+  const category = ItemCategory.fromIndex(item.categoryIndex) ?? ItemCategory.other;
+  return (
+    <div data-preview-item="" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <span
+        style={{
+          width: 12,
+          height: 12,
+          borderRadius: '50%',
+          flex: 'none',
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: categoryColor(category, dark),
+        }}
+      >
+        <Icon codePoint={categoryIcon(category)} size={6} color="#FFFFFF" />
+      </span>
+      <Typography noWrap sx={{ fontSize: 14, minWidth: 0 }}>
+        {item.name}
+      </Typography>
+    </div>
+  );
+}
+
+const rowApart = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  gap: 8,
+} as const;
+
+export function ListCard({ list, items, onOpen, onTogglePin, onArchive }: ListCardProps) {
+  const l = useAppLocalizations();
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const currency = useCurrencyNotifier();
+  const locale = useLocaleNotifier();
+  const dark = useThemeNotifier().isDark;
+  const money = currencyFormat(
+    canonicalLanguageCode(locale.locale.languageCode),
+    currency.currencySymbol,
+  );
+  const summary = cardSummary(items);
+  const muted = theme.palette.text.secondary;
+
+  const confirmArchive = async () =>
+    (await showDialog<boolean>(navigator, () => <ArchiveDialog listName={list.name} />, {
+      resultType: 'bool',
+    })) === true;
+
+  return (
+    <SwipeToDismiss
+      direction="endToStart"
+      confirmDismiss={confirmArchive}
+      onDismissed={onArchive}
+      background={() => (
+        <div
+          style={{
+            height: '100%',
+            borderRadius: 12,
+            backgroundColor: withOpacity(theme.palette.roles.error, 0.7),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'flex-end',
+            paddingInline: 20,
+          }}
+        >
+          <Icon codePoint={ARCHIVE} color="#FFFFFF" />
+        </div>
+      )}
+    >
+      <Card
+        data-list-card={list.id}
+        elevation={2}
+        sx={{ borderRadius: '12px', backgroundColor: dark ? '#393E46' : '#E9EFF2' }}
+      >
+        <CardActionArea component="div" onClick={onOpen} sx={{ p: 2 }}>
+          <div style={rowApart}>
+            <Typography component="h2" noWrap sx={{ fontWeight: 700, fontSize: 18, minWidth: 0 }}>
+              {list.name}
+            </Typography>
+            <Tooltip title={list.isPinned ? l.unpin : l.pin}>
+              <IconButton
+                aria-label={list.isPinned ? l.unpin : l.pin}
+                aria-pressed={list.isPinned}
+                onClick={(event) => {
+                  event.stopPropagation();
+                  onTogglePin();
+                }}
+                onMouseDown={(event) => event.stopPropagation()}
+              >
+                <Icon
+                  codePoint={list.isPinned ? PIN_ON : PIN_OFF}
+                  color={list.isPinned ? theme.palette.primary.main : theme.palette.grey[500]}
+                />
+              </IconButton>
+            </Tooltip>
+          </div>
+          <div style={{ display: 'grid', gap: 4, margin: '4px 0 8px' }}>
+            {summary.preview.map((item) => (
+              <PreviewRow key={item.obxId} item={item} dark={dark} />
+            ))}
+            {summary.moreCount > 0 && (
+              <Typography sx={{ fontStyle: 'italic', color: muted, fontSize: 13 }}>
+                {l.andMore(summary.moreCount)}
+              </Typography>
+            )}
+            {summary.openCount === 0 && (
+              <Typography sx={{ fontStyle: 'italic', color: muted, fontSize: 13 }}>
+                {l.listIsEmpty}
+              </Typography>
+            )}
+          </div>
+          <div style={rowApart}>
+            <Typography sx={{ fontSize: 13, flex: 'none' }}>
+              {l.activePurchasedCounts(summary.openCount, summary.boughtCount)}
+            </Typography>
+            <Typography noWrap sx={{ fontSize: 13, color: muted, minWidth: 0 }}>
+              {l.listUpdatedDate(formatCardDate(list.updatedAt))}
+            </Typography>
+          </div>
+          <div style={{ ...rowApart, marginTop: 4 }}>
+            <Typography sx={{ fontSize: 14, flex: 'none' }}>
+              {l.planAmount(money.format(summary.plannedTotal))}
+            </Typography>
+            <Typography
+              noWrap
+              sx={{ fontSize: 14, fontWeight: 700, color: 'primary.main', minWidth: 0 }}
+            >
+              {l.actualAmount(money.format(summary.boughtTotal))}
+            </Typography>
+          </div>
+        </CardActionArea>
+      </Card>
+    </SwipeToDismiss>
+  );
+}

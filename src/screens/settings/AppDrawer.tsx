@@ -1,0 +1,166 @@
+/**
+ * The home screen's menu: a top panel with the app's icon, name and version, and rows to the
+ * lists, the bin, the settings, the problem report, sharing the app, the developer's channel
+ * and the update check. The home screen lays it under its page and slides the page aside.
+ */
+import Divider from '@mui/material/Divider';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { appConfig } from '../../app/config';
+import { useAppLocalizations, type AppLocalizations } from '../../l10n';
+import { packageInfo } from '../../platform/packageInfo';
+import { createBrowserShare, type ShareService } from '../../platform/share';
+import type { UrlLauncher } from '../../platform/urlLauncher';
+import { Icon } from '../../toolkit/Icon';
+import { useNavigator } from '../../toolkit/NavigatorView';
+import { showSnackBar } from '../../toolkit/snackBar';
+import { withOpacity } from '../lists/categoryColor';
+import { defaultUrlLauncher, showFeedbackDialog } from './FeedbackDialog';
+import { SettingsScreen } from './SettingsScreen';
+import { APP_VERSION, shareAppText } from './settingsRules';
+import { CHECK_UPDATE } from './updateCheck';
+
+const MY_LISTS = 0xe59c;
+const ARCHIVE = 0xee82;
+const SETTINGS = 0xe57f;
+const HELP = 0xe309;
+const SHARE = 0xe593;
+const TELEGRAM = 0xe571;
+const UPDATE = 0xe692;
+
+/** Our own texts for what the platform leaves to us; the same in every language. */
+export const LINK_FAILED = 'Could not open the link';
+export const COPIED = 'Copied to clipboard';
+
+let browserShare: ShareService | undefined;
+function defaultShare(): ShareService {
+  browserShare ??= createBrowserShare();
+  return browserShare;
+}
+
+/** Shares the invitation to the app; a cancelled share is not an error. */
+export async function shareApp(l: AppLocalizations, share: ShareService): Promise<void> {
+  const { text, subject } = shareAppText(l, appConfig.storePageUrl, packageInfo.packageName);
+  const outcome = await share.shareText(text, subject);
+  if (outcome === 'copied') showSnackBar({ message: COPIED });
+}
+
+/** Opens the channel outside the app; only an `https:` link opens, without an opener. */
+export function openChannel(launcher: UrlLauncher, url: string = appConfig.channelUrl): void {
+  if (!launcher.launch(url)) showSnackBar({ message: LINK_FAILED });
+}
+
+export interface AppDrawerProps {
+  onArchiveClosed: () => void;
+  onToggleMenu: () => void;
+  onCheckUpdate: () => void;
+  share?: ShareService;
+  launcher?: UrlLauncher;
+}
+
+function Row(props: { icon: number; title: string; mirrored?: boolean; onClick: () => void }) {
+  const rtl = useTheme().direction === 'rtl';
+  return (
+    <ListItemButton onClick={props.onClick}>
+      <ListItemIcon>
+        <Icon
+          codePoint={props.icon}
+          style={props.mirrored && rtl ? { transform: 'scaleX(-1)' } : undefined}
+        />
+      </ListItemIcon>
+      <ListItemText primary={props.title} />
+    </ListItemButton>
+  );
+}
+
+export function AppDrawer(props: AppDrawerProps) {
+  const l = useAppLocalizations();
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const launcher = props.launcher ?? defaultUrlLauncher();
+  const onPrimary = theme.palette.roles.onPrimary;
+
+  const openBin = async () => {
+    const result = await navigator.push<boolean>('/delete');
+    if (result === true) props.onArchiveClosed();
+  };
+
+  return (
+    <nav
+      data-app-drawer=""
+      aria-label={l.myLists}
+      style={{ width: '70%', height: '100%', overflowY: 'auto', background: 'transparent' }}
+    >
+      <div
+        style={{
+          minHeight: 'calc(env(safe-area-inset-top) + 161px)',
+          boxSizing: 'border-box',
+          backgroundColor: withOpacity(theme.palette.roles.primary, 0.7),
+          borderBottomRightRadius: theme.direction === 'rtl' ? 0 : 12,
+          borderBottomLeftRadius: theme.direction === 'rtl' ? 12 : 0,
+          overflow: 'hidden',
+          marginBottom: 8,
+          padding: 'calc(env(safe-area-inset-top) + 16px) 16px 8px',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <div
+          style={{
+            width: 60,
+            height: 60,
+            borderRadius: '50%',
+            backgroundColor: onPrimary,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <img
+            src={`${import.meta.env.BASE_URL ?? '/'}assets/images/icon_circle_new.webp`}
+            alt=""
+            width={58}
+            height={58}
+            // Tinted white at 90 %.
+            style={{ filter: 'brightness(0) invert(1)', opacity: 0.9 }}
+          />
+        </div>
+        <Typography sx={{ mt: '10px', color: onPrimary, fontSize: 18 }}>Cartwise</Typography>
+        <Typography sx={{ mt: '4px', color: withOpacity(onPrimary, 0.8), fontSize: 12 }}>
+          {l.versionLabel(APP_VERSION)}
+        </Typography>
+      </div>
+      <List disablePadding>
+        <Row icon={MY_LISTS} title={l.myLists} onClick={props.onToggleMenu} />
+        <Divider component="li" />
+        <Row icon={ARCHIVE} title={l.archive} onClick={() => void openBin()} />
+        <Divider component="li" />
+        <Row
+          icon={SETTINGS}
+          title={l.settings}
+          onClick={() =>
+            void navigator.pushRoute({ kind: 'page', builder: () => <SettingsScreen /> })
+          }
+        />
+        <Row
+          icon={HELP}
+          title={l.help}
+          mirrored
+          onClick={() => void showFeedbackDialog(navigator, launcher)}
+        />
+        <Divider component="li" />
+        <Row
+          icon={SHARE}
+          title={l.shareApp}
+          onClick={() => void shareApp(l, props.share ?? defaultShare())}
+        />
+        <Row icon={TELEGRAM} title="Telegram" mirrored onClick={() => openChannel(launcher)} />
+        <Row icon={UPDATE} title={CHECK_UPDATE} onClick={props.onCheckUpdate} />
+      </List>
+    </nav>
+  );
+}

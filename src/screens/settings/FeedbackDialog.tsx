@@ -1,0 +1,72 @@
+/**
+ * The problem-report dialog, opened from the settings screen and the drawer: a text field and
+ * Send, which hands a prepared e-mail to the mail app.
+ */
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { appConfig } from '../../app/config';
+import { useAppLocalizations } from '../../l10n';
+import { createBrowserUrlLauncher, type UrlLauncher } from '../../platform/urlLauncher';
+import { showDialog, type NavigatorController } from '../../toolkit/navigator';
+import { useRoute } from '../../toolkit/NavigatorView';
+import { showSnackBar } from '../../toolkit/snackBar';
+import { problemReportMailto, problemReportSubject } from './settingsRules';
+
+let browserLauncher: UrlLauncher | undefined;
+
+/** The browser's URL launcher, made at first use (tests hand in a fake instead). */
+export function defaultUrlLauncher(): UrlLauncher {
+  browserLauncher ??= createBrowserUrlLauncher();
+  return browserLauncher;
+}
+
+function FeedbackDialog({ launcher, address }: { launcher: UrlLauncher; address: string }) {
+  const l = useAppLocalizations();
+  const { pop } = useRoute();
+  const [text, setText] = useState('');
+
+  const send = () => {
+    const link = problemReportMailto(address, problemReportSubject(l), text);
+    if (link !== null && !launcher.launch(link)) {
+      showSnackBar({ message: l.couldNotOpenEmailClient });
+    }
+    pop();
+  };
+
+  return (
+    <>
+      <DialogTitle>{l.reportProblem}</DialogTitle>
+      <DialogContent>
+        <Typography sx={{ mb: 2 }}>{l.describeIssue}</Typography>
+        <TextField
+          multiline
+          rows={5}
+          fullWidth
+          placeholder={l.describeProblemHint}
+          value={text}
+          onChange={(event) => setText(event.target.value)}
+          slotProps={{ htmlInput: { 'aria-label': l.describeIssue } }}
+          sx={{ '& .MuiOutlinedInput-root': { borderRadius: '4px' } }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => pop()}>{l.cancel}</Button>
+        <Button onClick={send}>{l.send}</Button>
+      </DialogActions>
+    </>
+  );
+}
+
+/** Opens the dialog with a new, empty field. */
+export function showFeedbackDialog(
+  navigator: NavigatorController,
+  launcher: UrlLauncher = defaultUrlLauncher(),
+  address: string = appConfig.feedbackEmail,
+): Promise<unknown> {
+  return showDialog(navigator, () => <FeedbackDialog launcher={launcher} address={address} />);
+}

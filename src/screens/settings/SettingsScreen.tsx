@@ -1,0 +1,310 @@
+/**
+ * The settings screen, pushed from the drawer as a page without a route name: language,
+ * currency, theme, keep-screen-on, the problem report and the about box. Every choice goes
+ * through its notifier, which stores it; the screen holds nothing of its own.
+ */
+import AppBar from '@mui/material/AppBar';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Divider from '@mui/material/Divider';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Radio from '@mui/material/Radio';
+import Switch from '@mui/material/Switch';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { supportedCurrencies } from '../../app/notifiers/currencies';
+import type { ThemeMode } from '../../app/notifiers/themeNotifier';
+import {
+  useCurrencyNotifier,
+  useKeepScreenOnNotifier,
+  useLocaleNotifier,
+  useThemeNotifier,
+} from '../../app/provision';
+import { BackButton } from '../../app/RoutePages';
+import { supportedLocales, useAppLocalizations, type LocaleId } from '../../l10n';
+import type { UrlLauncher } from '../../platform/urlLauncher';
+import { Icon } from '../../toolkit/Icon';
+import { showDialog } from '../../toolkit/navigator';
+import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
+import { showFeedbackDialog } from './FeedbackDialog';
+import {
+  APP_VERSION,
+  currencyRowLabel,
+  languageNativeName,
+  sameLanguage,
+  sortedLocales,
+  themeDialogModes,
+  themeModeLabel,
+} from './settingsRules';
+
+const LANGUAGE = 0xe366;
+const CURRENCY = 0xe0b2;
+const THEME = 0xe46b;
+const SCREEN_ON = 0xe4b0;
+const REPORT = 0xe115;
+const ABOUT = 0xe33c;
+const APP_ICON = 0xe59c;
+
+/** Libraries shipped inside the app, for the licence page. */
+const bundledLicences: readonly [string, string][] = [
+  ['React', 'MIT'],
+  ['Material UI', 'MIT'],
+  ['Emotion', 'MIT'],
+  ['stylis, stylis-plugin-rtl', 'MIT'],
+  ['FlatBuffers', 'Apache-2.0'],
+  ['idb', 'ISC'],
+  ['RE2JS', 'MIT'],
+  ['date-fns, @date-fns/tz', 'MIT'],
+  ['Workbox', 'MIT'],
+  ['Inter', 'OFL-1.1'],
+  ['Material Icons', 'Apache-2.0'],
+];
+
+/** A dialog of radio rows that closes with the chosen value. */
+function ChoiceDialog<T>(props: {
+  title: string;
+  options: readonly T[];
+  selected: (option: T) => boolean;
+  label: (option: T) => string;
+  closeLabel: string;
+}) {
+  const { pop } = useRoute();
+  return (
+    <>
+      <DialogTitle>{props.title}</DialogTitle>
+      <DialogContent sx={{ px: 0 }}>
+        <List role="radiogroup" aria-label={props.title} disablePadding>
+          {props.options.map((option) => {
+            const label = props.label(option);
+            const checked = props.selected(option);
+            return (
+              <ListItemButton
+                key={label}
+                role="radio"
+                aria-checked={checked}
+                onClick={() => pop({ chosen: option })}
+              >
+                <Radio
+                  checked={checked}
+                  tabIndex={-1}
+                  edge="start"
+                  slotProps={{ input: { 'aria-hidden': true } }}
+                />
+                <ListItemText primary={label} />
+              </ListItemButton>
+            );
+          })}
+        </List>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => pop()}>{props.closeLabel}</Button>
+      </DialogActions>
+    </>
+  );
+}
+
+function LicencePage() {
+  const l = useAppLocalizations();
+  return (
+    <div data-licence-page="" style={{ height: '100%', overflowY: 'auto' }}>
+      <AppBar position="static" color="inherit">
+        <Toolbar>
+          <BackButton />
+          <Typography variant="h6" component="h1">
+            {l.localizedAppTitle}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <div style={{ padding: 16 }}>
+        <Typography variant="h5">{l.localizedAppTitle}</Typography>
+        <Typography sx={{ mb: 2 }}>{APP_VERSION}</Typography>
+        <List dense>
+          {bundledLicences.map(([name, licence]) => (
+            <ListItem key={name} disableGutters>
+              <ListItemText primary={name} secondary={licence} />
+            </ListItem>
+          ))}
+        </List>
+      </div>
+    </div>
+  );
+}
+
+function AboutDialog() {
+  const l = useAppLocalizations();
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const { pop } = useRoute();
+  return (
+    <>
+      <DialogTitle component="div" sx={{ display: 'flex', gap: 2, alignItems: 'center' }}>
+        <Icon codePoint={APP_ICON} size={50} color={theme.palette.primary.main} />
+        <div>
+          <Typography variant="h6" component="h2">
+            {l.localizedAppTitle}
+          </Typography>
+          <Typography variant="body2">{APP_VERSION}</Typography>
+        </div>
+      </DialogTitle>
+      <DialogContent>
+        <Typography>{l.appDescription}</Typography>
+      </DialogContent>
+      <DialogActions>
+        <Button
+          onClick={() => void navigator.pushRoute({ kind: 'page', builder: () => <LicencePage /> })}
+        >
+          View licenses
+        </Button>
+        <Button onClick={() => pop()}>{l.close}</Button>
+      </DialogActions>
+    </>
+  );
+}
+
+function Row(props: {
+  icon: number;
+  title: string;
+  subtitle: string;
+  onClick?: () => void;
+  end?: ReactNode;
+}) {
+  const content = (
+    <>
+      <ListItemIcon>
+        <Icon codePoint={props.icon} />
+      </ListItemIcon>
+      <ListItemText primary={props.title} secondary={props.subtitle} />
+      {props.end}
+    </>
+  );
+  return props.onClick ? (
+    <ListItemButton onClick={props.onClick}>{content}</ListItemButton>
+  ) : (
+    <ListItem>{content}</ListItem>
+  );
+}
+
+export interface SettingsScreenProps {
+  /** The mail link's launcher; the browser's by default. */
+  launcher?: UrlLauncher;
+}
+
+export function SettingsScreen({ launcher }: SettingsScreenProps) {
+  const l = useAppLocalizations();
+  const navigator = useNavigator();
+  const themeNotifier = useThemeNotifier();
+  const localeNotifier = useLocaleNotifier();
+  const keepScreenOn = useKeepScreenOnNotifier();
+  const currencyNotifier = useCurrencyNotifier();
+
+  const choose = async <T,>(dialog: ReactNode): Promise<T | undefined> => {
+    const result = await showDialog<{ chosen: T }>(navigator, () => dialog);
+    return result?.chosen;
+  };
+
+  const showLanguageDialog = async () => {
+    const chosen = await choose<LocaleId>(
+      <ChoiceDialog
+        title={l.appLanguage}
+        options={sortedLocales(supportedLocales)}
+        selected={(locale) => sameLanguage(locale, localeNotifier.locale)}
+        label={languageNativeName}
+        closeLabel={l.cancel}
+      />,
+    );
+    if (chosen) void localeNotifier.setLocale(chosen);
+  };
+
+  const showCurrencyDialog = async () => {
+    const chosen = await choose<string>(
+      <ChoiceDialog
+        title={l.currencyLabel}
+        options={supportedCurrencies}
+        selected={(code) => code === currencyNotifier.currency}
+        label={currencyRowLabel}
+        closeLabel={l.cancel}
+      />,
+    );
+    if (chosen) currencyNotifier.setCurrency(chosen);
+  };
+
+  const showThemeDialog = async () => {
+    const chosen = await choose<ThemeMode>(
+      <ChoiceDialog
+        title={l.theme}
+        options={themeDialogModes}
+        selected={(mode) => mode === themeNotifier.mode}
+        label={(mode) => themeModeLabel(mode, l)}
+        closeLabel={l.close}
+      />,
+    );
+    if (chosen) void themeNotifier.setThemeMode(chosen);
+  };
+
+  return (
+    <div data-settings-screen="" style={{ height: '100%', overflowY: 'auto' }}>
+      <AppBar position="static" color="inherit">
+        <Toolbar>
+          <BackButton />
+          <Typography variant="h6" component="h1">
+            {l.settings}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <List>
+        <Row
+          icon={LANGUAGE}
+          title={l.appLanguage}
+          subtitle={languageNativeName(localeNotifier.locale)}
+          onClick={() => void showLanguageDialog()}
+        />
+        <Row
+          icon={CURRENCY}
+          title={l.currencyLabel}
+          subtitle={currencyNotifier.currency}
+          onClick={() => void showCurrencyDialog()}
+        />
+        <Row
+          icon={THEME}
+          title={l.theme}
+          subtitle={themeModeLabel(themeNotifier.mode, l)}
+          onClick={() => void showThemeDialog()}
+        />
+        <Row
+          icon={SCREEN_ON}
+          title={l.keepScreenOnTitle}
+          subtitle={l.keepScreenOnDescription}
+          end={
+            <Switch
+              edge="end"
+              checked={keepScreenOn.keepScreenOn}
+              onChange={(event) => keepScreenOn.setKeepScreenOn(event.target.checked)}
+              slotProps={{ input: { 'aria-label': l.keepScreenOnTitle } }}
+            />
+          }
+        />
+        <Divider component="li" />
+        <Row
+          icon={REPORT}
+          title={l.reportProblem}
+          subtitle={l.helpUsImprove}
+          onClick={() => void showFeedbackDialog(navigator, launcher)}
+        />
+        <Row
+          icon={ABOUT}
+          title={l.about}
+          subtitle={l.versionLabel(APP_VERSION)}
+          onClick={() => void showDialog(navigator, () => <AboutDialog />)}
+        />
+      </List>
+    </div>
+  );
+}
