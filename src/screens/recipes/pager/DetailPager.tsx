@@ -69,6 +69,9 @@ export function KeepAlivePage({ children }: { children: ReactNode }) {
         height: '100%',
         overflow: 'hidden',
         scrollSnapAlign: 'start',
+        // The vertical lists inside keep their vertical overscroll, but a horizontal drag
+        // they cannot take passes on to the page view (their inline styles contain both axes).
+        '& *': { overscrollBehaviorX: 'auto !important' },
       }}
     >
       {children}
