@@ -1,5 +1,6 @@
 /** Page objects of the list screen's pages and the recipe screens. */
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 export class DetailScreenPage {
   constructor(readonly page: Page) {}
@@ -20,6 +21,12 @@ export class DetailScreenPage {
   async pageLeft(index: number): Promise<number> {
     const box = await this.root.getByTestId(`detail-page-${index}`).boundingBox();
     return box?.x ?? Number.NaN;
+  }
+  /** Taps a page's title and waits until the page has settled on screen. */
+  async goTo(index: number): Promise<void> {
+    await this.title(index).click();
+    await expect.poll(() => this.currentPage()).toBe(index);
+    await expect.poll(() => this.pageLeft(index)).toBeCloseTo(0, 0);
   }
   /** A horizontal touch swipe across the page view; a positive distance drags to the right. */
   async swipe(distance: number): Promise<void> {
