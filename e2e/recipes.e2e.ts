@@ -198,9 +198,16 @@ test('swiping moves between the three pages; the frequently-bought page adds and
   const row = detail.frequentlyBoughtPage.getByRole('button', { name: 'Bread' }).first();
   await row.click();
   await row.click();
+  const rowButtons = detail.frequentlyBoughtPage.getByRole('button', { name: 'Bread' });
+  await expect.poll(() => rowButtons.count()).toBe(2);
+  // The remove-one button takes one off; the list screen's undo brings it back.
+  await rowButtons.last().click();
+  const breadsOnList = () => detail.listPage.getByText('Bread', { exact: true }).count();
+  await expect.poll(breadsOnList).toBe(2);
+  await detail.root.getByRole('button', { name: 'Undo' }).click();
+  await expect.poll(breadsOnList).toBe(3);
   await detail.swipe(300);
   await expect.poll(() => detail.currentPage()).toBe(1);
-  await expect.poll(() => detail.listPage.getByText('Bread', { exact: true }).count()).toBe(3);
   await detail.swipe(300);
   await expect.poll(() => detail.currentPage()).toBe(0);
   await detail.recipesPage.getByText('No recipes. Add your first recipe!').waitFor();
