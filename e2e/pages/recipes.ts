@@ -35,7 +35,7 @@ export class DetailScreenPage {
     const y = Math.round(box.y + box.height / 2);
     const x0 = Math.round(box.x + box.width / 2 - distance / 2);
     const steps = 12;
-    const touch = (type: string, x: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
