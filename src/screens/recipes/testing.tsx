@@ -2,7 +2,8 @@
 import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { dataServiceKey, localeNotifierKey } from '../../app/provision';
+import { currencyNotifierKey, dataServiceKey, localeNotifierKey } from '../../app/provision';
+import { CurrencyNotifier } from '../../app/notifiers/currencyNotifier';
 import type { LocaleNotifier } from '../../app/notifiers/localeNotifier';
 import { Recipe, ShoppingItem, type CategoryRecipe } from '../../data/entities';
 import { openService, testBackends, type ServiceFixture } from '../../data/service/testService';
@@ -25,6 +26,7 @@ export const en = new AppLocalizationsEn();
 
 class TestLocale extends ChangeNotifier {
   isRtl = false;
+  readonly locale = { languageCode: 'en' };
 }
 
 export interface RecipeFixture extends ServiceFixture {
@@ -55,6 +57,7 @@ export async function recipeFixture(): Promise<RecipeFixture> {
   provideRecipeHolders(registry, fixture.service);
   registry.provideValue(photoFilesKey, files);
   registry.provideValue(dataServiceKey, fixture.service);
+  registry.provideValue(currencyNotifierKey, new CurrencyNotifier(fixture.service, () => 'en-US'));
   registry.provideValue(localeNotifierKey, new TestLocale() as unknown as LocaleNotifier);
   return {
     ...fixture,
