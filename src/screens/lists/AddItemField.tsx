@@ -146,7 +146,7 @@ export function AddItemField(props: AddItemFieldProps) {
         position: 'relative',
         display: 'flex',
         alignItems: 'center',
-        padding: '8px 10px 8px 16px',
+        paddingBlock: 8,
         paddingInlineStart: 16,
         paddingInlineEnd: 10,
       }}

@@ -86,10 +86,10 @@ function TileBody(props: ItemTileProps & { moneyFormat: MoneyFormat }) {
   const [pulse, setPulse] = useState(0);
   const [collapsing, setCollapsing] = useState<number | null>(null);
   const rowRef = useRef<HTMLDivElement>(null);
-  const longPress = useLongPress(() => props.onEdit?.());
+  const { fired: longPressFired, ...longPressHandlers } = useLongPress(() => props.onEdit?.());
 
   const tap = () => {
-    if (longPress.fired()) return;
+    if (longPressFired()) return;
     if (props.isSuggestion) setPulse((p) => p + 1);
     props.onTap?.();
   };
@@ -128,7 +128,7 @@ function TileBody(props: ItemTileProps & { moneyFormat: MoneyFormat }) {
         (count !== 0 && props.onRemoveOne ? (
           <IconButton
             key={count === 1 ? 'one' : 'many'}
-            aria-label={props.name}
+            aria-label={`${props.name} −1`}
             onClick={(e) => {
               e.stopPropagation();
               props.onRemoveOne?.(props.name);
@@ -213,7 +213,7 @@ function TileBody(props: ItemTileProps & { moneyFormat: MoneyFormat }) {
               }
             : undefined
         }
-        {...longPress}
+        {...longPressHandlers}
         style={{
           display: 'flex',
           alignItems: 'center',

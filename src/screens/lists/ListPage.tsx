@@ -95,24 +95,45 @@ function SortSheet({ current, l10n }: { current: SortType; l10n: AppLocalization
 
 interface RowProps {
   item: ShoppingItem;
+  /** The shown values, copied at render time: items are changed in place by actions. */
+  shown: RowValues;
   showPrices: boolean;
   moneyFormat: MoneyFormat;
   controller: ListController;
   onEditItem: (item: ShoppingItem) => void;
 }
 
+interface RowValues {
+  obxId: number;
+  id: string;
+  name: string;
+  categoryIndex: number;
+  quantity: number;
+  unit: string;
+  price: number;
+  isCompleted: boolean;
+  completedAt: number | null;
+}
+
+function rowValues(item: ShoppingItem): RowValues {
+  return {
+    obxId: item.obxId,
+    id: item.id,
+    name: item.name,
+    categoryIndex: item.categoryIndex,
+    quantity: item.quantity,
+    unit: item.unit,
+    price: item.price,
+    isCompleted: item.isCompleted,
+    completedAt: item.completedAt?.getTime() ?? null,
+  };
+}
+
 function sameRow(a: RowProps, b: RowProps): boolean {
-  const x = a.item;
-  const y = b.item;
+  const x = a.shown;
+  const y = b.shown;
   return (
-    x.obxId === y.obxId &&
-    x.name === y.name &&
-    x.categoryIndex === y.categoryIndex &&
-    x.quantity === y.quantity &&
-    x.unit === y.unit &&
-    x.price === y.price &&
-    x.isCompleted === y.isCompleted &&
-    x.completedAt?.getTime() === y.completedAt?.getTime() &&
+    (Object.keys(x) as (keyof RowValues)[]).every((key) => x[key] === y[key]) &&
     a.showPrices === b.showPrices &&
     a.moneyFormat === b.moneyFormat &&
     a.controller === b.controller &&
@@ -121,26 +142,33 @@ function sameRow(a: RowProps, b: RowProps): boolean {
 }
 
 /**
- * One row. Every stream event brings fresh item objects, so rows compare by value: a long
- * list redraws only the rows that changed.
+ * One row. Every stream event brings fresh item objects, so rows compare by the values they
+ * show: a long list redraws only the rows that changed.
  */
-const Row = memo(function Row({ item, showPrices, moneyFormat, controller, onEditItem }: RowProps) {
+const Row = memo(function Row({
+  item,
+  shown,
+  showPrices,
+  moneyFormat,
+  controller,
+  onEditItem,
+}: RowProps) {
   return (
     <div style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 72px' }}>
       <ItemTile
-        id={item.id}
-        name={item.name}
-        category={item.category ?? ItemCategory.other}
-        quantity={item.quantity}
-        unit={item.unit}
-        price={item.price}
-        isCompleted={item.isCompleted}
-        completedAt={item.completedAt}
+        id={shown.id}
+        name={shown.name}
+        category={ItemCategory.fromIndex(shown.categoryIndex) ?? ItemCategory.other}
+        quantity={shown.quantity}
+        unit={shown.unit}
+        price={shown.price}
+        isCompleted={shown.isCompleted}
+        completedAt={shown.completedAt === null ? null : new Date(shown.completedAt)}
         showPrices={showPrices}
         dismissible
         moneyFormat={moneyFormat}
         onTap={() => controller.toggleBought(item)}
-        onDelete={() => controller.removeItemById(item.obxId)}
+        onDelete={() => controller.removeItemById(shown.obxId)}
         onEdit={() => onEditItem(item)}
       />
     </div>
@@ -253,6 +281,7 @@ export function ListPage(props: ListPageProps) {
           <Row
             key={item.obxId}
             item={item}
+            shown={rowValues(item)}
             showPrices={pricesShown}
             moneyFormat={moneyFormat}
             controller={controller}
@@ -274,6 +303,7 @@ export function ListPage(props: ListPageProps) {
               <Row
                 key={item.obxId}
                 item={item}
+                shown={rowValues(item)}
                 showPrices={pricesShown}
                 moneyFormat={moneyFormat}
                 controller={controller}

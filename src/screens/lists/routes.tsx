@@ -6,6 +6,7 @@ import { mapArgument, textArgument, type AppRouteEntry } from '../../app/routeTa
 import { Recipe, ShoppingItem } from '../../data/entities';
 import { DetailScreen } from './DetailScreen';
 import { ItemEditorScreen } from './ItemEditorScreen';
+import './e2eHook';
 
 export const routes: readonly AppRouteEntry[] = [
   {

@@ -2,29 +2,61 @@
 import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import {
+  currencyNotifierKey,
+  dataServiceKey,
+  keyboardKey,
+  localeNotifierKey,
+} from '../../app/provision';
+import { CurrencyNotifier } from '../../app/notifiers/currencyNotifier';
+import { LocaleNotifier } from '../../app/notifiers/localeNotifier';
+import type { DataService } from '../../data/dataService';
 import { AppLocalizationsProvider } from '../../l10n';
 import { AppLocalizationsEn } from '../../l10n/appLocalizationsEn';
+import { FakeKeyboardVisibility } from '../../platform/keyboard';
 import { NavigatorController } from '../../toolkit/navigator';
 import { Navigator, type RouteTable } from '../../toolkit/NavigatorView';
+import { ProvisionScope, Registry } from '../../toolkit/provision';
+import { SnackBarHost } from '../../toolkit/snackBar';
 
 export const en = new AppLocalizationsEn();
 
 export function renderInApp(
   home: () => ReactNode,
-  options: { dark?: boolean; routes?: RouteTable } = {},
+  options: { dark?: boolean; routes?: RouteTable; dataService?: DataService } = {},
 ) {
   const navigator = new NavigatorController({ initialRoute: '/' });
   const theme = createTheme({ palette: { mode: options.dark ? 'dark' : 'light' } });
+  const registry = new Registry();
+  const keyboard = new FakeKeyboardVisibility();
+  const service = options.dataService;
+  if (service) {
+    service.setPreference('currency', 'USD');
+    service.setPreference('locale', 'en');
+    registry
+      .provideValue(dataServiceKey, service)
+      .provide(currencyNotifierKey, () => new CurrencyNotifier(service))
+      .provide(localeNotifierKey, () => {
+        const notifier = new LocaleNotifier(service, { loadCatalogs: async () => undefined });
+        // Seeding is not what these tests look at.
+        notifier.loaded.catch(() => undefined);
+        return notifier;
+      })
+      .provideValue(keyboardKey, keyboard);
+  }
   const result = render(
     <ThemeProvider theme={theme}>
       <AppLocalizationsProvider localizations={en}>
-        <Navigator
-          controller={navigator}
-          historyEnv={null}
-          routes={{ '/': () => home(), ...options.routes }}
-        />
+        <ProvisionScope registry={registry}>
+          <Navigator
+            controller={navigator}
+            historyEnv={null}
+            routes={{ '/': () => home(), ...options.routes }}
+          />
+          <SnackBarHost />
+        </ProvisionScope>
       </AppLocalizationsProvider>
     </ThemeProvider>,
   );
-  return { ...result, navigator };
+  return { ...result, navigator, keyboard };
 }

@@ -1,0 +1,55 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** The list screen ("/detail") as the journeys use it. */
+export class ListScreen {
+  readonly root: Locator;
+  constructor(readonly page: Page) {
+    this.root = page.locator('[data-route="/detail"][data-current="true"]');
+  }
+  get addField(): Locator {
+    return this.root.getByRole('combobox', { name: 'Add item...' });
+  }
+  get suggestions(): Locator {
+    return this.root.getByRole('listbox', { name: 'Add item...' }).getByRole('option');
+  }
+  row(name: string): Locator {
+    return this.root.locator('[data-item-row]').filter({
+      has: this.page.getByText(name, { exact: true }),
+    });
+  }
+  rowNames(): Promise<string[]> {
+    return this.root
+      .locator('[data-item-row] [role="button"] > div:nth-child(2) > div:first-child')
+      .allTextContents();
+  }
+  totals(): Promise<string[]> {
+    return this.root.locator('[data-totals] [data-total]').allTextContents();
+  }
+  button(name: string): Locator {
+    return this.root.getByRole('button', { name, exact: true });
+  }
+  async add(name: string): Promise<void> {
+    await this.addField.fill(name);
+    await this.addField.press('Enter');
+    await this.row(name).first().waitFor();
+  }
+  /** A touch swipe from the row's end edge towards its start. */
+  async swipeAway(name: string): Promise<void> {
+    const box = (await this.row(name).boundingBox())!;
+    const y = box.y + box.height / 2;
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const point = (x: number) => [{ x, y }];
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: point(box.x + box.width - 10),
+    });
+    for (let i = 1; i <= 10; i++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: point(box.x + box.width - 10 - (box.width * 0.7 * i) / 10),
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+}
