@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeUrlLauncher } from '../../platform/urlLauncher';
@@ -151,8 +151,6 @@ it('the about box names the app, its version and what it is for', async () => {
   expect(within(dialog).getByText('Cartwise')).toBeTruthy();
   expect(within(dialog).getByText('1.0.8')).toBeTruthy();
   expect(within(dialog).getByText('An app to create and manage shopping lists')).toBeTruthy();
-  await act(async () => {
-    await user.click(within(dialog).getByRole('button', { name: 'View licenses' }));
-  });
+  await user.click(within(dialog).getByRole('button', { name: 'View licenses' }));
   expect(await screen.findByText('Material UI')).toBeTruthy();
 });

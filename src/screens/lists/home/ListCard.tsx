@@ -134,29 +134,22 @@ export function ListCard({ list, items, onOpen, onTogglePin, onArchive }: ListCa
       <Card
         data-list-card={list.id}
         elevation={2}
-        sx={{ borderRadius: '12px', backgroundColor: dark ? '#393E46' : '#E9EFF2' }}
+        sx={{
+          position: 'relative',
+          borderRadius: '12px',
+          backgroundColor: dark ? '#393E46' : '#E9EFF2',
+        }}
       >
         <CardActionArea component="div" onClick={onOpen} sx={{ p: 2 }}>
-          <div style={rowApart}>
-            <Typography component="h2" noWrap sx={{ fontWeight: 700, fontSize: 18, minWidth: 0 }}>
+          <div style={{ ...rowApart, minHeight: 40, paddingInlineEnd: 40 }}>
+            <Typography
+              component="h2"
+              noWrap
+              data-hero={`list_hero_${list.id}`}
+              sx={{ fontWeight: 700, fontSize: 18, minWidth: 0 }}
+            >
               {list.name}
             </Typography>
-            <Tooltip title={list.isPinned ? l.unpin : l.pin}>
-              <IconButton
-                aria-label={list.isPinned ? l.unpin : l.pin}
-                aria-pressed={list.isPinned}
-                onClick={(event) => {
-                  event.stopPropagation();
-                  onTogglePin();
-                }}
-                onMouseDown={(event) => event.stopPropagation()}
-              >
-                <Icon
-                  codePoint={list.isPinned ? PIN_ON : PIN_OFF}
-                  color={list.isPinned ? theme.palette.primary.main : theme.palette.grey[500]}
-                />
-              </IconButton>
-            </Tooltip>
           </div>
           <div style={{ display: 'grid', gap: 4, margin: '4px 0 8px' }}>
             {summary.preview.map((item) => (
@@ -193,6 +186,21 @@ export function ListCard({ list, items, onOpen, onTogglePin, onArchive }: ListCa
             </Typography>
           </div>
         </CardActionArea>
+        {/* Beside the tap area, not inside it, so the two controls never nest. */}
+        <div style={{ position: 'absolute', top: 8, insetInlineEnd: 8 }}>
+          <Tooltip title={list.isPinned ? l.unpin : l.pin}>
+            <IconButton
+              aria-label={list.isPinned ? l.unpin : l.pin}
+              aria-pressed={list.isPinned}
+              onClick={onTogglePin}
+            >
+              <Icon
+                codePoint={list.isPinned ? PIN_ON : PIN_OFF}
+                color={list.isPinned ? theme.palette.primary.main : theme.palette.grey[500]}
+              />
+            </IconButton>
+          </Tooltip>
+        </div>
       </Card>
     </SwipeToDismiss>
   );

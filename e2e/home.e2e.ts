@@ -1,0 +1,161 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { AppLocalizationsHe } from '../src/l10n/appLocalizationsHe';
+import { baseUrl, launchBrowser, openPhone } from './browser';
+import { HomePage } from './pages/HomePage';
+import { ListScreen } from './pages/listScreen';
+
+const he = new AppLocalizationsHe();
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+test('lists: create, pin, search, filter, open and back, archive, restore, delete for ever', async () => {
+  const { page, context, consoleLines } = await openPhone(browser);
+  await page.goto(baseUrl());
+  const home = new HomePage(page);
+  const listScreen = new ListScreen(page);
+  await home.heading.filter({ hasText: 'My Lists' }).waitFor();
+
+  // Two new lists, each opened on creation, given an item there, and left by the back button.
+  for (const [name, item] of [
+    ['Weekly', 'Whole milk gallon'],
+    ['Party', 'Bananas'],
+  ]) {
+    await home.createList(`  ${name}  `);
+    await listScreen.root.waitFor();
+    await listScreen.add(item);
+    await page.goBack();
+    await page.locator('[data-route="/"][data-current="true"]').waitFor();
+  }
+  await expect.poll(() => home.cardNames()).toEqual(['Party', 'Weekly']);
+  await home.card('Weekly').getByText('Whole milk gallon').waitFor();
+  await home.card('Weekly').getByText('Active: 1, Purchased: 0').waitFor();
+
+  // Pinning the older one puts it first.
+  await home.card('Weekly').getByRole('button', { name: 'Pin', exact: true }).click();
+  await expect.poll(() => home.cardNames()).toEqual(['Weekly', 'Party']);
+
+  // Search ignores case; the filter keeps lists with an item of the category.
+  await home.search.fill('PAR');
+  await expect.poll(() => home.cardNames()).toEqual(['Party']);
+  await home.search.fill('');
+  await home.filterBy(['Dairy']);
+  await expect.poll(() => home.cardNames()).toEqual(['Weekly']);
+  await home.search.fill('week');
+  await expect.poll(() => home.cardNames()).toEqual(['Weekly']);
+
+  // Open the list, come back: search and filter are kept.
+  await home.card('Weekly').getByText('Whole milk gallon').click();
+  await listScreen.row('Whole milk gallon').waitFor();
+  await page.goBack();
+  await page.locator('[data-route="/"][data-current="true"]').waitFor();
+  expect(await home.search.inputValue()).toBe('week');
+  expect(await home.filterBar().isVisible()).toBe(true);
+  await expect.poll(() => home.cardNames()).toEqual(['Weekly']);
+  await home.filterBar().getByText('Clear', { exact: true }).click();
+  await home.search.fill('');
+  await expect.poll(() => home.cardNames()).toEqual(['Weekly', 'Party']);
+
+  // Archive both by a swipe towards the start edge, each after confirming.
+  for (const [name, left] of [
+    ['Party', ['Weekly']],
+    ['Weekly', []],
+  ] as const) {
+    await home.swipeToArchive(name);
+    await home.dialog().getByText('Archive list?').waitFor();
+    await home.dialog().getByRole('button', { name: 'Archive' }).click();
+    await expect.poll(() => home.cardNames()).toEqual(left);
+  }
+  await home.route.getByText("You don't have any lists yet").waitFor();
+
+  // The bin: restore Party, delete Weekly for ever, leave by the own back button.
+  await home.openMenu();
+  await home.drawerRow('Archive').click();
+  await home.bin.waitFor();
+  await home.binRow('Weekly').waitFor();
+  await home.binRow('Party').getByRole('button', { name: 'Restore' }).click();
+  await home.binRow('Party').waitFor({ state: 'detached' });
+  await home.binRow('Weekly').getByRole('button', { name: 'Delete forever' }).click();
+  await home.bin.getByText('Nothing here yet. Archived lists will appear in the bin.').waitFor();
+  await home.bin.getByRole('button', { name: 'Back' }).click();
+  await page.locator('[data-route="/"][data-current="true"]').waitFor();
+  await home.closeMenu();
+  // Restored with its item; the deleted one never comes back.
+  await expect.poll(() => home.cardNames()).toEqual(['Party']);
+  await home.card('Party').getByText('Bananas').waitFor();
+  await page.reload();
+  await expect.poll(() => home.cardNames()).toEqual(['Party']);
+
+  expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  await context.close();
+});
+
+test('settings: Hebrew mirrors the whole app and back; the dark theme', async () => {
+  const { page, context, consoleLines } = await openPhone(browser);
+  await page.goto(baseUrl());
+  const home = new HomePage(page);
+  await home.heading.filter({ hasText: 'My Lists' }).waitFor();
+  await home.createList('Groceries');
+  await page.locator('[data-route="/detail"][data-current="true"]').waitFor();
+  await page.goBack();
+
+  await home.openMenu();
+  await home.drawerRow('Settings').click();
+  await home.settings.getByRole('heading', { name: 'Settings' }).waitFor();
+  await home.settingsRow(0).click();
+  await home.dialog().getByRole('radio', { name: 'עברית' }).click();
+  await home.settings.getByRole('heading', { name: he.settings }).waitFor();
+  expect(
+    await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang]),
+  ).toEqual(['rtl', 'he']);
+  // The back arrow sits on the right in right-to-left.
+  const back = (await home.settings.getByRole('button', { name: 'Back' }).boundingBox())!;
+  expect(back.x).toBeGreaterThan(412 / 2);
+  await page.goBack();
+
+  // The home screen is mirrored too: the menu button on the right, the add button on the left,
+  // and the drawer on the right of the shrunken page.
+  await home.closeMenu(he.myLists);
+  await home.heading.filter({ hasText: he.myLists }).waitFor();
+  const menuButton = (await home.route.getByRole('button', { name: 'Menu' }).boundingBox())!;
+  expect(menuButton.x).toBeGreaterThan(412 / 2);
+  const fab = (await home.route.getByRole('button', { name: he.newList }).boundingBox())!;
+  expect(fab.x).toBeLessThan(412 / 2);
+  await home.openMenu();
+  const drawer = (await home.route.locator('[data-app-drawer]').boundingBox())!;
+  expect(drawer.x).toBeGreaterThan(412 / 4);
+  const content = (await page.locator('[data-home-content]').boundingBox())!;
+  expect(content.x).toBeLessThan(0);
+
+  // Back to English.
+  await home.drawerRow(he.settings).click();
+  await home.settings.getByRole('heading', { name: he.settings }).waitFor();
+  await home.settingsRow(0).click();
+  await home.dialog().getByRole('radio', { name: 'English' }).click();
+  await home.settings.getByRole('heading', { name: 'Settings' }).waitFor();
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+
+  // The dark theme.
+  await home.settingsRow(2).click();
+  await home.dialog().getByRole('radio', { name: 'Dark' }).click();
+  await expect.poll(() => page.evaluate(() => document.documentElement.dataset.theme)).toBe('dark');
+  await expect
+    .poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor))
+    .toBe('rgb(18, 18, 18)');
+  await home.settings.getByText('Dark', { exact: true }).waitFor();
+  await page.goBack();
+  await home.closeMenu();
+  const card = home.card('Groceries');
+  await expect
+    .poll(() => card.evaluate((el) => getComputedStyle(el).backgroundColor))
+    .toBe('rgb(57, 62, 70)');
+
+  expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  await context.close();
+});
