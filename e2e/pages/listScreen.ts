@@ -3,27 +3,30 @@ import type { Locator, Page } from 'playwright-core';
 /** The list screen ("/detail") as the journeys use it. */
 export class ListScreen {
   readonly root: Locator;
+  /** The list page itself (the screen also keeps its recipes and frequently-bought pages). */
+  readonly listPage: Locator;
   constructor(readonly page: Page) {
     this.root = page.locator('[data-route="/detail"][data-current="true"]');
+    this.listPage = this.root.getByTestId('detail-page-1');
   }
   get addField(): Locator {
-    return this.root.getByRole('combobox', { name: 'Add item...' });
+    return this.listPage.getByRole('combobox', { name: 'Add item...' });
   }
   get suggestions(): Locator {
-    return this.root.getByRole('listbox', { name: 'Add item...' }).getByRole('option');
+    return this.listPage.getByRole('listbox', { name: 'Add item...' }).getByRole('option');
   }
   row(name: string): Locator {
-    return this.root.locator('[data-item-row]').filter({
+    return this.listPage.locator('[data-item-row]').filter({
       has: this.page.getByText(name, { exact: true }),
     });
   }
   rowNames(): Promise<string[]> {
-    return this.root
+    return this.listPage
       .locator('[data-item-row] [role="button"] > div:nth-child(2) > div:first-child')
       .allTextContents();
   }
   totals(): Promise<string[]> {
-    return this.root.locator('[data-totals] [data-total]').allTextContents();
+    return this.listPage.locator('[data-totals] [data-total]').allTextContents();
   }
   button(name: string): Locator {
     return this.root.getByRole('button', { name, exact: true });
