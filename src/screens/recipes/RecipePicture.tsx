@@ -4,6 +4,8 @@
  */
 import { useEffect, useState } from 'react';
 import type { Recipe } from '../../data/entities';
+import { useRoute } from '../../toolkit/NavigatorView';
+import { recipeHeroTag } from './hero';
 import { usePhotoFiles } from './provision';
 import { cssColor, noCategoryColor, recipeCategoryColor } from './recipeCategoryPresentation';
 
@@ -61,6 +63,29 @@ export function RecipePicture({
   missingShowsBox: boolean;
 }) {
   const photo = usePhotoUrl(recipe.imageUrl);
+  const { isCurrent } = useRoute();
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        viewTransitionName: isCurrent ? recipeHeroTag(recipe.id) : undefined,
+      }}
+    >
+      <PictureContent recipe={recipe} photo={photo} missingShowsBox={missingShowsBox} />
+    </div>
+  );
+}
+
+function PictureContent({
+  recipe,
+  photo,
+  missingShowsBox,
+}: {
+  recipe: Recipe;
+  photo: PhotoState;
+  missingShowsBox: boolean;
+}) {
   const box = (
     <div
       data-testid="recipe-color-box"

@@ -35,6 +35,7 @@ import {
 import { cookingTimeText, quantityText } from './recipeFormat';
 import { DeleteRecipe, RecipesLoaded, ReloadRecipes, type RecipesState } from './recipesController';
 import { addRecipeToList } from './RecipesPage';
+import { withHeroFlight } from './hero';
 import { RecipePicture } from './RecipePicture';
 
 export interface RecipeViewProps {
@@ -141,7 +142,7 @@ function RecipeScreen(props: RecipeViewProps & { recipe: Recipe }) {
         </Typography>
         <IconButton
           aria-label="back"
-          onClick={() => navigator.pop()}
+          onClick={() => withHeroFlight(() => void navigator.pop())}
           sx={{ position: 'absolute', top: 8, insetInlineStart: 8, bgcolor: roundBack }}
         >
           <Icon

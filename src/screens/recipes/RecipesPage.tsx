@@ -52,6 +52,7 @@ import {
   SortRecipes,
   sortOptions,
 } from './recipesController';
+import { withHeroFlight } from './hero';
 import { RecipePicture } from './RecipePicture';
 import { RecipeView } from './RecipeView';
 
@@ -373,17 +374,20 @@ function scrollChipToMiddle(keys: RefObject<Map<number, HTMLElement>>, index: nu
 function RecipeGrid(props: RecipesPageProps & { recipes: readonly Recipe[] }) {
   const navigator = useNavigator();
   const open = (recipe: Recipe) =>
-    void navigator.pushRoute({
-      kind: 'page',
-      builder: () => (
-        <RecipeView
-          dataService={props.dataService}
-          listId={props.listId}
-          onRefresh={props.onRefresh}
-          recipeId={recipe.id}
-        />
-      ),
-    });
+    withHeroFlight(
+      () =>
+        void navigator.pushRoute({
+          kind: 'page',
+          builder: () => (
+            <RecipeView
+              dataService={props.dataService}
+              listId={props.listId}
+              onRefresh={props.onRefresh}
+              recipeId={recipe.id}
+            />
+          ),
+        }),
+    );
   return (
     <Box
       data-testid="recipe-grid"
