@@ -4,8 +4,11 @@ import { HomePage } from './HomePage';
 /** The list screen ("/detail") as the journeys use it. */
 export class ListScreen {
   readonly root: Locator;
+  /** The list page itself (the screen also keeps its recipes and frequently-bought pages). */
+  readonly listPage: Locator;
   constructor(readonly page: Page) {
     this.root = page.locator('[data-route="/detail"][data-current="true"]');
+    this.listPage = this.root.getByTestId('detail-page-1');
   }
   /** Opens a list as the user does: a tap on its card on the home screen. */
   async openFromHome(listName: string): Promise<void> {
@@ -15,23 +18,23 @@ export class ListScreen {
     await this.root.getByRole('heading', { name: listName }).waitFor();
   }
   get addField(): Locator {
-    return this.root.getByRole('combobox', { name: 'Add item...' });
+    return this.listPage.getByRole('combobox', { name: 'Add item...' });
   }
   get suggestions(): Locator {
-    return this.root.getByRole('listbox', { name: 'Add item...' }).getByRole('option');
+    return this.listPage.getByRole('listbox', { name: 'Add item...' }).getByRole('option');
   }
   row(name: string): Locator {
-    return this.root.locator('[data-item-row]').filter({
+    return this.listPage.locator('[data-item-row]').filter({
       has: this.page.getByText(name, { exact: true }),
     });
   }
   rowNames(): Promise<string[]> {
-    return this.root
+    return this.listPage
       .locator('[data-item-row] [role="button"] > div:nth-child(2) > div:first-child')
       .allTextContents();
   }
   totals(): Promise<string[]> {
-    return this.root.locator('[data-totals] [data-total]').allTextContents();
+    return this.listPage.locator('[data-totals] [data-total]').allTextContents();
   }
   button(name: string): Locator {
     return this.root.getByRole('button', { name, exact: true });

@@ -1,6 +1,7 @@
 /**
  * `DetailScreen`, route "/detail" with a list's text id: one shopping list under its app bar
- * (back, title, undo, share, menu). The body is `ListPage`; a page switcher may later wrap it.
+ * (back, title, undo, share, menu). The body is `ListPage` between the recipes and the
+ * frequently-bought pages, in the page switcher.
  * A list that does not exist (deleted, stale link) shows "List not found".
  */
 import AppBar from '@mui/material/AppBar';
@@ -26,6 +27,7 @@ import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
 import { useNotifier } from '../../toolkit/notifier';
 import { afterNextFrame, delay } from '../../toolkit/scheduler';
 import { showSnackBar } from '../../toolkit/snackBar';
+import { DetailScreenPages } from '../recipes/pager/DetailScreenPages';
 import { useAddItemTutorial } from '../settings/tutorial/useAddItemTutorial';
 import { ListController } from './listController';
 import { ListPage } from './ListPage';
@@ -247,15 +249,22 @@ export function DetailScreen({ listId }: { listId: string }) {
       </AppBar>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {list ? (
-          <ListPage
+          <DetailScreenPages
+            listId={list.id}
             controller={controller}
-            shoppingList={list}
             dataService={dataService}
-            inputRef={inputRef}
-            fieldRef={addItemTutorial.fieldRef}
-            moneyFormat={money}
-            localizations={l10n}
-            onEditItem={onEditItem}
+            listPage={
+              <ListPage
+                controller={controller}
+                shoppingList={list}
+                dataService={dataService}
+                inputRef={inputRef}
+                fieldRef={addItemTutorial.fieldRef}
+                moneyFormat={money}
+                localizations={l10n}
+                onEditItem={onEditItem}
+              />
+            }
           />
         ) : (
           <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>

@@ -18,6 +18,8 @@ import { NavigatorController } from '../../toolkit/navigator';
 import { Navigator, type RouteTable } from '../../toolkit/NavigatorView';
 import { ProvisionScope, Registry } from '../../toolkit/provision';
 import { SnackBarHost } from '../../toolkit/snackBar';
+import { MemoryPhotoFiles } from '../../platform/files';
+import { photoFilesKey, provideRecipeHolders } from '../recipes/provision';
 
 export const en = new AppLocalizationsEn();
 
@@ -43,6 +45,9 @@ export function renderInApp(
         return notifier;
       })
       .provideValue(keyboardKey, keyboard);
+    // The list screen's recipes page takes the app-wide recipe holders.
+    provideRecipeHolders(registry, service);
+    registry.provideValue(photoFilesKey, new MemoryPhotoFiles());
   }
   const result = render(
     <ThemeProvider theme={theme}>

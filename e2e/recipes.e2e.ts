@@ -1,0 +1,241 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { ShoppingList } from '../src/data/entities';
+import { baseUrl, launchBrowser, openPhone } from './browser';
+import { DetailScreenPage, RecipeEditorPage, RecipeViewPage } from './pages/recipes';
+import { storeDump, writeDump } from './storeSeed';
+import { markTutorialsSeen } from './tutorialsSeen';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const listId = 'list-groceries';
+
+/** A one-pixel PNG. */
+const pngFixture = () =>
+  Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+    'base64',
+  );
+
+/** Opens the app on a store holding one list (and the given preferences), then that list. */
+async function openList(page: Page, preferences: Record<string, string> = {}) {
+  const dump = await storeDump((service) => {
+    service.putList(new ShoppingList(listId, 'Groceries'));
+    markTutorialsSeen(service);
+    for (const [key, value] of Object.entries(preferences)) service.setPreference(key, value);
+  });
+  await page.goto(`${baseUrl()}/manifest.webmanifest`);
+  await writeDump(page, dump);
+  await page.goto(baseUrl());
+  await page.locator(`[data-list-card="${listId}"]`).click();
+  const detail = new DetailScreenPage(page);
+  await detail.pages.waitFor();
+  return detail;
+}
+
+const photoFiles = (page: Page) =>
+  page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle('documents', { create: true });
+    const names: string[] = [];
+    for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) {
+      names.push(name);
+    }
+    return names;
+  });
+
+async function addIngredients(editor: RecipeEditorPage, names: string[]) {
+  await editor.root.getByTestId('add-ingredient-row').click();
+  const sheet = editor.page.getByTestId('ingredient-sheet');
+  const field = sheet.getByTestId('ingredient-add-field').getByRole('combobox');
+  for (const name of names) {
+    await field.fill(name);
+    await field.press('Enter');
+    await sheet.getByTestId('ingredient-sheet-items').getByText(name, { exact: true }).waitFor();
+  }
+  await sheet.getByTestId('ingredient-sheet-continue').click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+async function pickCookingTime(editor: RecipeEditorPage, hours: number, minutes: number) {
+  await editor.root.getByTestId('recipe-cooking-time-row').click();
+  const picker = editor.page.getByTestId('cooking-time-picker');
+  await picker.getByTestId('cooking-time-hours').selectOption(String(hours));
+  await picker.getByTestId('cooking-time-minutes').selectOption(String(minutes));
+  await editor.page.keyboard.press('Escape');
+  await picker.waitFor({ state: 'detached' });
+}
+
+async function pickCategory(editor: RecipeEditorPage, label: string) {
+  await editor.root.getByTestId('recipe-category-selector').click();
+  await editor.page.getByTestId('recipe-category-picker').getByText(label, { exact: true }).click();
+  await editor.root.getByTestId('recipe-category-selector').getByText(label).waitFor();
+}
+
+test('a recipe with photo, category, cooking time and ingredients: found, sorted, filtered, added to the list, edited and deleted', async () => {
+  const { page, context, consoleLines } = await openPhone(browser);
+  const detail = await openList(page);
+  expect(await detail.currentPage()).toBe(1);
+
+  await detail.goTo(0);
+  await detail.recipesPage.getByText('No recipes. Add your first recipe!').waitFor();
+
+  // A first recipe, with everything.
+  await detail.recipesPage.getByTestId('add-recipe').click();
+  const editor = new RecipeEditorPage(page);
+  await editor.root.waitFor();
+  await editor.root.getByTestId('recipe-photo-input').setInputFiles({
+    name: 'pancakes.png',
+    mimeType: 'image/png',
+    buffer: pngFixture(),
+  });
+  await editor.root.getByTestId('recipe-editor-photo').waitFor();
+  expect(await photoFiles(page)).toEqual([expect.stringMatching(/^[0-9a-f-]{36}\.png$/)]);
+  await editor.root.getByTestId('recipe-name').fill('Pancakes');
+  await editor.root.getByTestId('recipe-description-field').fill('Sunday breakfast');
+  await pickCookingTime(editor, 1, 15);
+  expect(await editor.root.getByTestId('recipe-cooking-time-value').textContent()).toBe(
+    '1 h 15 min',
+  );
+  await pickCategory(editor, 'Breakfast');
+  await addIngredients(editor, ['Flour', 'Milk', 'Eggs']);
+  expect(
+    await editor.root.getByTestId('recipe-editor-ingredients').locator('[data-item-row]').count(),
+  ).toBe(3);
+  await editor.root.getByTestId('recipe-method-field').fill('Mix and fry.');
+  await editor.root.getByTestId('recipe-save').click();
+  await editor.root.waitFor({ state: 'detached' });
+  await detail.card('Pancakes').waitFor();
+  await detail.card('Pancakes').getByTestId('recipe-photo').waitFor();
+
+  // A second, quicker one.
+  await detail.recipesPage.getByTestId('add-recipe').click();
+  await editor.root.waitFor();
+  await editor.root.getByTestId('recipe-name').fill('Tea');
+  await pickCookingTime(editor, 0, 5);
+  await pickCategory(editor, 'Drinks');
+  await addIngredients(editor, ['Tea bags']);
+  await editor.root.getByTestId('recipe-save-action').click();
+  await editor.root.waitFor({ state: 'detached' });
+  await expect.poll(() => detail.cardNames()).toEqual(['Tea', 'Pancakes']);
+
+  // Search, sort, filter.
+  const search = detail.recipesPage.getByTestId('recipe-search');
+  await search.fill('PAN');
+  await expect.poll(() => detail.cardNames()).toEqual(['Pancakes']);
+  await search.fill('');
+  await expect.poll(() => detail.cardNames()).toEqual(['Tea', 'Pancakes']);
+  const sortBy = async (label: string) => {
+    await detail.recipesPage.getByTestId('recipe-sort').click();
+    await page.getByTestId('sort-sheet').getByRole('button', { name: label }).click();
+  };
+  await sortBy('Alphabetical');
+  await expect.poll(() => detail.cardNames()).toEqual(['Pancakes', 'Tea']);
+  await sortBy('By cooking time');
+  await expect.poll(() => detail.cardNames()).toEqual(['Tea', 'Pancakes']);
+  await detail.recipesPage.getByTestId('recipe-category-coffee').click();
+  await expect.poll(() => detail.cardNames()).toEqual(['Pancakes']);
+  await detail.recipesPage.getByTestId('recipe-category-moon').click();
+  await detail.recipesPage.getByText('No recipes in this category').waitFor();
+  await detail.recipesPage.getByTestId('recipe-category-all').click();
+  await expect.poll(() => detail.cardNames()).toEqual(['Tea', 'Pancakes']);
+
+  // The recipe view, and its ingredients onto the list.
+  await detail.card('Pancakes').getByRole('button', { name: 'Pancakes', exact: true }).click();
+  const view = new RecipeViewPage(page);
+  await view.root.getByTestId('recipe-view').waitFor();
+  expect(await view.root.getByTestId('recipe-cooking-time').textContent()).toBe('1 hour 15 mins');
+  expect(await view.root.getByTestId('recipe-view-category').textContent()).toContain('Breakfast');
+  expect(await view.root.getByTestId('recipe-ingredient').allTextContents()).toEqual([
+    expect.stringContaining('Flour'),
+    expect.stringContaining('Milk'),
+    expect.stringContaining('Eggs'),
+  ]);
+  await view.root.getByTestId('recipe-photo').waitFor();
+  await view.root.getByTestId('recipe-view-add').click();
+  await page.getByText('Added items: 3').waitFor();
+  await view.root.getByRole('button', { name: 'back' }).click();
+  await detail.goTo(1);
+  for (const name of ['Flour', 'Milk', 'Eggs']) {
+    await detail.listPage.getByText(name, { exact: true }).first().waitFor();
+  }
+
+  // Edit it.
+  await detail.goTo(0);
+  await detail.card('Pancakes').getByRole('button', { name: 'Pancakes', exact: true }).click();
+  await view.root.getByRole('button', { name: 'Edit recipe' }).click();
+  await editor.root.waitFor();
+  await editor.root.getByTestId('recipe-name').fill('Fluffy pancakes');
+  await editor.root.getByRole('button', { name: 'Save changes' }).click();
+  await editor.root.waitFor({ state: 'detached' });
+  await view.root.getByText('Fluffy pancakes').first().waitFor();
+
+  // Delete it: the photo file goes with it.
+  await view.root.getByRole('button', { name: 'Delete recipe' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+  await view.root.waitFor({ state: 'detached' });
+  await expect.poll(() => detail.cardNames()).toEqual(['Tea']);
+  expect(await photoFiles(page)).toEqual([]);
+
+  expect(consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  await context.close();
+});
+
+test('swiping moves between the three pages; the frequently-bought page adds and removes', async () => {
+  const { page, context } = await openPhone(browser);
+  const detail = await openList(page);
+  const field = detail.listPage.getByRole('combobox', { name: 'Add item...' });
+  await field.fill('Bread');
+  await field.press('Enter');
+  await detail.listPage.getByText('Bread', { exact: true }).waitFor();
+
+  await detail.swipe(-300);
+  await expect.poll(() => detail.currentPage()).toBe(2);
+  const row = detail.frequentlyBoughtPage.getByRole('button', { name: 'Bread' }).first();
+  await row.click();
+  await row.click();
+  const rowButtons = detail.frequentlyBoughtPage.getByRole('button', { name: 'Bread' });
+  await expect.poll(() => rowButtons.count()).toBe(2);
+  // The remove-one button takes one off; the list screen's undo brings it back.
+  await rowButtons.last().click();
+  const breadsOnList = () => detail.listPage.getByText('Bread', { exact: true }).count();
+  await expect.poll(breadsOnList).toBe(2);
+  await detail.root.getByRole('button', { name: 'Undo' }).click();
+  await expect.poll(breadsOnList).toBe(3);
+  await detail.swipe(300);
+  await expect.poll(() => detail.currentPage()).toBe(1);
+  await detail.swipe(300);
+  await expect.poll(() => detail.currentPage()).toBe(0);
+  await detail.recipesPage.getByText('No recipes. Add your first recipe!').waitFor();
+  await context.close();
+});
+
+test('in Arabic the pages keep their physical order: recipes at the left, frequently bought at the right', async () => {
+  const { page, context } = await openPhone(browser);
+  const detail = await openList(page, { locale: 'ar' });
+  await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  await expect.poll(() => detail.pageLeft(1)).toBeCloseTo(0, 0);
+  expect(await detail.pageLeft(0)).toBeLessThan(0);
+  expect(await detail.pageLeft(2)).toBeGreaterThan(0);
+  const titleX = async (i: number) => (await detail.title(i).boundingBox())!.x;
+  expect(await titleX(0)).toBeLessThan(await titleX(1));
+  expect(await titleX(1)).toBeLessThan(await titleX(2));
+
+  // Dragging to the right brings the recipes page in, as in left-to-right languages.
+  await detail.swipe(300);
+  await expect.poll(() => detail.currentPage()).toBe(0);
+  await expect.poll(() => detail.pageLeft(0)).toBeCloseTo(0, 0);
+  await detail.swipe(-300);
+  await detail.swipe(-300);
+  await expect.poll(() => detail.currentPage()).toBe(2);
+  await expect.poll(() => detail.pageLeft(2)).toBeCloseTo(0, 0);
+  await detail.title(1).click();
+  await expect.poll(() => detail.pageLeft(1)).toBeCloseTo(0, 0);
+  await context.close();
+});

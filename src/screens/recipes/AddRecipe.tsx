@@ -1,0 +1,475 @@
+/**
+ * Route "/addRecipe": creates a recipe (no argument) or edits the one given. It never writes
+ * the recipe itself: saving hands it to the recipes holder and closes the screen at once.
+ */
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Paper from '@mui/material/Paper';
+import TextField from '@mui/material/TextField';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useDataService } from '../../app/provision';
+import { Recipe, type CategoryRecipe, type ShoppingItem } from '../../data/entities';
+import { useAppLocalizations } from '../../l10n';
+import { PhotoRejectedError } from '../../platform/files';
+import { Icon } from '../../toolkit/Icon';
+import { showDialog, showModalBottomSheet, withName } from '../../toolkit/navigator';
+import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
+import { afterNextFrame } from '../../toolkit/scheduler';
+import { showSnackBar } from '../../toolkit/snackBar';
+import { usePhotoFiles, useRecipeCategoriesController, useRecipesController } from './provision';
+import { LoadRecipeCategories } from './recipeCategoriesController';
+import { hoursMinutesText } from './recipeFormat';
+import { CreateRecipe, DeleteRecipe, UpdateRecipe } from './recipesController';
+import { blurFocused, RecipeCategorySelector } from './RecipeCategorySelector';
+import { IngredientRows, RecipeIngredientsEditor } from './RecipeIngredientsEditor';
+import { usePhotoUrl } from './RecipePicture';
+
+export interface RecipeDraft {
+  name: string;
+  description: string;
+  method: string;
+  cookingTimeMinutes: number;
+  imagePath: string | null;
+  category: CategoryRecipe | null;
+}
+
+export type DraftCheck = 'enterName' | 'addAtLeastOneIngredient' | null;
+
+/** The save rules, in order: a non-blank name first, then at least one ingredient. */
+export function checkDraft(draft: Pick<RecipeDraft, 'name'>, ingredientCount: number): DraftCheck {
+  if (draft.name.trim() === '') return 'enterName';
+  if (ingredientCount === 0) return 'addAtLeastOneIngredient';
+  return null;
+}
+
+/** The recipe to store: trimmed texts, a new creation time, the edited recipe's id. */
+export function buildRecipe(draft: RecipeDraft, editedId: number | null, now: Date): Recipe {
+  const recipe = new Recipe({
+    id: editedId ?? 0,
+    name: draft.name.trim(),
+    description: draft.description.trim(),
+    method: draft.method.trim(),
+    cookingTimeMinutes: draft.cookingTimeMinutes,
+    imageUrl: draft.imagePath,
+    createdAt: now,
+  });
+  if (draft.category) recipe.category.target = draft.category;
+  return recipe;
+}
+
+function Caption({ children }: { children: ReactNode }) {
+  return (
+    <Typography
+      variant="caption"
+      color="text.secondary"
+      sx={{ display: 'block', mt: '2px', mb: '12px', px: 1 }}
+    >
+      {children}
+    </Typography>
+  );
+}
+
+function Card({ children }: { children: ReactNode }) {
+  return (
+    <Paper variant="outlined" sx={{ borderRadius: 3, overflow: 'hidden' }}>
+      {children}
+    </Paper>
+  );
+}
+
+export function AddRecipe({ recipe }: { recipe?: Recipe }) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const { pop } = useRoute();
+  const dataService = useDataService();
+  const recipes = useRecipesController();
+  const categories = useRecipeCategoriesController();
+  const files = usePhotoFiles();
+  const editing = recipe !== undefined;
+  const theme = useTheme();
+
+  const [name, setName] = useState(recipe?.name ?? '');
+  const [description, setDescription] = useState(recipe?.description ?? '');
+  const [method, setMethod] = useState(recipe?.method ?? '');
+  const [cookingTimeMinutes, setCookingTimeMinutes] = useState(recipe?.cookingTimeMinutes ?? 30);
+  const [imagePath, setImagePath] = useState<string | null>(
+    recipe?.imageUrl ? recipe.imageUrl : null,
+  );
+  const [selectedCategory, setSelectedCategory] = useState<CategoryRecipe | null>(
+    recipe?.category.target ?? null,
+  );
+  // One list object for the whole screen: the ingredients sheet appends to it by reference.
+  const [ingredientItems] = useState<ShoppingItem[]>(() => recipe?.ingredients.toArray() ?? []);
+  const [, setVersion] = useState(0);
+  const redraw = () => setVersion((v) => v + 1);
+  const [nameEmpty, setNameEmpty] = useState(false);
+  const mounted = useRef(true);
+  const fileInput = useRef<HTMLInputElement | null>(null);
+  const methodField = useRef<HTMLTextAreaElement | null>(null);
+  const photo = usePhotoUrl(imagePath);
+
+  useEffect(() => {
+    mounted.current = true;
+    categories.add(new LoadRecipeCategories());
+    return () => {
+      mounted.current = false;
+    };
+  }, [categories]);
+
+  const changeName = (value: string) => {
+    setName(value);
+    // The hint follows the text once the frame with the new text is drawn.
+    afterNextFrame(() => {
+      if (mounted.current) setNameEmpty(value.trim() === '');
+    });
+  };
+
+  const save = () => {
+    const empty = name.trim() === '';
+    setNameEmpty(empty);
+    const check = checkDraft({ name }, ingredientItems.length);
+    if (check !== null) {
+      showSnackBar({ message: l10n[check], duration: 4000 });
+      return;
+    }
+    const built = buildRecipe(
+      { name, description, method, cookingTimeMinutes, imagePath, category: selectedCategory },
+      recipe?.id ?? null,
+      new Date(),
+    );
+    recipes.add(
+      editing ? new UpdateRecipe(built, ingredientItems) : new CreateRecipe(built, ingredientItems),
+    );
+    pop();
+  };
+
+  const pickPhoto = async (file: File | undefined) => {
+    if (!file) return;
+    try {
+      const path = await files.savePickedImage(file);
+      if (mounted.current) setImagePath(path);
+    } catch (error) {
+      if (error instanceof PhotoRejectedError) {
+        showSnackBar({ message: error.message, duration: 4000 });
+        return;
+      }
+      // Other failures (no folder, a failed copy) leave the form as it was and are reported.
+      throw error;
+    }
+  };
+
+  const pickCookingTime = () => {
+    blurFocused();
+    void showModalBottomSheet(navigator, () => (
+      <CookingTimePicker
+        initial={cookingTimeMinutes}
+        onChanged={(minutes) => setCookingTimeMinutes(minutes)}
+      />
+    ));
+  };
+
+  const confirmDelete = async () => {
+    if (!recipe) return;
+    const answer = await showDialog<boolean>(navigator, () => (
+      <EditorDeleteDialog name={recipe.name ?? ''} />
+    ));
+    if (answer !== true) return;
+    recipes.add(new DeleteRecipe(recipe.id));
+    navigator.popUntil(withName('/detail'));
+  };
+
+  return (
+    <Box
+      data-testid="add-recipe-screen"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <AppBar position="static" color="default" elevation={0}>
+        <Toolbar>
+          <IconButton edge="start" aria-label="back" onClick={() => navigator.canPop() && pop()}>
+            <Icon
+              codePoint={0xe5c4}
+              style={theme.direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined}
+            />
+          </IconButton>
+          <Typography variant="h6" noWrap sx={{ flex: 1 }}>
+            {editing ? l10n.editRecipe : l10n.newRecipe}
+          </Typography>
+          <Button onClick={save} data-testid="recipe-save-action">
+            {l10n.save}
+          </Button>
+        </Toolbar>
+      </AppBar>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(e) => e.preventDefault()}
+        onTouchMove={blurFocused}
+        sx={{ flex: 1, overflowY: 'auto', px: '12px', pt: '16px', pb: '120px' }}
+      >
+        <Card>
+          <ButtonBase
+            data-testid="recipe-photo-area"
+            onClick={() => fileInput.current?.click()}
+            sx={{
+              width: '100%',
+              height: 200,
+              display: 'grid',
+              placeItems: 'center',
+              position: 'relative',
+            }}
+          >
+            {photo.status === 'shown' ? (
+              <img
+                src={photo.url}
+                alt=""
+                data-testid="recipe-editor-photo"
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  width: '100%',
+                  height: '100%',
+                  objectFit: 'cover',
+                }}
+              />
+            ) : (
+              <Icon codePoint={0xf29b} size={48} />
+            )}
+          </ButtonBase>
+          <input
+            ref={fileInput}
+            type="file"
+            accept="image/*"
+            hidden
+            data-testid="recipe-photo-input"
+            onChange={(e) => {
+              const file = e.target.files?.[0];
+              e.target.value = '';
+              void pickPhoto(file);
+            }}
+          />
+        </Card>
+        <Caption>{l10n.selectPhoto}</Caption>
+
+        <Card>
+          <InputBase
+            value={name}
+            onChange={(e) => changeName(e.target.value)}
+            placeholder={l10n.nameField}
+            inputProps={{ 'aria-label': l10n.nameField, 'data-testid': 'recipe-name' }}
+            sx={{
+              px: '12px',
+              py: 1,
+              width: '100%',
+              '& input': { caretColor: nameEmpty ? 'var(--mui-error, #d32f2f)' : undefined },
+              '& input::placeholder': nameEmpty ? { color: 'error.main', opacity: 1 } : {},
+            }}
+          />
+          <Divider sx={{ mx: '12px' }} />
+          <InputBase
+            value={description}
+            onChange={(e) => setDescription(e.target.value)}
+            placeholder={l10n.shortDescription}
+            inputProps={{
+              'aria-label': l10n.shortDescription,
+              'data-testid': 'recipe-description-field',
+            }}
+            sx={{ px: '12px', py: 1, width: '100%' }}
+          />
+        </Card>
+        <Caption>{l10n.provideNameAndDescription}</Caption>
+
+        <Card>
+          <ListItemButton onClick={pickCookingTime} data-testid="recipe-cooking-time-row">
+            <ListItemIcon>
+              <Icon codePoint={0xe662} />
+            </ListItemIcon>
+            <ListItemText
+              primary={l10n.cookingTime}
+              secondary={hoursMinutesText(l10n, cookingTimeMinutes)}
+              slotProps={{
+                secondary: { 'data-testid': 'recipe-cooking-time-value' } as object,
+              }}
+            />
+          </ListItemButton>
+          <Box sx={{ mt: '12px' }}>
+            <RecipeCategorySelector
+              selected={selectedCategory}
+              onChanged={(category) => setSelectedCategory(category)}
+            />
+          </Box>
+        </Card>
+        <Caption>{l10n.setCookingTimeAndCategory}</Caption>
+
+        <Card>
+          <RecipeIngredientsEditor
+            ingredients={ingredientItems}
+            dataService={dataService}
+            recipe={recipe}
+            onChanged={(item) => {
+              ingredientItems.push(item);
+              redraw();
+            }}
+          />
+          {ingredientItems.length > 0 && (
+            <Box sx={{ mt: '12px' }}>
+              <IngredientRows
+                items={ingredientItems}
+                onRemove={(item) => {
+                  // Every row of that text id leaves the list; nothing is written.
+                  for (let i = ingredientItems.length - 1; i >= 0; i--) {
+                    if (ingredientItems[i]!.id === item.id) ingredientItems.splice(i, 1);
+                  }
+                  redraw();
+                }}
+                onEdited={redraw}
+              />
+            </Box>
+          )}
+        </Card>
+        <Caption>{l10n.addIngredientsHint}</Caption>
+
+        <Card>
+          <TextField
+            value={method}
+            onChange={(e) => setMethod(e.target.value)}
+            label={l10n.cookingMethod}
+            multiline
+            minRows={1}
+            fullWidth
+            variant="filled"
+            inputRef={methodField}
+            slotProps={{ htmlInput: { 'data-testid': 'recipe-method-field' } }}
+            onFocus={() =>
+              void setTimeout(
+                () =>
+                  methodField.current?.scrollIntoView?.({ behavior: 'smooth', block: 'center' }),
+                0,
+              )
+            }
+          />
+        </Card>
+        <Caption>{l10n.provideCookingMethod}</Caption>
+
+        <Box sx={{ height: 24 }} />
+        {editing && (
+          <>
+            <Button
+              fullWidth
+              color="error"
+              sx={{ minHeight: 48 }}
+              onClick={() => void confirmDelete()}
+              data-testid="recipe-editor-delete"
+            >
+              {l10n.deleteRecipe}
+            </Button>
+            <Box sx={{ height: 12 }} />
+          </>
+        )}
+        <Button
+          fullWidth
+          variant="contained"
+          sx={{ minHeight: 48, color: '#fff' }}
+          onClick={save}
+          data-testid="recipe-save"
+        >
+          {editing ? l10n.saveChanges : l10n.save}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+function EditorDeleteDialog({ name }: { name: string }) {
+  const l10n = useAppLocalizations();
+  const { pop } = useRoute();
+  return (
+    <>
+      <DialogTitle>{l10n.deleteRecipeQuestion}</DialogTitle>
+      <DialogContent>{l10n.deleteRecipeConfirm(name)}</DialogContent>
+      <DialogActions>
+        <Button onClick={() => pop()}>{l10n.cancel}</Button>
+        <Button color="error" onClick={() => pop(true)}>
+          {l10n.deleteRecipe}
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+const hours = Array.from({ length: 24 }, (_, i) => i);
+const minutes = Array.from({ length: 60 }, (_, i) => i);
+
+/** Hours 0–23 and minutes 0–59; every change applies at once, there is no confirm. */
+export function CookingTimePicker({
+  initial,
+  onChanged,
+}: {
+  initial: number;
+  onChanged: (minutes: number) => void;
+}) {
+  const l10n = useAppLocalizations();
+  const [value, setValue] = useState(initial);
+  const change = (next: number) => {
+    setValue(next);
+    onChanged(next);
+  };
+  const h = Math.floor(value / 60);
+  const m = value % 60;
+  const select = {
+    fontSize: 22,
+    padding: '8px 12px',
+    borderRadius: 8,
+    background: 'transparent',
+    color: 'inherit',
+  } as const;
+  return (
+    <Box
+      data-testid="cooking-time-picker"
+      sx={{ height: 250, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2 }}
+    >
+      <Typography sx={{ position: 'absolute', top: 16 }}>
+        {hoursMinutesText(l10n, value)}
+      </Typography>
+      <select
+        aria-label="hours"
+        data-testid="cooking-time-hours"
+        value={h}
+        onChange={(e) => change(Number(e.target.value) * 60 + m)}
+        style={select}
+      >
+        {hours.map((n) => (
+          <option key={n} value={n}>
+            {n}
+          </option>
+        ))}
+      </select>
+      <select
+        aria-label="minutes"
+        data-testid="cooking-time-minutes"
+        value={m}
+        onChange={(e) => change(h * 60 + Number(e.target.value))}
+        style={select}
+      >
+        {minutes.map((n) => (
+          <option key={n} value={n}>
+            {n}
+          </option>
+        ))}
+      </select>
+    </Box>
+  );
+}

@@ -1,0 +1,114 @@
+/**
+ * A recipe's picture: its photo through an object URL (released when the picture goes away or
+ * the path changes), or a box in its category's colour.
+ */
+import { useEffect, useState } from 'react';
+import type { Recipe } from '../../data/entities';
+import { useRoute } from '../../toolkit/NavigatorView';
+import { recipeHeroTag } from './hero';
+import { usePhotoFiles } from './provision';
+import { cssColor, noCategoryColor, recipeCategoryColor } from './recipeCategoryPresentation';
+
+export type PhotoState =
+  { status: 'loading' } | { status: 'none' } | { status: 'shown'; url: string };
+
+/** The object URL of the photo at `path`; `none` when there is no such generated file. */
+export function usePhotoUrl(path: string | null): PhotoState {
+  const files = usePhotoFiles();
+  const [state, setState] = useState<PhotoState>(() =>
+    path ? { status: 'loading' } : { status: 'none' },
+  );
+  useEffect(() => {
+    if (!path) {
+      setState({ status: 'none' });
+      return;
+    }
+    let url: string | null = null;
+    let live = true;
+    setState({ status: 'loading' });
+    files.read(path).then(
+      (blob) => {
+        if (!live) return;
+        if (blob === null) {
+          setState({ status: 'none' });
+          return;
+        }
+        url = URL.createObjectURL(blob);
+        setState({ status: 'shown', url });
+      },
+      () => live && setState({ status: 'none' }),
+    );
+    return () => {
+      live = false;
+      if (url !== null) URL.revokeObjectURL(url);
+    };
+  }, [files, path]);
+  return state;
+}
+
+export function categoryColorOf(recipe: Recipe): number {
+  const category = recipe.category.target;
+  return (category && recipeCategoryColor(category)) ?? noCategoryColor;
+}
+
+/**
+ * `missingShowsBox`: whether a missing photo file falls back to the colour box (the view) or
+ * keeps an empty picture (the card tries the stored path).
+ */
+export function RecipePicture({
+  recipe,
+  missingShowsBox,
+}: {
+  recipe: Recipe;
+  missingShowsBox: boolean;
+}) {
+  const photo = usePhotoUrl(recipe.imageUrl);
+  const { isCurrent } = useRoute();
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        viewTransitionName: isCurrent ? recipeHeroTag(recipe.id) : undefined,
+      }}
+    >
+      <PictureContent recipe={recipe} photo={photo} missingShowsBox={missingShowsBox} />
+    </div>
+  );
+}
+
+function PictureContent({
+  recipe,
+  photo,
+  missingShowsBox,
+}: {
+  recipe: Recipe;
+  photo: PhotoState;
+  missingShowsBox: boolean;
+}) {
+  const box = (
+    <div
+      data-testid="recipe-color-box"
+      style={{ position: 'absolute', inset: 0, background: cssColor(categoryColorOf(recipe)) }}
+    />
+  );
+  if (!recipe.imageUrl) return box;
+  if (photo.status === 'shown') {
+    return (
+      <img
+        src={photo.url}
+        alt=""
+        data-testid="recipe-photo"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+        }}
+      />
+    );
+  }
+  if (photo.status === 'none' && missingShowsBox) return box;
+  return <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.12)' }} />;
+}

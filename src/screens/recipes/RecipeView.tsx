@@ -1,0 +1,326 @@
+/**
+ * One recipe: a collapsing header with its picture, name and actions (edit, delete, add to the
+ * list), then description, category, cooking time, ingredients and method. The recipe is
+ * picked by id out of the recipes holder's loaded list, so it is always the last loaded one.
+ */
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Chip from '@mui/material/Chip';
+import CircularProgress from '@mui/material/CircularProgress';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useMemo, useRef } from 'react';
+import { useLocaleNotifier } from '../../app/provision';
+import type { DataService } from '../../data/dataService';
+import type { Recipe, ShoppingItem } from '../../data/entities';
+import { unitLabel, useAppLocalizations } from '../../l10n';
+import type { PhotoFiles } from '../../platform/files';
+import { Icon } from '../../toolkit/Icon';
+import { showDialog, withName } from '../../toolkit/navigator';
+import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
+import { categoryColor } from '../lists/categoryColor';
+import { usePhotoFiles, useRecipesController, useRecipesState } from './provision';
+import {
+  cssColor,
+  noCategoryColor,
+  recipeCategoryColor,
+  recipeCategoryIcon,
+  recipeCategoryLabel,
+} from './recipeCategoryPresentation';
+import { cookingTimeText, quantityText } from './recipeFormat';
+import { DeleteRecipe, RecipesLoaded, ReloadRecipes, type RecipesState } from './recipesController';
+import { addRecipeToList } from './RecipesPage';
+import { withHeroFlight } from './hero';
+import { RecipePicture } from './RecipePicture';
+
+export interface RecipeViewProps {
+  dataService: DataService;
+  listId: string;
+  onRefresh: () => void;
+  recipeId: number;
+}
+
+export function selectRecipe(state: RecipesState, recipeId: number): Recipe | null {
+  if (!(state instanceof RecipesLoaded)) return null;
+  return state.recipes.find((recipe) => recipe.id === recipeId) ?? null;
+}
+
+/** Deletes the photo file when there is one; any failure leaves it and is ignored. */
+export async function deleteRecipeImage(files: PhotoFiles, recipe: Recipe): Promise<void> {
+  try {
+    if (recipe.imageUrl && (await files.exists(recipe.imageUrl))) {
+      await files.delete(recipe.imageUrl);
+    }
+  } catch {
+    // Left on disk silently.
+  }
+}
+
+export function RecipeView(props: RecipeViewProps) {
+  const state = useRecipesState();
+  const recipe = selectRecipe(state, props.recipeId);
+  if (recipe === null) {
+    return (
+      <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+        <CircularProgress />
+      </Box>
+    );
+  }
+  return <RecipeScreen {...props} recipe={recipe} />;
+}
+
+function RecipeScreen(props: RecipeViewProps & { recipe: Recipe }) {
+  const { recipe } = props;
+  const l10n = useAppLocalizations();
+  const theme = useTheme();
+  const isRtl = useLocaleNotifier().isRtl;
+  const navigator = useNavigator();
+  const { route } = useRoute();
+  const controller = useRecipesController();
+  const files = usePhotoFiles();
+  const dark = theme.palette.mode === 'dark';
+  const isShown = () => navigator.routes.includes(route);
+
+  const edit = async () => {
+    const result = await navigator.push('/addRecipe', recipe);
+    if (result !== undefined && result !== null && isShown()) controller.add(new ReloadRecipes());
+  };
+
+  const confirmDelete = async () => {
+    const answer = await showDialog<boolean>(
+      navigator,
+      () => <DeleteRecipeDialog name={recipe.name} confirmLabel={l10n.deleteButton} />,
+      { resultType: 'bool' },
+    );
+    if (answer !== true) return;
+    await deleteRecipeImage(files, recipe);
+    controller.add(new DeleteRecipe(recipe.id));
+    if (isShown()) navigator.popUntil(withName('/detail'));
+  };
+
+  const roundBack = dark ? 'rgba(255,255,255,0.24)' : 'rgba(0,0,0,0.26)';
+  return (
+    <Box data-testid="recipe-view" sx={{ height: '100%', overflowY: 'auto' }}>
+      <Box
+        sx={{
+          position: 'sticky',
+          top: -244,
+          height: 300,
+          zIndex: 1,
+          overflow: 'hidden',
+        }}
+      >
+        <RecipePicture recipe={recipe} missingShowsBox />
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            background: 'linear-gradient(to bottom, rgba(0,0,0,0), rgba(0,0,0,0.54))',
+          }}
+        />
+        <Typography
+          variant="h5"
+          sx={{
+            position: 'absolute',
+            insetInlineStart: 20,
+            insetInlineEnd: 100,
+            bottom: 24,
+            color: '#fff',
+            fontWeight: 700,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {recipe.name}
+        </Typography>
+        <IconButton
+          aria-label="back"
+          onClick={() => withHeroFlight(() => void navigator.pop())}
+          sx={{ position: 'absolute', top: 8, insetInlineStart: 8, bgcolor: roundBack }}
+        >
+          <Icon
+            codePoint={0xe092}
+            color="#fff"
+            style={isRtl ? { transform: 'scaleX(-1)' } : undefined}
+          />
+        </IconButton>
+        <Box
+          sx={{
+            position: 'absolute',
+            top: 8,
+            ...(isRtl ? { left: 16 } : { right: 16 }),
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 1.5,
+          }}
+        >
+          <RecipeActionButton
+            icon={0xe21a}
+            tooltip={l10n.editRecipe}
+            onPressed={() => void edit()}
+          />
+          <RecipeActionButton
+            icon={0xe1b9}
+            tooltip={l10n.deleteRecipe}
+            onPressed={() => void confirmDelete()}
+          />
+          <IconButton
+            aria-label="add to list"
+            data-testid="recipe-view-add"
+            onClick={() =>
+              addRecipeToList(props.dataService, l10n, recipe, props.listId, props.onRefresh)
+            }
+            sx={{ bgcolor: 'primary.main', '&:hover': { bgcolor: 'primary.dark' } }}
+          >
+            <Icon codePoint={0xe05a} color="#fff" size={25} />
+          </IconButton>
+        </Box>
+      </Box>
+      <Box sx={{ mx: '20px', my: 2 }}>
+        <RecipeDetails recipe={recipe} dark={dark} />
+      </Box>
+    </Box>
+  );
+}
+
+function RecipeActionButton(props: { icon: number; tooltip: string; onPressed: () => void }) {
+  return (
+    <Tooltip title={props.tooltip}>
+      <IconButton
+        aria-label={props.tooltip}
+        onClick={props.onPressed}
+        sx={{
+          bgcolor: 'rgba(0,0,0,0.54)',
+          boxShadow: 4,
+          '&:hover': { bgcolor: 'rgba(0,0,0,0.7)' },
+        }}
+      >
+        <Icon codePoint={props.icon} color="#fff" size={25} />
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+function DeleteRecipeDialog({ name, confirmLabel }: { name: string; confirmLabel: string }) {
+  const l10n = useAppLocalizations();
+  const { pop } = useRoute();
+  return (
+    <>
+      <DialogTitle>{l10n.deleteRecipeQuestion}</DialogTitle>
+      <DialogContent>{l10n.deleteRecipeConfirm(name)}</DialogContent>
+      <DialogActions>
+        <Button onClick={() => pop(false)}>{l10n.cancel}</Button>
+        <Button color="error" onClick={() => pop(true)}>
+          {confirmLabel}
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+function RecipeDetails({ recipe, dark }: { recipe: Recipe; dark: boolean }) {
+  const l10n = useAppLocalizations();
+  const chipRef = useRef<HTMLDivElement | null>(null);
+  const category = recipe.category.target;
+  const color = (category && recipeCategoryColor(category)) ?? noCategoryColor;
+  const ingredients = useMemo(() => recipe.ingredients.toArray(), [recipe]);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      {recipe.description ? (
+        <Typography sx={{ mb: 3 }} data-testid="recipe-description">
+          {recipe.description}
+        </Typography>
+      ) : null}
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
+        {category && (
+          <Chip
+            ref={chipRef}
+            data-testid="recipe-view-category"
+            icon={
+              <Icon
+                codePoint={recipeCategoryIcon(category.iconName ?? '')}
+                size={14}
+                color="#fff"
+              />
+            }
+            label={recipeCategoryLabel(l10n, category.iconName ?? '', 'All')}
+            onClick={() =>
+              chipRef.current?.scrollIntoView?.({ behavior: 'smooth', block: 'center' })
+            }
+            sx={{
+              borderRadius: 999,
+              bgcolor: cssColor(color, 0.7),
+              '&&:hover': { bgcolor: cssColor(color, 0.7) },
+            }}
+          />
+        )}
+        <RecipeCookingTime minutes={recipe.cookingTimeMinutes} />
+      </Box>
+      <Box sx={{ my: 3 }}>
+        <RecipeIngredientList items={ingredients} dark={dark} />
+      </Box>
+      {recipe.method ? (
+        <>
+          <Typography sx={{ fontWeight: 700, mb: 1 }}>{l10n.cookingMethod}</Typography>
+          <Typography sx={{ whiteSpace: 'pre-wrap' }} data-testid="recipe-method">
+            {recipe.method}
+          </Typography>
+        </>
+      ) : null}
+      <Box sx={{ height: 48 }} />
+    </Box>
+  );
+}
+
+export function RecipeCookingTime({ minutes }: { minutes: number }) {
+  const l10n = useAppLocalizations();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      <Icon codePoint={0xe556} size={20} />
+      <Typography data-testid="recipe-cooking-time">{cookingTimeText(l10n, minutes)}</Typography>
+    </Box>
+  );
+}
+
+export function RecipeIngredientList({ items, dark }: { items: ShoppingItem[]; dark: boolean }) {
+  const l10n = useAppLocalizations();
+  if (items.length === 0) return <Typography>{l10n.noIngredients}</Typography>;
+  return (
+    <Box data-testid="recipe-ingredients">
+      <Typography sx={{ fontWeight: 700, mb: 1 }}>{l10n.ingredientsTitle}</Typography>
+      {items.map((item) => (
+        <Box
+          key={item.obxId || item.id}
+          data-testid="recipe-ingredient"
+          sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 0.5 }}
+        >
+          <Box
+            sx={{
+              width: 10,
+              height: 10,
+              borderRadius: '50%',
+              flexShrink: 0,
+              bgcolor: categoryColor(item.categoryIndex, dark),
+            }}
+          />
+          <Typography sx={{ flex: 1 }}>{item.name}</Typography>
+          {item.quantity > 0 && (
+            <Typography>
+              {quantityText(item.quantity)}
+              {item.unit !== '' && (
+                <span style={{ marginInlineStart: 4 }}>{unitLabel(l10n, item.unit)}</span>
+              )}
+            </Typography>
+          )}
+        </Box>
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,40 @@
+/** Adding an item from a row of the frequently-bought page. */
+import type { DataService } from '../../../data/dataService';
+import { ShoppingItem, type ItemCategory, type ShoppingList } from '../../../data/entities';
+
+export interface SuggestedItem {
+  category: ItemCategory;
+  name: string;
+  unit: string;
+  price: number;
+  quantity: number;
+}
+
+/**
+ * Stores one more item of the row's name on the list (every tap adds one, also when the list
+ * holds that name already) and touches the list. No undo entry. False when nothing was added.
+ */
+export function addSuggestedItem(
+  dataService: DataService,
+  list: ShoppingList | null,
+  suggested: SuggestedItem,
+  now: () => Date = () => new Date(),
+  uuid: () => string = () => crypto.randomUUID(),
+): boolean {
+  if (!list) return false;
+  const name = suggested.name.trim();
+  if (name === '') return false;
+  const item = new ShoppingItem(uuid(), name, {
+    category: suggested.category,
+    price: suggested.price,
+    quantity: suggested.quantity,
+    unit: suggested.unit,
+    isCompleted: false,
+    isNew: false,
+    addedAt: now(),
+  });
+  dataService.saveItem(item, { list });
+  list.updatedAt = now();
+  dataService.putList(list);
+  return true;
+}
