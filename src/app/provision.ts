@@ -9,8 +9,8 @@
 import { createBrowserKeyboardVisibility, type KeyboardVisibility } from '../platform/keyboard';
 import { createBrowserLifecycle, type Lifecycle } from '../platform/lifecycle';
 import { createBrowserWakeLock, type WakeLockService } from '../platform/wakeLock';
-import { useSyncExternalStore } from 'react';
 import type { ShoppingList } from '../data/entities';
+import { useBlocState } from '../toolkit/bloc';
 import { useNotifier } from '../toolkit/notifier';
 import { provisionKey, Registry, useLookup } from '../toolkit/provision';
 import { BannerVisibilityNotifier, type AppRouteObserver } from './bannerVisibility';
@@ -109,5 +109,5 @@ export function useAppRouteObserver(): AppRouteObserver {
 /** The active lists, re-rendering on every delivery of the feed. */
 export function useActiveLists(): ShoppingList[] {
   const feed = useLookup(listsFeedKey);
-  return useSyncExternalStore(feed.listen, () => feed.state);
+  return useBlocState(feed);
 }

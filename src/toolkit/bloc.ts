@@ -124,7 +124,13 @@ export abstract class Bloc<E, S> {
   }
 }
 
-export function useBlocState<S>(holder: Bloc<unknown, S>): S {
+/** What a view needs of a holder; typed apart from `Bloc` so any event type fits. */
+export interface StateSource<S> {
+  readonly state: S;
+  readonly listen: (listener: StateListener<S>) => () => void;
+}
+
+export function useBlocState<S>(holder: StateSource<S>): S {
   return useSyncExternalStore(
     holder.listen,
     () => holder.state,

@@ -4,7 +4,7 @@
  */
 import type { DataService } from '../../data/dataService';
 import { createOpfsPhotoFiles, type PhotoFiles } from '../../platform/files';
-import { useSyncExternalStore } from 'react';
+import { useBlocState } from '../../toolkit/bloc';
 import { provisionKey, useLookup, type Registry } from '../../toolkit/provision';
 import { RecipeCategoriesController, LoadRecipeCategories } from './recipeCategoriesController';
 import { LoadRecipes, RecipesController, type RecipesState } from './recipesController';
@@ -45,16 +45,7 @@ export const useRecipeCategoriesController = (): RecipeCategoriesController =>
   useLookup(recipeCategoriesControllerKey);
 export const usePhotoFiles = (): PhotoFiles => useLookup(photoFilesKey);
 
-interface Observable<S> {
-  readonly state: S;
-  listen(listener: (state: S) => void): () => void;
-}
-
-function useHolderState<S>(holder: Observable<S>): S {
-  return useSyncExternalStore(holder.listen, () => holder.state);
-}
-
 /** The holder's current state, re-rendering on every emission. */
-export const useRecipesState = (): RecipesState => useHolderState(useRecipesController());
+export const useRecipesState = (): RecipesState => useBlocState(useRecipesController());
 export const useRecipeCategoriesState = (): RecipeCategoriesState =>
-  useHolderState(useRecipeCategoriesController());
+  useBlocState(useRecipeCategoriesController());
