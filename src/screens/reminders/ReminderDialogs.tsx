@@ -140,7 +140,7 @@ export function ReminderDialog(props: ReminderDialogProps) {
   };
 
   return (
-    <>
+    <div data-add-edit-reminder="">
       <DialogTitle>{editing ? l.editReminder : l.newReminder}</DialogTitle>
       <DialogContent>
         <TextField
@@ -180,6 +180,6 @@ export function ReminderDialog(props: ReminderDialogProps) {
           {l.save}
         </Button>
       </DialogActions>
-    </>
+    </div>
   );
 }
