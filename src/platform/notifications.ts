@@ -57,9 +57,10 @@ function notificationApi(): NotificationApi | undefined {
 
 async function workerRegistration(): Promise<ServiceWorkerRegistration | null> {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return null;
-  // No worker in development builds: `ready` would never settle.
-  if (!navigator.serviceWorker.controller) return null;
-  return navigator.serviceWorker.ready;
+  // No worker in development builds, where `ready` would never settle.
+  const registration = await navigator.serviceWorker.getRegistration();
+  if (!registration) return null;
+  return registration.active ? registration : navigator.serviceWorker.ready;
 }
 
 export function createBrowserNotificationDisplay(): NotificationDisplay {
