@@ -126,20 +126,31 @@ test('reminders: open from the list menu, add with the pickers, toggle, share, s
   await context.close();
 });
 
-test('a tap that launches the app opens the list of its reminder; a foreign payload opens nothing', async () => {
+test('a tap that launches the app opens its list; a foreign payload opens nothing; a tap while running opens it', async () => {
   const { page, context, consoleLines } = await openPhone(browser);
   await openAppWithTutorialsSeen(page, seedGroceries, {
     url: `${baseUrl()}/?notification=${encodeURIComponent('905|905|1|1741944413589')}`,
   });
   const list = new ListScreen(page);
   await list.root.getByRole('heading', { name: 'Groceries' }).waitFor();
-  // The payload is read once: the address no longer carries it.
+  // The payload is read once: the address no longer carries it; the list opened once.
   expect(new URL(page.url()).search).toBe('');
+  expect(await page.locator('[data-route="/detail"]').count()).toBe(1);
 
   await page.goto(`${baseUrl()}/?notification=${encodeURIComponent('not|a|payload')}`);
   await page.locator('[data-route="/"][data-current="true"]').waitFor();
   await page.waitForTimeout(300);
   expect(await page.locator('[data-route="/detail"]').count()).toBe(0);
+
+  // A tap while the app runs: the worker hands the payload to the open page.
+  await page.evaluate(() =>
+    navigator.serviceWorker.dispatchEvent(
+      new MessageEvent('message', {
+        data: { type: 'cartwise:notification-tap', payload: '905|905|1|1741944413589' },
+      }),
+    ),
+  );
+  await list.root.getByRole('heading', { name: 'Groceries' }).waitFor();
   expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   await context.close();
 });
