@@ -18,6 +18,7 @@ import { createBrowserCrashReporter } from './platform/crashReporter';
 import { browserOrientationService } from './platform/orientation';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { browserTimeZoneSource } from './platform/timeZone';
+import { initReminderNotifications } from './screens/reminders/reminderNotifications';
 
 const container = document.getElementById('root')!;
 const crash = createBrowserCrashReporter();
@@ -32,6 +33,7 @@ startApp({
   ads: webAdsService,
   log: (line) => console.log(line),
   initPlatform: () => void registerServiceWorker(),
+  initNotifications: () => initReminderNotifications(),
   platform: browserPlatformServices,
   holders: appHolders,
   render: ({ registry, routeObserver, rootErrors }) => {

@@ -33,6 +33,9 @@ function fakeDeps(log: string[], overrides: Partial<StartupDeps<string>> = {}) {
     crash,
     errorEvents,
     initPlatform: () => log.push('platform'),
+    initNotifications: async () => {
+      log.push('notifications');
+    },
     timeZone: {
       getLocalTimeZoneName: async () => {
         log.push('time zone');
@@ -82,6 +85,7 @@ describe('start-up', () => {
       'time zone',
       'open store',
       'data service over store',
+      'notifications',
       'orientation',
       'ads',
       'render',
@@ -115,6 +119,20 @@ describe('start-up', () => {
     const { deps } = fakeDeps([], { timeZone: new FakeTimeZoneSource(answer) });
     await startApp(deps);
     expect(localTimeZone()).toBe(zone);
+  });
+
+  test('a failing notification service is recorded as fatal and start-up goes on', async () => {
+    const log: string[] = [];
+    const { deps, crash } = fakeDeps(log, {
+      initNotifications: async () => {
+        throw new Error('no notifications');
+      },
+    });
+    await startApp(deps);
+    expect(crash.entries()).toContainEqual(
+      expect.objectContaining({ message: 'Error: no notifications', fatal: true }),
+    );
+    expect(log).toContain('render');
   });
 
   test('a failing ads start is logged as "EXCEPTION | " and goes no further', async () => {

@@ -33,6 +33,8 @@ export interface StartupDeps<Store> {
   orientation: OrientationService;
   ads: AdsService;
   log: (line: string) => void;
+  /** Step 8: the local-notification service with its tap handler; waited for. */
+  initNotifications?: () => Promise<void>;
   /** Step 1: the page's platform pieces that must exist before any view (service worker). */
   initPlatform?: () => void;
   /** The page services the holders use (wake lock, keyboard, lifecycle). */
@@ -77,8 +79,12 @@ export async function startApp<Store>(deps: StartupDeps<Store>): Promise<Started
   const store = await deps.openStore();
   // 7. The data service over it.
   const dataService = deps.createDataService(store);
-  // 8. Local notifications: the browser has no Android notification plug-in, so this step
-  //    does nothing here; taps reach the page through the service worker.
+  // 8. Local notifications with the tap handler. Reminders are not worth a start that fails.
+  try {
+    await deps.initNotifications?.();
+  } catch (error) {
+    deps.crash.recordError(error, { fatal: true, reason: 'notifications' });
+  }
   // 9. The route observer: no screen yet, not suppressed.
   // It finds the banner flag in the provision tree of step 12, creating it at the first route.
   const tree: { registry?: Registry } = {};

@@ -18,6 +18,10 @@ import type { ShoppingList } from '../../../data/entities';
 import { formatDateTime, useAppLocalizations } from '../../../l10n';
 import { Icon } from '../../../toolkit/Icon';
 import { useRoute } from '../../../toolkit/NavigatorView';
+import {
+  cancelRemindersOfList,
+  useNotificationService,
+} from '../../reminders/reminderNotifications';
 
 const ARROW_BACK = 0xe5c4;
 const RESTORE = 0xe534;
@@ -28,6 +32,7 @@ export function DeleteScreen() {
   const rtl = useTheme().direction === 'rtl';
   const dataService = useDataService();
   const { pop } = useRoute();
+  const notifications = useNotificationService();
   const [lists, setLists] = useState<ShoppingList[]>(() => dataService.getTrashedLists());
   const reload = () => setLists(dataService.getTrashedLists());
 
@@ -79,6 +84,7 @@ export function DeleteScreen() {
                         edge="end"
                         aria-label={l.deleteForever}
                         onClick={() => {
+                          void cancelRemindersOfList(dataService, list, notifications);
                           dataService.deleteListForever(list);
                           reload();
                         }}

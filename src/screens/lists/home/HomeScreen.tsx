@@ -33,6 +33,7 @@ import { useNavigator, useRoute } from '../../../toolkit/NavigatorView';
 import { AppDrawer } from '../../settings/AppDrawer';
 import { usePrivacyConsentCheck } from '../../settings/privacy/privacyConsent';
 import { useHomeFabTutorial } from '../../settings/tutorial/useHomeFabTutorial';
+import { useNotificationEntryPoints } from '../../reminders/useNotificationEntryPoints';
 import { checkForAppUpdate } from '../../settings/updateCheck';
 import { CategoryFilterBar, CategoryFilterDialog } from './CategoryFilter';
 import { isFiltering, listNameToCreate, visibleLists, withoutCategory } from './homeRules';
@@ -162,6 +163,7 @@ export function HomeScreen() {
   const rtl = theme.direction === 'rtl';
   const mounted = useRef(true);
   usePrivacyConsentCheck();
+  useNotificationEntryPoints(dataService, (list) => openList(navigator, list));
   useEffect(() => {
     mounted.current = true;
     return () => {

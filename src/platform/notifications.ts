@@ -1,0 +1,249 @@
+/**
+ * Local notifications in the browser: what the page can show, ask and keep.
+ *
+ * A browser has no alarm service: it cannot show a notification at a given time unless a page
+ * of the app is running then. So the reminders' notification service
+ * (`screens/reminders/notificationService.ts`) keeps a table of pending notifications here and
+ * fires them itself; this module only shows, closes, asks permission and stores.
+ *
+ * API
+ * - `NotificationDisplay`: `permission()`, `requestPermission()`, `show(request)` (through the
+ *   service worker's `registration.showNotification`, the payload in `data`, the tag
+ *   "reminder-<id>" so a second showing replaces the first), `close(id)` (closes what is shown
+ *   under that id), `onTap(handler)` (payloads of taps that the worker hands to this page),
+ *   `readLaunchPayload()` (the payload of the tap that opened the app, read once).
+ *   `createBrowserNotificationDisplay()`; `FakeNotificationDisplay` records what it showed.
+ * - `PendingNotificationTable`: `all()`, `put(row)`, `delete(id)`: the pending notifications,
+ *   in their own IndexedDB database "cartwise-notifications" (the object store's model is fixed,
+ *   so they are not one of its entities). `createIndexedDbPendingTable()`;
+ *   `MemoryPendingTable` for tests.
+ */
+import { onNotificationMessage, readLaunchPayload } from './serviceWorker';
+
+export type NotificationPermissionState = NotificationPermission | 'unsupported';
+
+export interface ShowRequest {
+  id: number;
+  title: string;
+  /** None when the reminder has no message. */
+  body: string | null;
+  payload: string;
+  /** The small icon. */
+  icon?: string;
+}
+
+export interface NotificationDisplay {
+  permission(): NotificationPermissionState;
+  requestPermission(): Promise<NotificationPermissionState>;
+  show(request: ShowRequest): Promise<void>;
+  close(id: number): Promise<void>;
+  onTap(handler: (payload: string) => void): () => void;
+  readLaunchPayload(): string | null;
+}
+
+export const notificationTag = (id: number): string => `reminder-${id}`;
+
+interface NotificationApi {
+  readonly permission: NotificationPermission;
+  requestPermission(): Promise<NotificationPermission>;
+}
+
+// Chromium accepts these beyond the standard type's fields.
+type ShowOptions = NotificationOptions & { renotify?: boolean; timestamp?: number };
+
+function notificationApi(): NotificationApi | undefined {
+  return typeof Notification === 'undefined' ? undefined : Notification;
+}
+
+async function workerRegistration(): Promise<ServiceWorkerRegistration | null> {
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return null;
+  // No worker in development builds, where `ready` would never settle.
+  const registration = await navigator.serviceWorker.getRegistration();
+  if (!registration) return null;
+  return registration.active ? registration : navigator.serviceWorker.ready;
+}
+
+export function createBrowserNotificationDisplay(): NotificationDisplay {
+  // Taps on notifications shown without a worker (development builds) arrive here.
+  const pageTapHandlers = new Set<(payload: string) => void>();
+  return {
+    permission() {
+      return notificationApi()?.permission ?? 'unsupported';
+    },
+    async requestPermission() {
+      const api = notificationApi();
+      if (!api) return 'unsupported';
+      if (api.permission !== 'default') return api.permission;
+      return api.requestPermission();
+    },
+    async show(request) {
+      const api = notificationApi();
+      // Nothing can be shown without the user's permission; the occurrence is simply passed.
+      if (!api || api.permission !== 'granted') return;
+      const options: ShowOptions = {
+        body: request.body ?? undefined,
+        data: request.payload,
+        tag: notificationTag(request.id),
+        renotify: true,
+        timestamp: Date.now(),
+        icon: request.icon,
+      };
+      const registration = await workerRegistration();
+      if (registration) {
+        await registration.showNotification(request.title, options);
+        return;
+      }
+      const shown = new Notification(request.title, options);
+      shown.onclick = () => {
+        shown.close();
+        window.focus();
+        for (const handler of pageTapHandlers) handler(request.payload);
+      };
+    },
+    async close(id) {
+      const registration = await workerRegistration();
+      if (!registration) return;
+      const shown = await registration.getNotifications({ tag: notificationTag(id) });
+      for (const notification of shown) notification.close();
+    },
+    onTap(handler) {
+      pageTapHandlers.add(handler);
+      const stop = onNotificationMessage(handler);
+      return () => {
+        pageTapHandlers.delete(handler);
+        stop();
+      };
+    },
+    readLaunchPayload() {
+      return typeof window === 'undefined' ? null : readLaunchPayload();
+    },
+  };
+}
+
+/** Stand-in for tests: records what was shown and closed; `tap(payload)` plays a tap. */
+export class FakeNotificationDisplay implements NotificationDisplay {
+  readonly shown: ShowRequest[] = [];
+  readonly closed: number[] = [];
+  readonly permissionRequests: number[] = [];
+  state: NotificationPermissionState = 'granted';
+  launchPayload: string | null = null;
+  private readonly handlers = new Set<(payload: string) => void>();
+
+  permission(): NotificationPermissionState {
+    return this.state;
+  }
+  async requestPermission(): Promise<NotificationPermissionState> {
+    this.permissionRequests.push(Date.now());
+    return this.state;
+  }
+  async show(request: ShowRequest): Promise<void> {
+    if (this.state === 'granted') this.shown.push(request);
+  }
+  async close(id: number): Promise<void> {
+    this.closed.push(id);
+  }
+  onTap(handler: (payload: string) => void): () => void {
+    this.handlers.add(handler);
+    return () => this.handlers.delete(handler);
+  }
+  readLaunchPayload(): string | null {
+    const payload = this.launchPayload;
+    this.launchPayload = null;
+    return payload;
+  }
+  tap(payload: string): void {
+    for (const handler of this.handlers) handler(payload);
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// The table of pending notifications
+
+export interface PendingNotification {
+  id: number;
+  title: string;
+  body: string | null;
+  payload: string;
+  /** The time it was scheduled for (ms since the epoch); its yearly repeats keep its wall time. */
+  firstAt: number;
+  /** The zone whose wall clock the repeats follow. */
+  zone: string;
+  /** The next time it fires (ms since the epoch). */
+  nextAt: number;
+}
+
+export interface PendingNotificationTable {
+  all(): Promise<PendingNotification[]>;
+  put(row: PendingNotification): Promise<void>;
+  delete(id: number): Promise<void>;
+}
+
+function isPendingNotification(value: unknown): value is PendingNotification {
+  if (typeof value !== 'object' || value === null) return false;
+  const row = value as Record<string, unknown>;
+  return (
+    typeof row.id === 'number' &&
+    typeof row.title === 'string' &&
+    (row.body === null || typeof row.body === 'string') &&
+    typeof row.payload === 'string' &&
+    typeof row.firstAt === 'number' &&
+    typeof row.zone === 'string' &&
+    typeof row.nextAt === 'number'
+  );
+}
+
+export class MemoryPendingTable implements PendingNotificationTable {
+  readonly rows = new Map<number, PendingNotification>();
+  async all(): Promise<PendingNotification[]> {
+    return [...this.rows.values()].map((row) => ({ ...row }));
+  }
+  async put(row: PendingNotification): Promise<void> {
+    this.rows.set(row.id, { ...row });
+  }
+  async delete(id: number): Promise<void> {
+    this.rows.delete(id);
+  }
+}
+
+const PENDING_DB = 'cartwise-notifications';
+const PENDING_STORE = 'pending';
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+export function createIndexedDbPendingTable(
+  factory: IDBFactory = globalThis.indexedDB,
+  name = PENDING_DB,
+): PendingNotificationTable {
+  let opened: Promise<IDBDatabase> | undefined;
+  const open = (): Promise<IDBDatabase> =>
+    (opened ??= new Promise((resolve, reject) => {
+      const req = factory.open(name, 1);
+      req.onupgradeneeded = () => req.result.createObjectStore(PENDING_STORE, { keyPath: 'id' });
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    }));
+  const write = async (body: (store: IDBObjectStore) => void): Promise<void> => {
+    const tx = (await open()).transaction(PENDING_STORE, 'readwrite');
+    const finished = new Promise<void>((resolve, reject) => {
+      tx.oncomplete = () => resolve();
+      tx.onabort = () => reject(tx.error ?? new Error('Notification table write aborted'));
+    });
+    body(tx.objectStore(PENDING_STORE));
+    await finished;
+  };
+  return {
+    async all() {
+      const tx = (await open()).transaction(PENDING_STORE, 'readonly');
+      const rows: unknown[] = await request(tx.objectStore(PENDING_STORE).getAll());
+      // A row this version cannot read is left out rather than breaking the start.
+      return rows.filter(isPendingNotification);
+    },
+    put: (row) => write((store) => void store.put({ ...row })),
+    delete: (id) => write((store) => void store.delete(id)),
+  };
+}

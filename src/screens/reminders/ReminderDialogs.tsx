@@ -1,0 +1,185 @@
+/**
+ * The add and edit dialogs of the reminders screen: a title, an optional message and a date
+ * and time from the date picker and then the time picker. Saving stores the reminder and then
+ * schedules (active) or cancels (inactive) its notification; a failure of the service leaves
+ * the dialog open and goes to the app's handler of uncaught errors.
+ */
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import type { DataService } from '../../data/dataService';
+import { ShoppingReminder, type ShoppingList } from '../../data/entities';
+import type { AppLocalizations } from '../../l10n';
+import { showDialog, type NavigatorController } from '../../toolkit/navigator';
+import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
+import { DatePickerDialog } from '../../toolkit/pickers/DatePickerDialog';
+import { TimePickerDialog, type TimeOfDay } from '../../toolkit/pickers/TimePickerDialog';
+import { clock } from '../../toolkit/scheduler';
+import type { LocalNotificationService } from './notificationService';
+import {
+  cancelReminderNotification,
+  scheduleReminderNotification,
+  takenReminderIds,
+} from './reminderNotifications';
+import { formatReminderDate, newReminderId } from './reminderRules';
+
+const HOUR_MS = 60 * 60_000;
+const PICKABLE_DAYS_MS = 365 * 24 * HOUR_MS;
+
+export function pickReminderDate(
+  navigator: NavigatorController,
+  l: AppLocalizations,
+  first: Date,
+  initial: Date,
+  last: Date,
+): Promise<Date | undefined> {
+  return showDialog<Date>(navigator, () => (
+    <DatePickerDialog
+      first={first}
+      initial={initial}
+      last={last}
+      localeName={l.localeName}
+      cancelLabel={l.cancel}
+    />
+  ));
+}
+
+export function pickReminderTime(
+  navigator: NavigatorController,
+  l: AppLocalizations,
+  initial: TimeOfDay,
+): Promise<TimeOfDay | undefined> {
+  return showDialog<TimeOfDay>(navigator, () => (
+    <TimePickerDialog initial={initial} cancelLabel={l.cancel} />
+  ));
+}
+
+/** The local time of the picked day at the picked hour and minute, seconds 0. */
+export function applyPickedDateTime(day: Date, time: TimeOfDay): Date {
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.hour, time.minute, 0, 0);
+}
+
+function blurFields(): void {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+}
+
+export interface ReminderDialogProps {
+  l: AppLocalizations;
+  list: ShoppingList;
+  dataService: DataService;
+  notifications: LocalNotificationService;
+  /** The edit dialog's reminder (the row's own object); none for the add dialog. */
+  reminder?: ShoppingReminder;
+  /** Runs after a successful save, when the dialog has closed. */
+  onSaved: () => void;
+  random?: () => number;
+}
+
+export function ReminderDialog(props: ReminderDialogProps) {
+  const { l, list, dataService, notifications, reminder } = props;
+  const { pop } = useRoute();
+  const navigator = useNavigator();
+  const [openedAt] = useState(() => new Date(clock().now()));
+  const [title, setTitle] = useState(reminder?.title ?? '');
+  const [message, setMessage] = useState(reminder?.message ?? '');
+  const [chosen, setChosen] = useState(
+    () => reminder?.reminderTime ?? new Date(openedAt.getTime() + HOUR_MS),
+  );
+  const editing = reminder !== undefined;
+
+  // ReminedScreen.pickDateTimeForNew / pickDateTimeForEdit
+  const pickDateTime = async () => {
+    blurFields();
+    const first = editing ? new Date(clock().now()) : openedAt;
+    const last = new Date(first.getTime() + PICKABLE_DAYS_MS);
+    const day = await pickReminderDate(navigator, l, first, chosen, last);
+    if (!day) return;
+    const time = await pickReminderTime(navigator, l, {
+      hour: chosen.getHours(),
+      minute: chosen.getMinutes(),
+    });
+    if (!time) return;
+    setChosen(applyPickedDateTime(day, time));
+    blurFields();
+  };
+
+  // ReminedScreen.saveNewReminder
+  const saveNew = async () => {
+    const trimmed = title.trim();
+    if (trimmed === '') return;
+    const taken = await takenReminderIds(dataService, notifications);
+    const created = new ShoppingReminder({
+      id: newReminderId(taken, props.random),
+      message: message.trim(),
+      reminderTime: chosen,
+      title: trimmed,
+      isActive: true,
+    });
+    dataService.saveReminder(created, list);
+    await scheduleReminderNotification(notifications, created, list);
+    pop();
+    props.onSaved();
+  };
+
+  // ReminedScreen.saveEditedReminder
+  const saveEdited = async (target: ShoppingReminder) => {
+    const trimmed = title.trim();
+    if (trimmed === '') return;
+    target.title = trimmed;
+    target.message = message.trim();
+    target.reminderTime = chosen;
+    dataService.saveReminder(target);
+    if (target.isActive) await scheduleReminderNotification(notifications, target, list);
+    else await cancelReminderNotification(notifications, target);
+    pop();
+    props.onSaved();
+  };
+
+  return (
+    <div data-add-edit-reminder="">
+      <DialogTitle>{editing ? l.editReminder : l.newReminder}</DialogTitle>
+      <DialogContent>
+        <TextField
+          fullWidth
+          margin="dense"
+          label={l.nameField}
+          placeholder={editing ? undefined : l.reminderNameExample}
+          value={title}
+          onChange={(e) => setTitle(e.target.value)}
+        />
+        <div style={{ height: 16 }} />
+        <TextField
+          fullWidth
+          multiline
+          maxRows={2}
+          label={l.messageOptional}
+          placeholder={editing ? undefined : l.additionalInformation}
+          value={message}
+          onChange={(e) => setMessage(e.target.value)}
+        />
+        <div style={{ height: 16 }} />
+        <Typography>{l.dateAndTimeLabel}</Typography>
+        <div style={{ height: 8 }} />
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <Typography data-chosen-time="" sx={{ flex: 1 }}>
+            {formatReminderDate(chosen)}
+          </Typography>
+          <Button onClick={() => void pickDateTime()}>{l.edit}</Button>
+        </div>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => pop()}>{l.cancel}</Button>
+        <Button
+          variant="contained"
+          onClick={() => void (reminder ? saveEdited(reminder) : saveNew())}
+        >
+          {l.save}
+        </Button>
+      </DialogActions>
+    </div>
+  );
+}

@@ -1,0 +1,245 @@
+/**
+ * `ReminedScreen`, route "/remind" with a list's text id: the list's reminders, added, edited,
+ * switched on and off, swiped away and shared. It reads the rows from the store at every
+ * render and follows no change stream, so it shows its own writes only.
+ */
+import AppBar from '@mui/material/AppBar';
+import Checkbox from '@mui/material/Checkbox';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import ListItem from '@mui/material/ListItem';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState } from 'react';
+import { useDataService } from '../../app/provision';
+import { BackButton } from '../../app/RoutePages';
+import type { ShoppingList, ShoppingReminder } from '../../data/entities';
+import { useAppLocalizations, type AppLocalizations } from '../../l10n';
+import type { ShareService } from '../../platform/share';
+import { Icon } from '../../toolkit/Icon';
+import { showDialog } from '../../toolkit/navigator';
+import { useNavigator } from '../../toolkit/NavigatorView';
+import { afterNextFrame } from '../../toolkit/scheduler';
+import { showSnackBar } from '../../toolkit/snackBar';
+import { SwipeToDismiss } from '../../toolkit/SwipeToDismiss';
+import { useShareService } from '../lists/listServices';
+import { listScreenTexts } from '../lists/screenTexts';
+import {
+  cancelReminderNotification,
+  requestNotificationPermissions,
+  scheduleReminderNotification,
+  useNotificationService,
+} from './reminderNotifications';
+import { ReminderDialog } from './ReminderDialogs';
+import { formatReminderDate, remindersShareText } from './reminderRules';
+
+const SHARE = 0xe80d;
+const ADD = 0xe145;
+const ALARM = 0xe855;
+const DELETE = 0xe872;
+const NO_ALARMS = 0xe857;
+
+/** ReminedScreen.shareReminders: hands the text over without waiting for the share. */
+export function shareReminders(
+  list: ShoppingList,
+  reminders: readonly ShoppingReminder[],
+  l: AppLocalizations,
+  share: ShareService,
+  onCopied: () => void,
+): void {
+  const { text, subject } = remindersShareText(list, reminders, l);
+  void share.shareText(text, subject).then(
+    (outcome) => {
+      if (outcome === 'copied') onCopied();
+    },
+    (error: unknown) => console.log(`Share error: ${String(error)}`),
+  );
+}
+
+function NotFound({ l }: { l: AppLocalizations }) {
+  return (
+    <div data-remind-screen="" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" color="inherit">
+        <Toolbar>
+          <BackButton />
+          <Typography variant="h6" component="h1">
+            {l.listNotFound}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Typography>{l.errorListNotFound}</Typography>
+      </div>
+    </div>
+  );
+}
+
+export function ReminedScreen({ listId }: { listId: string }) {
+  const l = useAppLocalizations();
+  const theme = useTheme();
+  const dataService = useDataService();
+  const notifications = useNotificationService();
+  const share = useShareService();
+  const navigator = useNavigator();
+  // ReminedScreen.loadList: once, when the state starts.
+  const [list] = useState(() => dataService.findListById(listId));
+  const [, setVersion] = useState(0);
+  const update = () => setVersion((v) => v + 1);
+  const lastRows = useRef<ShoppingReminder[]>([]);
+
+  useEffect(
+    () => afterNextFrame(() => void requestNotificationPermissions(notifications)),
+    [notifications],
+  );
+
+  if (!list) return <NotFound l={l} />;
+  const rows = dataService.getRemindersOfList(list);
+  lastRows.current = rows;
+
+  const openDialog = (reminder?: ShoppingReminder) =>
+    showDialog(navigator, () => (
+      <ReminderDialog
+        l={l}
+        list={list}
+        dataService={dataService}
+        notifications={notifications}
+        reminder={reminder}
+        onSaved={update}
+      />
+    ));
+
+  const deleteReminder = (reminder: ShoppingReminder) => {
+    void cancelReminderNotification(notifications, reminder);
+    dataService.deleteReminder(reminder);
+    update();
+  };
+
+  const onActiveToggled = async (reminder: ShoppingReminder, value: boolean) => {
+    reminder.isActive = value;
+    dataService.saveReminder(reminder);
+    update();
+    if (value) await scheduleReminderNotification(notifications, reminder, list);
+    else await cancelReminderNotification(notifications, reminder);
+  };
+
+  const onSharePressed = () =>
+    shareReminders(list, lastRows.current, l, share, () =>
+      showSnackBar({ message: listScreenTexts(l.localeName).copiedToClipboard }),
+    );
+
+  return (
+    <div
+      data-remind-screen={list.id}
+      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <AppBar position="static" color="inherit">
+        <Toolbar sx={{ paddingInlineEnd: '14px' }}>
+          <BackButton />
+          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
+            {`${l.remindersTitle}: ${list.name}`}
+          </Typography>
+          <Tooltip title={l.shareAllReminders}>
+            <IconButton color="inherit" aria-label={l.shareAllReminders} onClick={onSharePressed}>
+              <Icon codePoint={SHARE} />
+            </IconButton>
+          </Tooltip>
+        </Toolbar>
+      </AppBar>
+      {rows.length === 0 ? (
+        <div
+          data-empty-state=""
+          style={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            textAlign: 'center',
+            padding: 24,
+          }}
+        >
+          <Icon codePoint={NO_ALARMS} size={80} color={theme.palette.grey[500]} />
+          <div style={{ height: 16 }} />
+          <Typography>{l.noReminders}</Typography>
+          <div style={{ height: 8 }} />
+          <Typography sx={{ color: 'grey.600' }}>{l.tapPlusToAddReminder}</Typography>
+        </div>
+      ) : (
+        <div role="list" style={{ flex: 1, overflowY: 'auto', paddingBottom: 120 }}>
+          {rows.map((reminder) => (
+            <div role="listitem" key={String(reminder.id)} data-reminder-row={reminder.title}>
+              <SwipeToDismiss
+                direction="endToStart"
+                onDismissed={() => deleteReminder(reminder)}
+                background={() => (
+                  <div
+                    style={{
+                      height: '100%',
+                      background: '#f44336',
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'flex-end',
+                      paddingRight: 20,
+                    }}
+                  >
+                    <Icon codePoint={DELETE} color="#fff" />
+                  </div>
+                )}
+              >
+                <ListItem
+                  disablePadding
+                  sx={{ bgcolor: 'background.paper' }}
+                  secondaryAction={
+                    <Checkbox
+                      edge="end"
+                      checked={reminder.isActive}
+                      onChange={(e) => void onActiveToggled(reminder, e.target.checked)}
+                      slotProps={{ input: { 'aria-label': reminder.title } }}
+                    />
+                  }
+                >
+                  <ListItemButton onClick={() => void openDialog(reminder)}>
+                    <ListItemIcon>
+                      <Icon codePoint={ALARM} />
+                    </ListItemIcon>
+                    <ListItemText
+                      primary={reminder.title}
+                      secondary={
+                        <>
+                          <span style={{ display: 'block' }}>
+                            {formatReminderDate(reminder.reminderTime)}
+                          </span>
+                          {reminder.message !== '' && (
+                            <span
+                              data-reminder-message=""
+                              style={{ display: 'block', fontStyle: 'italic', fontSize: 12 }}
+                            >
+                              {reminder.message}
+                            </span>
+                          )}
+                        </>
+                      }
+                    />
+                  </ListItemButton>
+                </ListItem>
+              </SwipeToDismiss>
+            </div>
+          ))}
+        </div>
+      )}
+      <Fab
+        color="primary"
+        aria-label={l.newReminder}
+        onClick={() => void openDialog()}
+        sx={{ position: 'absolute', insetInlineEnd: 16, bottom: 'calc(5.5vh + 16px)' }}
+      >
+        <Icon codePoint={ADD} />
+      </Fab>
+    </div>
+  );
+}

@@ -1,0 +1,120 @@
+/**
+ * The calendar date picker, content of a dialog route: pops with the chosen day (local
+ * midnight) on OK, with nothing on Cancel. Only days from `first` to `last` can be chosen.
+ */
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useMemo, useState } from 'react';
+import { Icon } from '../Icon';
+import { useRoute } from '../NavigatorView';
+import { clampDay, firstWeekdayOf, isSelectable, monthCells, sameDay } from './calendar';
+
+const CHEVRON_LEFT = 0xe5cb;
+const CHEVRON_RIGHT = 0xe5cc;
+
+export interface DatePickerProps {
+  first: Date;
+  initial: Date;
+  last: Date;
+  localeName: string;
+  cancelLabel: string;
+  okLabel?: string;
+  helpText?: string;
+}
+
+export function DatePickerDialog(props: DatePickerProps) {
+  const { pop } = useRoute();
+  const rtl = useTheme().direction === 'rtl';
+  const range = { first: props.first, last: props.last };
+  const locale = props.localeName.replace('_', '-');
+  const [selected, setSelected] = useState(() => clampDay(props.initial, range));
+  const [shown, setShown] = useState(() => ({
+    year: selected.getFullYear(),
+    month: selected.getMonth(),
+  }));
+  const formats = useMemo(
+    () => ({
+      month: new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric' }),
+      header: new Intl.DateTimeFormat(locale, { weekday: 'short', month: 'short', day: 'numeric' }),
+      full: new Intl.DateTimeFormat(locale, { dateStyle: 'full' }),
+      weekday: new Intl.DateTimeFormat(locale, { weekday: 'narrow' }),
+      day: new Intl.NumberFormat(locale, { useGrouping: false }),
+    }),
+    [locale],
+  );
+  const firstWeekday = firstWeekdayOf(locale);
+  const cells = monthCells(shown.year, shown.month, firstWeekday);
+  const monthIndex = (y: number, m: number) => y * 12 + m;
+  const current = monthIndex(shown.year, shown.month);
+  const canBack = current > monthIndex(props.first.getFullYear(), props.first.getMonth());
+  const canForward = current < monthIndex(props.last.getFullYear(), props.last.getMonth());
+  const move = (delta: number) => {
+    const next = new Date(shown.year, shown.month + delta, 1);
+    setShown({ year: next.getFullYear(), month: next.getMonth() });
+  };
+  // 5 January 2025 is a Sunday: weekday names from Monday on.
+  const weekdays = Array.from({ length: 7 }, (_, i) =>
+    formats.weekday.format(new Date(2025, 0, 5 + ((firstWeekday + i) % 7))),
+  );
+
+  return (
+    <div data-date-picker="" style={{ width: 320, maxWidth: '100%' }}>
+      <div style={{ padding: '16px 24px 8px' }}>
+        <Typography variant="overline" component="div">
+          {props.helpText ?? 'Select date'}
+        </Typography>
+        <Typography variant="h5" component="div" data-selected-date="">
+          {formats.header.format(selected)}
+        </Typography>
+      </div>
+      <DialogContent sx={{ px: 1.5, pb: 0 }}>
+        <div style={{ display: 'flex', alignItems: 'center', padding: '0 8px' }}>
+          <Typography sx={{ flex: 1, fontWeight: 500 }} aria-live="polite">
+            {formats.month.format(new Date(shown.year, shown.month, 1))}
+          </Typography>
+          <IconButton aria-label="Previous month" disabled={!canBack} onClick={() => move(-1)}>
+            <Icon codePoint={rtl ? CHEVRON_RIGHT : CHEVRON_LEFT} />
+          </IconButton>
+          <IconButton aria-label="Next month" disabled={!canForward} onClick={() => move(1)}>
+            <Icon codePoint={rtl ? CHEVRON_LEFT : CHEVRON_RIGHT} />
+          </IconButton>
+        </div>
+        <div
+          role="grid"
+          style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', textAlign: 'center' }}
+        >
+          {weekdays.map((name, i) => (
+            <Typography key={`w${i}`} variant="caption" sx={{ py: 1, color: 'text.secondary' }}>
+              {name}
+            </Typography>
+          ))}
+          {cells.map((day, i) =>
+            day === null ? (
+              <span key={`b${i}`} />
+            ) : (
+              <Button
+                key={day.getDate()}
+                aria-label={formats.full.format(day)}
+                aria-pressed={sameDay(day, selected)}
+                disabled={!isSelectable(day, range)}
+                variant={sameDay(day, selected) ? 'contained' : 'text'}
+                onClick={() => setSelected(day)}
+                sx={{ minWidth: 0, width: 40, height: 40, borderRadius: '50%', mx: 'auto', p: 0 }}
+              >
+                {formats.day.format(day.getDate())}
+              </Button>
+            ),
+          )}
+        </div>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => pop()}>{props.cancelLabel}</Button>
+        <Button onClick={() => pop(selected)}>{props.okLabel ?? 'OK'}</Button>
+      </DialogActions>
+    </div>
+  );
+}
