@@ -31,6 +31,7 @@ import { Icon } from '../../../toolkit/Icon';
 import { showDialog, type NavigatorController } from '../../../toolkit/navigator';
 import { useNavigator, useRoute } from '../../../toolkit/NavigatorView';
 import { AppDrawer } from '../../settings/AppDrawer';
+import { useImportEntryPoints } from '../../import/useImportEntryPoints';
 import { usePrivacyConsentCheck } from '../../settings/privacy/privacyConsent';
 import { useHomeFabTutorial } from '../../settings/tutorial/useHomeFabTutorial';
 import { checkForAppUpdate } from '../../settings/updateCheck';
@@ -162,6 +163,7 @@ export function HomeScreen() {
   const rtl = theme.direction === 'rtl';
   const mounted = useRef(true);
   usePrivacyConsentCheck();
+  useImportEntryPoints();
   useEffect(() => {
     mounted.current = true;
     return () => {
