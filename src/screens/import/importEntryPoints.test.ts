@@ -40,9 +40,21 @@ afterEach(() => vi.useRealTimers());
 const sharedEntry = (text: string, kind: SharedEntry['kind']): SharedEntry => ({ text, kind });
 
 test.each([
-  ['the text entry after an image', [sharedEntry('/img.png', 'image'), sharedEntry('Milk', 'text')], 'Milk'],
-  ['images only: the first', [sharedEntry('/a.png', 'image'), sharedEntry('/b.png', 'image')], '/a.png'],
-  ['a url', [sharedEntry('/v.mp4', 'video'), sharedEntry('https://x.test', 'url')], 'https://x.test'],
+  [
+    'the text entry after an image',
+    [sharedEntry('/img.png', 'image'), sharedEntry('Milk', 'text')],
+    'Milk',
+  ],
+  [
+    'images only: the first',
+    [sharedEntry('/a.png', 'image'), sharedEntry('/b.png', 'image')],
+    '/a.png',
+  ],
+  [
+    'a url',
+    [sharedEntry('/v.mp4', 'video'), sharedEntry('https://x.test', 'url')],
+    'https://x.test',
+  ],
   ['nothing in an empty batch', [], null],
 ])('a shared batch offers %s', (_name, batch, text) => {
   expect(pickSharedEntry(batch)?.text ?? null).toBe(text);
