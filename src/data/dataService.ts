@@ -51,6 +51,14 @@ export class DataService {
     });
   }
 
+  /**
+   * Runs `body` as one write transaction: the calls inside it join it, and a throw rolls all of
+   * them back. The body must be synchronous.
+   */
+  runInWriteTransaction<R>(body: () => R): R {
+    return this.ctx.store.write(body);
+  }
+
   // Lists
 
   getActiveLists(): ShoppingList[] {

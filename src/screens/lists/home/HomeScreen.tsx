@@ -31,6 +31,7 @@ import { Icon } from '../../../toolkit/Icon';
 import { showDialog, type NavigatorController } from '../../../toolkit/navigator';
 import { useNavigator, useRoute } from '../../../toolkit/NavigatorView';
 import { AppDrawer } from '../../settings/AppDrawer';
+import { useImportEntryPoints } from '../../import/useImportEntryPoints';
 import { usePrivacyConsentCheck } from '../../settings/privacy/privacyConsent';
 import { useHomeFabTutorial } from '../../settings/tutorial/useHomeFabTutorial';
 import { useNotificationEntryPoints } from '../../reminders/useNotificationEntryPoints';
@@ -164,6 +165,7 @@ export function HomeScreen() {
   const mounted = useRef(true);
   usePrivacyConsentCheck();
   useNotificationEntryPoints(dataService, (list) => openList(navigator, list));
+  useImportEntryPoints();
   useEffect(() => {
     mounted.current = true;
     return () => {

@@ -1,0 +1,153 @@
+/**
+ * `DelimiterScreen`, the screen of "/delimiter": the saved delimiter patterns. A tap chooses
+ * one, the add button saves a typed one (trimmed, not escaped: it stays a regular expression,
+ * and one that does not compile is refused with a message and never stored); either makes the
+ * pattern the last-used one and closes the screen with it as the result. A long press deletes
+ * a row at once. No screen of the app opens it; a caller that wants a saved delimiter may.
+ */
+import AppBar from '@mui/material/AppBar';
+import Fab from '@mui/material/Fab';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useEffect } from 'react';
+import { BackButton } from '../../app/RoutePages';
+import { useDataService } from '../../app/provision';
+import type { DelimiterEntity } from '../../data/entities';
+import { useAppLocalizations } from '../../l10n';
+import { useBlocState } from '../../toolkit/bloc';
+import { Icon } from '../../toolkit/Icon';
+import { useLongPress } from '../../toolkit/longPress';
+import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
+import { provisionKey, ScopedProvision, useLookup } from '../../toolkit/provision';
+import {
+  ChooseDelimiter,
+  DeleteDelimiter,
+  DelimiterController,
+  SaveDelimiter,
+  type DelimiterState,
+} from './delimiterController';
+import { importTexts } from './importTexts';
+import { delimiterError } from './lineSplitting';
+import { showTextDialog } from './TextDialog';
+
+const ADD = 0xe145;
+const STAR = 0xe838;
+/** Amber. */
+const STAR_COLOR = '#FFC107';
+
+export const delimiterControllerKey = provisionKey<DelimiterController>('DelimiterController');
+
+export const listenWhen = (_previous: DelimiterState, next: DelimiterState): boolean =>
+  next.selectedPattern !== null;
+
+export function DelimiterScreen() {
+  const dataService = useDataService();
+  return (
+    <ScopedProvision
+      setup={(scope) =>
+        scope.provide(
+          delimiterControllerKey,
+          () => new DelimiterController(dataService),
+          (controller) => void controller.close(),
+        )
+      }
+    >
+      <DelimiterScaffold />
+    </ScopedProvision>
+  );
+}
+
+function DelimiterTile({
+  row,
+  onTap,
+  onLongPress,
+}: {
+  row: DelimiterEntity;
+  onTap: () => void;
+  onLongPress: () => void;
+}) {
+  const { fired, ...longPress } = useLongPress(onLongPress);
+  return (
+    <ListItemButton
+      data-delimiter-row={row.pattern}
+      onClick={() => {
+        if (!fired()) onTap();
+      }}
+      {...longPress}
+    >
+      <ListItemText primary={row.pattern} />
+      {row.isLastUsed && <Icon codePoint={STAR} color={STAR_COLOR} label="★" />}
+    </ListItemButton>
+  );
+}
+
+function DelimiterScaffold() {
+  const l = useAppLocalizations();
+  const controller = useLookup(delimiterControllerKey);
+  const state = useBlocState(controller);
+  const navigator = useNavigator();
+  const { pop } = useRoute();
+  const texts = importTexts(l.localeName.split(/[-_]/)[0]);
+
+  useEffect(() => {
+    let previous = controller.state;
+    return controller.listen((next) => {
+      const allowed = listenWhen(previous, next);
+      previous = next;
+      if (allowed) pop(next.selectedPattern);
+    });
+  }, [controller, pop]);
+
+  const addPattern = async () => {
+    const result = await showTextDialog(navigator, {
+      title: l.createSeparator,
+      validate: (text) =>
+        text.trim() !== '' && delimiterError(text.trim()) !== null ? texts.invalidPattern : null,
+    });
+    if (result !== undefined && result.trim() !== '') {
+      controller.add(new SaveDelimiter(result.trim()));
+    }
+  };
+
+  return (
+    <div
+      data-delimiter-screen=""
+      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <AppBar position="static" color="inherit">
+        <Toolbar>
+          <BackButton />
+          <Typography variant="h6" component="h1" sx={{ flex: 1 }}>
+            Заголовок ввв
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      {state.refusedPattern !== null && (
+        <Typography role="alert" color="error" sx={{ px: 2, pt: 1 }}>
+          {texts.invalidPattern}
+        </Typography>
+      )}
+      <List style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 88 }}>
+        {state.delimiters.map((row) => (
+          <DelimiterTile
+            key={row.id}
+            row={row}
+            onTap={() => controller.add(new ChooseDelimiter(row))}
+            onLongPress={() => controller.add(new DeleteDelimiter(row))}
+          />
+        ))}
+      </List>
+      <Fab
+        color="primary"
+        aria-label={l.createSeparator}
+        onClick={() => void addPattern()}
+        sx={{ position: 'absolute', insetInlineEnd: 16, bottom: 'calc(5.5vh + 16px)' }}
+      >
+        <Icon codePoint={ADD} />
+      </Fab>
+    </div>
+  );
+}

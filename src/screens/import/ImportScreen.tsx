@@ -1,0 +1,271 @@
+/**
+ * `Import`, the screen of "/import": the text brought in from outside, cut into lines by a
+ * delimiter, each line already an item of the controller's temporary list. The user picks or
+ * types the delimiter, picks or creates the target list, drops lines (swipe), edits a line's
+ * text (double tap), opens a line's item in the item editor (long press), edits the raw text,
+ * and imports. Every decision lives in `ImportController`; the screen only sends events.
+ */
+import AppBar from '@mui/material/AppBar';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { Fragment, useEffect } from 'react';
+import { BackButton } from '../../app/RoutePages';
+import { useDataService, useThemeNotifier } from '../../app/provision';
+import type { DataService } from '../../data/dataService';
+import { ItemCategory } from '../../data/entities';
+import { useAppLocalizations, type AppLocalizations } from '../../l10n';
+import { useBlocState } from '../../toolkit/bloc';
+import { Icon } from '../../toolkit/Icon';
+import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
+import { provisionKey, ScopedProvision, useLookup } from '../../toolkit/provision';
+import { snackBars } from '../../toolkit/snackBar';
+import { ItemTile } from '../lists/ItemTile';
+import {
+  ChangeDelimiter,
+  CreateImportTarget,
+  EditImportItemText,
+  ImportController,
+  ImportItems,
+  ImportStatus,
+  ParseImportText,
+  RefreshImportItem,
+  RemoveImportItem,
+  SelectImportTarget,
+  importFailedMessage,
+  type ImportLine,
+  type ImportState,
+} from './importController';
+import { boundImportText } from './importEntryPoints';
+import { importTexts } from './importTexts';
+import { delimiterLabel, escapeForRegExp } from './lineSplitting';
+import { showTextDialog } from './TextDialog';
+
+const EDIT = 0xe3c9;
+const ADD = 0xe145;
+const LIST_ADD = 0xe03b;
+const DOWNLOAD = 0xf090;
+/** How long the report of a finished import stays. */
+const IMPORTED_SNACK_BAR_MS = 4000;
+
+export const importControllerKey = provisionKey<ImportController>('ImportController');
+
+/** The holder of one opening of the route; its first event is the route's text. */
+export function createImportController(dataService: DataService, text: string): ImportController {
+  const controller = new ImportController(dataService);
+  controller.add(new ParseImportText(boundImportText(text)));
+  return controller;
+}
+
+export const listenWhen = (previous: ImportState, next: ImportState): boolean =>
+  previous.status !== next.status;
+
+export function Import({ text }: { text: string }) {
+  const dataService = useDataService();
+  return (
+    <ScopedProvision
+      setup={(scope) =>
+        scope.provide(
+          importControllerKey,
+          () => createImportController(dataService, text),
+          (controller) => void controller.close(),
+        )
+      }
+    >
+      <ImportScaffold />
+    </ScopedProvision>
+  );
+}
+
+function errorText(message: string, l: AppLocalizations): string {
+  // The refusal without a target is shown as it stands; a failed write in the user's language.
+  if (message === importFailedMessage)
+    return importTexts(l.localeName.split(/[-_]/)[0]).importFailed;
+  return message;
+}
+
+function ImportScaffold() {
+  const l = useAppLocalizations();
+  const controller = useLookup(importControllerKey);
+  const state = useBlocState(controller);
+  const navigator = useNavigator();
+  const { pop } = useRoute();
+  const dark = useThemeNotifier().isDark;
+
+  useEffect(() => {
+    let previous = controller.state;
+    return controller.listen((next) => {
+      const changed = listenWhen(previous, next);
+      previous = next;
+      if (!changed || next.status !== ImportStatus.success) return;
+      pop();
+      snackBars.showSnackBar({
+        message: l.importedItems(next.items.length),
+        duration: IMPORTED_SNACK_BAR_MS,
+      });
+    });
+  }, [controller, pop, l]);
+
+  const editText = async () => {
+    const result = await showTextDialog(navigator, {
+      title: l.editRawText,
+      initial: controller.state.rawText,
+      multiline: true,
+    });
+    if (result !== undefined) controller.add(new ParseImportText(result));
+  };
+
+  const customDelimiter = async () => {
+    const result = await showTextDialog(navigator, { title: l.createSeparator });
+    if (result !== undefined && result.trim() !== '') {
+      controller.add(new ChangeDelimiter(escapeForRegExp(result)));
+    }
+  };
+
+  const createList = async () => {
+    const result = await showTextDialog(navigator, { title: l.newList, label: l.listNameField });
+    if (result !== undefined && result.trim() !== '') {
+      controller.add(new CreateImportTarget(result.trim()));
+    }
+  };
+
+  const editLine = async (index: number, line: ImportLine) => {
+    const result = await showTextDialog(navigator, { title: l.edit, initial: line.text });
+    if (result !== undefined && result.trim() !== '' && !controller.isClosed) {
+      controller.add(new EditImportItemText(index, result));
+    }
+  };
+
+  const openItemEditor = async (index: number, line: ImportLine) => {
+    await navigator.push('/priceQuantityEditor', { list: line.item });
+    if (!controller.isClosed) controller.add(new RefreshImportItem(index, line.item.id));
+  };
+
+  const delimiterShown = state.delimiterOptions.includes(state.delimiter) ? state.delimiter : '';
+  const targetId = state.target?.id ?? '';
+  const targetShown = state.lists.some((list) => list.id === targetId) ? targetId : '';
+
+  return (
+    <div
+      data-import-screen=""
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: dark ? '#393E46' : '#E9EFF2',
+      }}
+    >
+      <AppBar position="static" color="transparent" elevation={0}>
+        <Toolbar>
+          <BackButton />
+          <Typography variant="h6" component="h1" sx={{ flex: 1 }}>
+            {l.importItems}
+          </Typography>
+          <Tooltip title={l.edit}>
+            <IconButton aria-label={l.edit} onClick={() => void editText()}>
+              <Icon codePoint={EDIT} />
+            </IconButton>
+          </Tooltip>
+        </Toolbar>
+      </AppBar>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 8,
+          padding: 16,
+        }}
+      >
+        <TextField
+          select
+          fullWidth
+          size="small"
+          label={l.delimiter}
+          value={delimiterShown}
+          onChange={(event) => {
+            const value = event.target.value;
+            if (value !== undefined && value !== null) controller.add(new ChangeDelimiter(value));
+          }}
+          slotProps={{ select: { 'data-testid': 'delimiter' } as object }}
+        >
+          {state.delimiterOptions.map((option) => (
+            <MenuItem key={option} value={option}>
+              {delimiterLabel(option, l.newLine)}
+            </MenuItem>
+          ))}
+        </TextField>
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <Button startIcon={<Icon codePoint={ADD} />} onClick={() => void customDelimiter()}>
+            {l.customDelimiter}
+          </Button>
+        </div>
+        <TextField
+          select
+          fullWidth
+          size="small"
+          label={l.targetList}
+          value={targetShown}
+          onChange={(event) => controller.add(new SelectImportTarget(event.target.value))}
+          slotProps={{ select: { 'data-testid': 'target' } as object }}
+        >
+          {state.lists.map((list) => (
+            <MenuItem key={list.obxId} value={list.id}>
+              {list.name}
+            </MenuItem>
+          ))}
+        </TextField>
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <Button startIcon={<Icon codePoint={LIST_ADD} />} onClick={() => void createList()}>
+            {l.createList}
+          </Button>
+        </div>
+        <div role="list" data-import-lines="" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          {state.items.map((line, index) => (
+            <Fragment key={line.item.id}>
+              {index > 0 && <Divider />}
+              <div
+                role="listitem"
+                data-import-line={line.text}
+                onDoubleClick={() => void editLine(index, line)}
+              >
+                <ItemTile
+                  id={line.item.id}
+                  name={line.item.name}
+                  category={ItemCategory.fromIndex(line.item.categoryIndex) ?? ItemCategory.other}
+                  quantity={line.item.quantity}
+                  unit={line.item.unit}
+                  price={line.item.price}
+                  isCompleted={false}
+                  showPrices
+                  compact
+                  dismissible
+                  onDelete={(itemId) => controller.add(new RemoveImportItem(itemId))}
+                  onEdit={() => void openItemEditor(index, line)}
+                />
+              </div>
+            </Fragment>
+          ))}
+        </div>
+        <Button
+          variant="contained"
+          startIcon={<Icon codePoint={DOWNLOAD} />}
+          onClick={() => controller.add(new ImportItems())}
+        >
+          {l.importButton}
+        </Button>
+        {state.status === ImportStatus.failure && state.errorMessage !== null && (
+          <Typography role="alert" color="error">
+            {errorText(state.errorMessage, l)}
+          </Typography>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,86 @@
+/**
+ * The one form of the import screens' dialogs: a title, one text field that takes the focus,
+ * Cancel (no result) and Save (the text exactly as typed). `validate` may refuse a text: its
+ * message shows under the field and the dialog stays open.
+ */
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import TextField from '@mui/material/TextField';
+import { useState } from 'react';
+import { useAppLocalizations } from '../../l10n';
+import { showDialog, type NavigatorController } from '../../toolkit/navigator';
+import { useRoute } from '../../toolkit/NavigatorView';
+import { maxSharedTextLength } from '../../platform/serviceWorker';
+
+export interface TextDialogOptions {
+  title: string;
+  initial?: string;
+  label?: string;
+  multiline?: boolean;
+  validate?: (text: string) => string | null;
+}
+
+function TextDialog({
+  title,
+  initial = '',
+  label,
+  multiline = false,
+  validate,
+}: TextDialogOptions) {
+  const l = useAppLocalizations();
+  const { pop } = useRoute();
+  const [text, setText] = useState(initial);
+  const [error, setError] = useState<string | null>(null);
+  const save = () => {
+    const refusal = validate?.(text) ?? null;
+    setError(refusal);
+    if (refusal === null) pop(text);
+  };
+  return (
+    <>
+      <DialogTitle>{title}</DialogTitle>
+      <DialogContent>
+        <TextField
+          autoFocus
+          fullWidth
+          margin="dense"
+          label={label}
+          value={text}
+          multiline={multiline}
+          minRows={multiline ? 8 : undefined}
+          error={error !== null}
+          helperText={error ?? undefined}
+          onChange={(event) => {
+            setText(event.target.value);
+            setError(null);
+          }}
+          slotProps={{
+            htmlInput: {
+              'aria-label': label ?? title,
+              maxLength: maxSharedTextLength,
+              inputMode: 'text',
+            },
+          }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => pop()}>{l.cancel}</Button>
+        <Button variant="contained" onClick={save}>
+          {l.save}
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+/** The typed text, or undefined when the dialog was closed without saving. */
+export function showTextDialog(
+  navigator: NavigatorController,
+  options: TextDialogOptions,
+): Promise<string | undefined> {
+  return showDialog<string>(navigator, () => <TextDialog {...options} />, {
+    resultType: 'String',
+  });
+}

@@ -1,0 +1,153 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { settle } from '../../data/service/testService';
+import { homeHarness, renderHome, type HomeHarness } from '../lists/home/testing';
+import { DelimiterScreen } from './DelimiterScreen';
+import { Import } from './ImportScreen';
+
+let h: HomeHarness;
+beforeEach(async () => {
+  h = await homeHarness();
+});
+
+const temps = () =>
+  h.fixture.service.getTrashedLists().filter((list) => list.name === '__import_temp__');
+const lineNames = () =>
+  [...document.querySelectorAll('[data-import-line]')].map((el) =>
+    el.getAttribute('data-import-line'),
+  );
+const dialog = () => screen.getByRole('dialog');
+
+async function openImport(text: string | undefined) {
+  renderHome(h, {
+    '/': () => <div data-testid="home" />,
+    '/import': (args) => <Import text={typeof args === 'string' ? args : ''} />,
+    '/priceQuantityEditor': () => null,
+  });
+  await act(async () => void h.navigator.push('/import', text));
+  await act(settle);
+}
+
+describe('import screen', () => {
+  test('no list to choose: import is refused under the button until a new list is the target', async () => {
+    const user = userEvent.setup();
+    await openImport('Milk\nBread');
+    expect(lineNames()).toEqual(['Milk', 'Bread']);
+    await user.click(screen.getByRole('button', { name: 'Import' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Select target list first');
+
+    await user.click(screen.getByRole('button', { name: 'Create list' }));
+    await user.type(within(dialog()).getByRole('textbox', { name: 'List name' }), '  Party ');
+    await user.click(within(dialog()).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    expect(screen.getByRole('combobox', { name: 'Target list' })).toHaveTextContent('Party');
+
+    await user.click(screen.getByRole('button', { name: 'Import' }));
+    await screen.findByText('Imported 2 items');
+    expect(h.navigator.currentRoute.name).toBe('/');
+    const party = h.fixture.service.getActiveLists()[0];
+    expect(h.fixture.service.getItemsOfList(party).map((i) => i.name)).toEqual(['Milk', 'Bread']);
+    expect(temps()).toEqual([]);
+  });
+
+  test('a custom delimiter is matched literally; blank and cancelled dialogs change nothing', async () => {
+    const user = userEvent.setup();
+    await openImport('a.b.c');
+    await user.click(screen.getByRole('button', { name: 'Custom delimiter' }));
+    await user.type(within(dialog()).getByRole('textbox'), '   ');
+    await user.click(within(dialog()).getByRole('button', { name: 'Save' }));
+    await user.click(screen.getByRole('button', { name: 'Custom delimiter' }));
+    await user.type(within(dialog()).getByRole('textbox'), '.');
+    await user.click(within(dialog()).getByRole('button', { name: 'Cancel' }));
+    await act(settle);
+    expect(lineNames()).toEqual(['a.b.c']);
+
+    await user.click(screen.getByRole('button', { name: 'Custom delimiter' }));
+    await user.type(within(dialog()).getByRole('textbox'), '.');
+    await user.click(within(dialog()).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(lineNames()).toEqual(['a', 'b', 'c']));
+    expect(h.fixture.service.getLastUsedDelimiter()).toBe('\\.');
+  });
+
+  test('the raw text editor re-cuts the lines; leaving the screen removes its temporary list', async () => {
+    const user = userEvent.setup();
+    await openImport(undefined);
+    expect(lineNames()).toEqual([]);
+    expect(temps()).toHaveLength(1);
+    await user.click(screen.getByRole('button', { name: 'Edit' }));
+    const field = within(dialog()).getByRole('textbox');
+    await user.type(field, 'Tea{Enter}Milk');
+    await user.click(within(dialog()).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(lineNames()).toEqual(['Tea', 'Milk']));
+
+    await act(async () => void h.navigator.pop());
+    await act(settle);
+    expect(temps()).toEqual([]);
+    expect(h.fixture.service.getAllItems()).toEqual([]);
+  });
+});
+
+describe('delimiter screen', () => {
+  let results: unknown[];
+
+  function openDelimiters() {
+    results = [];
+    renderHome(h, {
+      '/': () => <div data-testid="home" />,
+      '/delimiter': () => <DelimiterScreen />,
+    });
+    act(() => void h.navigator.push('/delimiter').then((r) => results.push(r)));
+  }
+
+  /** The rows' patterns, the last-used one starred. */
+  const rowNames = () =>
+    [...document.querySelectorAll('[data-delimiter-row]')].map(
+      (el) =>
+        `${el.getAttribute('data-delimiter-row')}${el.querySelector('[role="img"]') ? '★' : ''}`,
+    );
+
+  test('adds a typed pattern trimmed and unescaped, closing with it as the result', async () => {
+    const user = userEvent.setup();
+    h.fixture.service.selectDelimiter(',');
+    openDelimiters();
+    expect(rowNames()).toEqual([',★']);
+    await user.click(screen.getByRole('button', { name: 'Create separator' }));
+    await user.type(within(dialog()).getByRole('textbox'), '  [[;|]  ');
+    await user.click(within(dialog()).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(results).toEqual(['[;|]']));
+    expect(h.fixture.service.getDelimiters().map((d) => [d.pattern, d.isLastUsed])).toEqual([
+      ['[;|]', true],
+      [',', false],
+    ]);
+  });
+
+  test('an invalid pattern is refused with a message and never stored', async () => {
+    const user = userEvent.setup();
+    openDelimiters();
+    await user.click(screen.getByRole('button', { name: 'Create separator' }));
+    await user.type(within(dialog()).getByRole('textbox'), '(a');
+    await user.click(within(dialog()).getByRole('button', { name: 'Save' }));
+    expect(within(dialog()).getByText('This is not a valid pattern')).toBeTruthy();
+    await user.click(within(dialog()).getByRole('button', { name: 'Cancel' }));
+    await act(settle);
+    expect(h.fixture.service.getDelimiters()).toEqual([]);
+    expect(results).toEqual([]);
+  });
+
+  test('a long press deletes a row at once; a tap on the starred row still chooses it', async () => {
+    const user = userEvent.setup();
+    for (const p of [',', ';', '-']) h.fixture.service.selectDelimiter(p);
+    openDelimiters();
+    expect(rowNames()).toEqual(['-★', ',', ';']);
+    const row = document.querySelector('[data-delimiter-row=","]')!;
+    fireEvent.pointerDown(row, { clientX: 5, clientY: 5 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    fireEvent.pointerUp(row);
+    await waitFor(() => expect(rowNames()).toEqual(['-★', ';']));
+    expect(results).toEqual([]);
+    await user.click(document.querySelector('[data-delimiter-row="-"]')!);
+    await waitFor(() => expect(results).toEqual(['-']));
+    expect(h.fixture.service.getLastUsedDelimiter()).toBe('-');
+  });
+});

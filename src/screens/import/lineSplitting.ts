@@ -1,0 +1,54 @@
+/**
+ * Cutting imported text into lines. A delimiter is the source of a regular expression: that is
+ * the feature, so it is compiled with a linear-time engine (no pattern can stall the page) and
+ * refused when it does not compile.
+ */
+import { RE2JS, RE2JSException } from 're2js';
+import { InvalidDelimiterError } from '../../data/delimiters';
+
+export { InvalidDelimiterError, escapeDelimiter } from '../../data/delimiters';
+
+/** Compiles a delimiter as given (not trimmed); throws `InvalidDelimiterError` when invalid. */
+export function compileSplitter(delimiter: string): RE2JS {
+  try {
+    // Default flags: case-sensitive, not multi-line, "." does not match a line break.
+    return RE2JS.compile(delimiter);
+  } catch (error) {
+    if (error instanceof RE2JSException) throw new InvalidDelimiterError(delimiter, error.message);
+    throw error;
+  }
+}
+
+/** Why a delimiter cannot be used, or null when it compiles. */
+export function delimiterError(delimiter: string): string | null {
+  try {
+    compileSplitter(delimiter);
+    return null;
+  } catch (error) {
+    if (error instanceof InvalidDelimiterError) return error.message;
+    throw error;
+  }
+}
+
+/**
+ * The pieces of `text` between the delimiter's matches, each trimmed, the empty ones dropped.
+ * A match of the empty text splits between two characters.
+ */
+export function splitLines(text: string, delimiter: string): string[] {
+  return compileSplitter(delimiter)
+    .split(text, -1)
+    .map((piece) => piece.trim())
+    .filter((piece) => piece !== '');
+}
+
+const special = /[\^$\\.*+?()[\]{}|]/g;
+
+/** A delimiter that matches `text` literally: every regular-expression sign gets a backslash. */
+export function escapeForRegExp(text: string): string {
+  return text.replace(special, (sign) => `\\${sign}`);
+}
+
+/** How a delimiter option is shown: the two characters "\n" read as the new-line text. */
+export function delimiterLabel(option: string, newLine: string): string {
+  return option.split('\\n').join(newLine);
+}

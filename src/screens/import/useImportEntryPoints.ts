@@ -1,0 +1,49 @@
+/**
+ * The home screen's hook for shared and copied text (see `importEntryPoints.ts`). It lives as
+ * long as the home screen, which stays mounted under the other screens, so a return to the
+ * foreground on any screen checks the clipboard.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { lifecycleKey } from '../../app/provision';
+import { useAppLocalizations } from '../../l10n';
+import { createBrowserClipboard, type ClipboardReader } from '../../platform/clipboard';
+import { createBrowserIncomingShares, type IncomingShares } from '../../platform/incomingShares';
+import { provisionKey, useRegistry } from '../../toolkit/provision';
+import { useNavigator } from '../../toolkit/NavigatorView';
+import { snackBars } from '../../toolkit/snackBar';
+import { ImportEntryPoints } from './importEntryPoints';
+
+export const clipboardKey = provisionKey<ClipboardReader>('ClipboardReader');
+export const incomingSharesKey = provisionKey<IncomingShares>('IncomingShares');
+
+let browserClipboard: ClipboardReader | undefined;
+let browserShares: IncomingShares | undefined;
+
+export function useImportEntryPoints(): ImportEntryPoints {
+  const registry = useRegistry();
+  const navigator = useNavigator();
+  const l = useAppLocalizations();
+  const latest = useRef({ navigator, l });
+  useEffect(() => {
+    latest.current = { navigator, l };
+  });
+  const [entryPoints] = useState(
+    () =>
+      new ImportEntryPoints({
+        navigator: () => latest.current.navigator,
+        localizations: () => latest.current.l,
+        snackBars,
+        clipboard:
+          registry.maybeLookup(clipboardKey) ?? (browserClipboard ??= createBrowserClipboard()),
+        shares:
+          registry.maybeLookup(incomingSharesKey) ??
+          (browserShares ??= createBrowserIncomingShares()),
+        lifecycle: registry.maybeLookup(lifecycleKey) ?? null,
+      }),
+  );
+  useEffect(() => {
+    entryPoints.start();
+    return () => entryPoints.stop();
+  }, [entryPoints]);
+  return entryPoints;
+}
