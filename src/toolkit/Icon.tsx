@@ -1,10 +1,13 @@
 /**
- * `<Icon codePoint={0xE366} />`: draws one glyph of the self-hosted Material Icons font by its
- * code point. Props: `codePoint`, `size` (px, default 24), `color` (default: inherited),
- * `label` (an accessible name; without one the icon is hidden from assistive tech), `style`.
+ * `<Icon codePoint={0xE366} />`: draws one icon of the self-hosted Material Icons font. The
+ * screens name icons by the original icon font's code points; `iconGlyphs` turns them into the
+ * bundled font's ligature names, and an unknown code point is drawn as that character.
+ * Props: `codePoint`, `size` (px, default 24), `color` (default: inherited), `label` (an
+ * accessible name; without one the icon is hidden from assistive tech), `style`.
  */
 import 'material-icons/iconfont/filled.css';
 import type { CSSProperties } from 'react';
+import { iconGlyphs } from './iconGlyphs';
 
 export interface IconProps {
   codePoint: number;
@@ -12,6 +15,18 @@ export interface IconProps {
   color?: string;
   label?: string;
   style?: CSSProperties;
+}
+
+const warned = new Set<number>();
+
+function glyph(codePoint: number): string {
+  const name = iconGlyphs.get(codePoint);
+  if (name !== undefined) return name;
+  if (import.meta.env.DEV && !warned.has(codePoint)) {
+    warned.add(codePoint);
+    console.warn(`Icon: no glyph for code point 0x${codePoint.toString(16)}`);
+  }
+  return String.fromCodePoint(codePoint);
 }
 
 export function Icon({ codePoint, size = 24, color, label, style }: IconProps) {
@@ -23,7 +38,7 @@ export function Icon({ codePoint, size = 24, color, label, style }: IconProps) {
       aria-hidden={label ? undefined : true}
       style={{ fontSize: size, width: size, height: size, color, userSelect: 'none', ...style }}
     >
-      {String.fromCodePoint(codePoint)}
+      {glyph(codePoint)}
     </span>
   );
 }

@@ -175,9 +175,7 @@ describe('ItemTile', () => {
         expect(removeOne).toBeNull();
         expect(screen.queryByRole('checkbox')).not.toBeInTheDocument();
       } else {
-        expect(removeOne!.textContent).toBe(
-          String.fromCodePoint(icon === 'close' ? 0xe16a : 0xe516),
-        );
+        expect(removeOne!.textContent).toBe(icon === 'close' ? 'close' : 'remove');
         fireEvent.click(removeOne!);
         expect(removed).toEqual(['Tea']);
       }
