@@ -80,4 +80,9 @@ export const iconGlyphs: ReadonlyMap<number, string> = new Map<number, string>([
   [0xe5cb, 'chevron_left'],
   [0xe5cc, 'chevron_right'],
   [0xe5d4, 'more_vert'],
+  // Icons that only screens of our own choose; named by the bundled font's own code points.
+  [0xe03b, 'playlist_add'],
+  [0xe838, 'star'],
+  [0xe857, 'alarm_off'],
+  [0xf090, 'download'],
 ]);

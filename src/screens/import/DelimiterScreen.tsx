@@ -33,7 +33,7 @@ import { importTexts } from './importTexts';
 import { delimiterError } from './lineSplitting';
 import { showTextDialog } from './TextDialog';
 
-const ADD = 0xe145;
+const ADD = 0xe047;
 const STAR = 0xe838;
 /** Amber. */
 const STAR_COLOR = '#FFC107';

@@ -46,8 +46,8 @@ import { importTexts } from './importTexts';
 import { delimiterLabel, escapeForRegExp } from './lineSplitting';
 import { showTextDialog } from './TextDialog';
 
-const EDIT = 0xe3c9;
-const ADD = 0xe145;
+const EDIT = 0xe21a;
+const ADD = 0xe047;
 const LIST_ADD = 0xe03b;
 const DOWNLOAD = 0xf090;
 /** How long the report of a finished import stays. */

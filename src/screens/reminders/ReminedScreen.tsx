@@ -38,10 +38,10 @@ import {
 import { ReminderDialog } from './ReminderDialogs';
 import { formatReminderDate, remindersShareText } from './reminderRules';
 
-const SHARE = 0xe80d;
-const ADD = 0xe145;
-const ALARM = 0xe855;
-const DELETE = 0xe872;
+const SHARE = 0xe593;
+const ADD = 0xe047;
+const ALARM = 0xe072;
+const DELETE = 0xe1b9;
 const NO_ALARMS = 0xe857;
 
 /** ReminedScreen.shareReminders: hands the text over without waiting for the share. */
