@@ -31,6 +31,7 @@ import { DetailScreenPages } from '../recipes/pager/DetailScreenPages';
 import { useAddItemTutorial } from '../settings/tutorial/useAddItemTutorial';
 import { ListController } from './listController';
 import { ListPage } from './ListPage';
+import { ScreenBackground } from './ScreenBackground';
 import { useMoneyFormat, useShareService } from './listServices';
 import { listScreenTexts } from './screenTexts';
 import { shareListAsText } from './shareList';
@@ -135,7 +136,6 @@ export function DetailScreen({ listId }: { listId: string }) {
   const dataService = useDataService();
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const theme = useTheme();
   const money = useMoneyFormat();
   const share = useShareService();
   const texts = listScreenTexts(useLocaleNotifier().locale.languageCode);
@@ -201,27 +201,13 @@ export function DetailScreen({ listId }: { listId: string }) {
   };
 
   const list = controller.shoppingList;
-  const background =
-    theme.palette.mode === 'dark'
-      ? 'assets/images/dark_background.webp'
-      : 'assets/images/light_background.webp';
 
   return (
     <div
       data-detail-screen={listId}
       style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
     >
-      <div
-        aria-hidden
-        style={{
-          position: 'absolute',
-          inset: 0,
-          opacity: 0.4,
-          backgroundImage: `url(${import.meta.env.BASE_URL}${background})`,
-          backgroundSize: 'cover',
-          pointerEvents: 'none',
-        }}
-      />
+      <ScreenBackground />
       <AppBar position="static" color="transparent" elevation={0} sx={{ position: 'relative' }}>
         <Toolbar sx={{ gap: 0.5 }}>
           <BackButton />

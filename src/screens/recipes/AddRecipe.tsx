@@ -6,9 +6,6 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
@@ -30,6 +27,7 @@ import { showDialog, showModalBottomSheet, withName } from '../../toolkit/naviga
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
 import { afterNextFrame } from '../../toolkit/scheduler';
 import { showSnackBar } from '../../toolkit/snackBar';
+import { DeleteRecipeDialog } from './DeleteRecipeDialog';
 import { usePhotoFiles, useRecipeCategoriesController, useRecipesController } from './provision';
 import { LoadRecipeCategories } from './recipeCategoriesController';
 import { hoursMinutesText } from './recipeFormat';
@@ -185,7 +183,7 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
   const confirmDelete = async () => {
     if (!recipe) return;
     const answer = await showDialog<boolean>(navigator, () => (
-      <EditorDeleteDialog name={recipe.name ?? ''} />
+      <DeleteRecipeDialog name={recipe.name ?? ''} confirmLabel={l10n.deleteRecipe} />
     ));
     if (answer !== true) return;
     recipes.add(new DeleteRecipe(recipe.id));
@@ -390,23 +388,6 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
         </Button>
       </Box>
     </Box>
-  );
-}
-
-function EditorDeleteDialog({ name }: { name: string }) {
-  const l10n = useAppLocalizations();
-  const { pop } = useRoute();
-  return (
-    <>
-      <DialogTitle>{l10n.deleteRecipeQuestion}</DialogTitle>
-      <DialogContent>{l10n.deleteRecipeConfirm(name)}</DialogContent>
-      <DialogActions>
-        <Button onClick={() => pop()}>{l10n.cancel}</Button>
-        <Button color="error" onClick={() => pop(true)}>
-          {l10n.deleteRecipe}
-        </Button>
-      </DialogActions>
-    </>
   );
 }
 

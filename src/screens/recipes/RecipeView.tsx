@@ -4,12 +4,8 @@
  * picked by id out of the recipes holder's loaded list, so it is always the last loaded one.
  */
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
@@ -24,6 +20,7 @@ import { Icon } from '../../toolkit/Icon';
 import { showDialog, withName } from '../../toolkit/navigator';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
 import { categoryColor } from '../lists/categoryColor';
+import { DeleteRecipeDialog } from './DeleteRecipeDialog';
 import { usePhotoFiles, useRecipesController, useRecipesState } from './provision';
 import {
   cssColor,
@@ -205,23 +202,6 @@ function RecipeActionButton(props: { icon: number; tooltip: string; onPressed: (
         <Icon codePoint={props.icon} color="#fff" size={25} />
       </IconButton>
     </Tooltip>
-  );
-}
-
-function DeleteRecipeDialog({ name, confirmLabel }: { name: string; confirmLabel: string }) {
-  const l10n = useAppLocalizations();
-  const { pop } = useRoute();
-  return (
-    <>
-      <DialogTitle>{l10n.deleteRecipeQuestion}</DialogTitle>
-      <DialogContent>{l10n.deleteRecipeConfirm(name)}</DialogContent>
-      <DialogActions>
-        <Button onClick={() => pop(false)}>{l10n.cancel}</Button>
-        <Button color="error" onClick={() => pop(true)}>
-          {confirmLabel}
-        </Button>
-      </DialogActions>
-    </>
   );
 }
 

@@ -21,7 +21,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
-import { useActiveLists, useDataService, useThemeNotifier } from '../../../app/provision';
+import { useActiveLists, useDataService } from '../../../app/provision';
 import type { DataService } from '../../../data/dataService';
 import { ShoppingList, type ItemCategory } from '../../../data/entities';
 import { creationTimeId } from '../../../data/entities/textIds';
@@ -35,6 +35,7 @@ import { useImportEntryPoints } from '../../import/useImportEntryPoints';
 import { usePrivacyConsentCheck } from '../../settings/privacy/privacyConsent';
 import { useHomeFabTutorial } from '../../settings/tutorial/useHomeFabTutorial';
 import { useNotificationEntryPoints } from '../../reminders/useNotificationEntryPoints';
+import { ScreenBackground } from '../ScreenBackground';
 import { checkForAppUpdate } from '../../settings/updateCheck';
 import { CategoryFilterBar, CategoryFilterDialog } from './CategoryFilter';
 import { isFiltering, listNameToCreate, visibleLists, withoutCategory } from './homeRules';
@@ -48,12 +49,6 @@ const SEARCH = 0xe567;
 const FILTER = 0xe280;
 const ADD = 0xe047;
 const EMPTY = 0xf37f;
-
-const base = import.meta.env.BASE_URL ?? '/';
-const backgrounds = {
-  dark: `${base}assets/images/dark_background.webp`,
-  light: `${base}assets/images/light_background.webp`,
-};
 
 /** Pushes the list screen with the list's text id; the result is not waited for. */
 export function openList(navigator: NavigatorController, list: ShoppingList): void {
@@ -152,7 +147,6 @@ export function HomeScreen() {
   const theme = useTheme();
   const navigator = useNavigator();
   const dataService = useDataService();
-  const dark = useThemeNotifier().isDark;
   const lists = useActiveLists();
   const itemsOf = useListItems(dataService, lists);
   const [selectedCategories, setSelectedCategories] = useState<ReadonlySet<ItemCategory>>(
@@ -212,17 +206,7 @@ export function HomeScreen() {
 
   return (
     <div data-home-screen="" style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-      <div
-        aria-hidden
-        style={{
-          position: 'absolute',
-          inset: 0,
-          opacity: 0.4,
-          backgroundImage: `url(${dark ? backgrounds.dark : backgrounds.light})`,
-          backgroundSize: 'cover',
-          backgroundPosition: 'center',
-        }}
-      />
+      <ScreenBackground />
       <div
         data-menu-drawer=""
         inert={!menuOpen}
