@@ -48,6 +48,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
+    // Read by scripts/check-bundle.mjs to keep the first screen's bundle in budget.
+    manifest: true,
     rollupOptions: {
       // store-journey.html drives the object store for its browser journey only.
       input: { main: 'index.html', storeJourney: 'store-journey.html' },
