@@ -1,8 +1,8 @@
 /**
  * `ListPage`: the body of the list page: the add field, the sort button and its sheet, the
- * totals, the unbought rows, the bought section and the floating add button. It holds only
- * the keyboard's visibility; everything else comes from the screen's `ListController`.
- * The list screen renders it alone for now; a page switcher may wrap it.
+ * totals, the rows (lazily, in `ItemRows`) and the floating add button. It holds only the
+ * keyboard's visibility; everything else comes from the screen's `ListController`. The list
+ * screen shows it as the middle page of its page switcher.
  */
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
