@@ -12,6 +12,7 @@ import { ItemCategory, ShoppingItem, ShoppingList } from '../src/data/entities';
 import { chromiumPath, launchBrowser, openPhone } from '../e2e/browser';
 import { ListScreen } from '../e2e/pages/listScreen';
 import { storeDump, writeDump } from '../e2e/storeSeed';
+import { markTutorialsSeen } from '../e2e/tutorialsSeen';
 
 const itemCount = 1_000;
 const rounds = 20;
@@ -97,10 +98,9 @@ async function collect(page: Page): Promise<Timing> {
 async function measure(page: Page): Promise<{ add: Timing[]; tap: Timing[] }> {
   const list = new ListScreen(page);
   await list.openFromHome(listName);
-  await list.root
-    .locator('[data-item-row]')
-    .nth(itemCount - 1)
-    .waitFor();
+  // The items arrive in one stream event, so the first row means the whole list is there
+  // (rows far below are not in the DOM when the list renders lazily).
+  await list.listPage.locator('[data-item-row]').first().waitFor();
 
   const add: Timing[] = [];
   for (let i = 0; i < warmUps + rounds; i++) {
@@ -136,6 +136,8 @@ export async function runListScreenBench(): Promise<void> {
   if (!existsSync('dist/index.html')) await build({ logLevel: 'warn' });
 
   const dump = await storeDump((service) => {
+    // No coach mark over the screens the bench drives.
+    markTutorialsSeen(service);
     service.putList(new ShoppingList('bench', listName));
     const list = service.findListById('bench')!;
     for (let i = 0; i < itemCount; i++) {

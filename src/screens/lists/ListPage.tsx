@@ -1,8 +1,8 @@
 /**
  * `ListPage`: the body of the list page: the add field, the sort button and its sheet, the
- * totals, the unbought rows, the bought section and the floating add button. It holds only
- * the keyboard's visibility; everything else comes from the screen's `ListController`.
- * The list screen renders it alone for now; a page switcher may wrap it.
+ * totals, the rows (lazily, in `ItemRows`) and the floating add button. It holds only the
+ * keyboard's visibility; everything else comes from the screen's `ListController`. The list
+ * screen shows it as the middle page of its page switcher.
  */
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
@@ -11,7 +11,7 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
-import { memo, useEffect, useRef, useState, type Ref, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useState, type Ref, type RefObject } from 'react';
 import { keyboardKey } from '../../app/provision';
 import type { DataService } from '../../data/dataService';
 import type { ShoppingItem, ShoppingList } from '../../data/entities';
@@ -23,7 +23,7 @@ import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
 import { useLookup } from '../../toolkit/provision';
 import { AddItemField } from './AddItemField';
 import type { MoneyFormat } from './currencyFormat';
-import { ItemTile } from './ItemTile';
+import { ItemRows, type RowActions } from './ItemRows';
 import type { ListController } from './listController';
 import { boughtTotal, plannedTotal, type SortType } from './listRules';
 
@@ -93,88 +93,6 @@ function SortSheet({ current, l10n }: { current: SortType; l10n: AppLocalization
   );
 }
 
-interface RowProps {
-  item: ShoppingItem;
-  /** The shown values, copied at render time: items are changed in place by actions. */
-  shown: RowValues;
-  showPrices: boolean;
-  moneyFormat: MoneyFormat;
-  controller: ListController;
-  onEditItem: (item: ShoppingItem) => void;
-}
-
-interface RowValues {
-  obxId: number;
-  id: string;
-  name: string;
-  categoryIndex: number;
-  quantity: number;
-  unit: string;
-  price: number;
-  isCompleted: boolean;
-  completedAt: number | null;
-}
-
-function rowValues(item: ShoppingItem): RowValues {
-  return {
-    obxId: item.obxId,
-    id: item.id,
-    name: item.name,
-    categoryIndex: item.categoryIndex,
-    quantity: item.quantity,
-    unit: item.unit,
-    price: item.price,
-    isCompleted: item.isCompleted,
-    completedAt: item.completedAt?.getTime() ?? null,
-  };
-}
-
-function sameRow(a: RowProps, b: RowProps): boolean {
-  const x = a.shown;
-  const y = b.shown;
-  return (
-    (Object.keys(x) as (keyof RowValues)[]).every((key) => x[key] === y[key]) &&
-    a.showPrices === b.showPrices &&
-    a.moneyFormat === b.moneyFormat &&
-    a.controller === b.controller &&
-    a.onEditItem === b.onEditItem
-  );
-}
-
-/**
- * One row. Every stream event brings fresh item objects, so rows compare by the values they
- * show: a long list redraws only the rows that changed.
- */
-const Row = memo(function Row({
-  item,
-  shown,
-  showPrices,
-  moneyFormat,
-  controller,
-  onEditItem,
-}: RowProps) {
-  return (
-    <div style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 72px' }}>
-      <ItemTile
-        id={shown.id}
-        name={shown.name}
-        category={ItemCategory.fromIndex(shown.categoryIndex) ?? ItemCategory.other}
-        quantity={shown.quantity}
-        unit={shown.unit}
-        price={shown.price}
-        isCompleted={shown.isCompleted}
-        completedAt={shown.completedAt === null ? null : new Date(shown.completedAt)}
-        showPrices={showPrices}
-        dismissible
-        moneyFormat={moneyFormat}
-        onTap={() => controller.toggleBought(item)}
-        onDelete={() => controller.removeItemById(shown.obxId)}
-        onEdit={() => onEditItem(item)}
-      />
-    </div>
-  );
-}, sameRow);
-
 function TotalColumn(props: { caption: string; amount: string; color: string; end?: boolean }) {
   return (
     <div style={{ textAlign: props.end ? 'end' : 'start' }}>
@@ -192,8 +110,26 @@ export function ListPage(props: ListPageProps) {
   const navigator = useNavigator();
   const keyboard = useLookup(keyboardKey);
   const [keyboardVisible, setKeyboardVisible] = useState(keyboard.visible);
-  const touching = useRef(false);
   useEffect(() => keyboard.subscribe(setKeyboardVisible), [keyboard]);
+
+  // Stable, so a redraw of the page leaves unchanged rows alone. They act on the item as the
+  // controller now holds it, not on the object a row was first drawn with.
+  const { onEditItem } = props;
+  const rowActions = useMemo<RowActions>(() => {
+    const current = (obxId: number) => controller.items.find((item) => item.obxId === obxId);
+    return {
+      onToggle: (obxId) => {
+        const item = current(obxId);
+        if (item) controller.toggleBought(item);
+      },
+      onDelete: (obxId) => controller.removeItemById(obxId),
+      onEdit: (obxId) => {
+        const item = current(obxId);
+        if (item) onEditItem(item);
+      },
+    };
+  }, [controller, onEditItem]);
+  const clearBought = useCallback(() => controller.deleteBoughtItems(), [controller]);
 
   const openSortSheet = async () => {
     const chosen = await showModalBottomSheet<SortType>(navigator, () => (
@@ -264,56 +200,16 @@ export function ListPage(props: ListPageProps) {
           />
         </div>
       )}
-      <div
-        data-item-list=""
-        style={{ flex: 1, overflowY: 'auto', padding: '0 16px', overscrollBehavior: 'contain' }}
-        onTouchStart={() => (touching.current = true)}
-        onTouchEnd={() => (touching.current = false)}
-        onTouchCancel={() => (touching.current = false)}
-        onScroll={() => {
-          // Dragging the list closes the keyboard.
-          if (touching.current && document.activeElement instanceof HTMLElement) {
-            document.activeElement.blur();
-          }
-        }}
-      >
-        {unboughtItems.map((item) => (
-          <Row
-            key={item.obxId}
-            item={item}
-            shown={rowValues(item)}
-            showPrices={pricesShown}
-            moneyFormat={moneyFormat}
-            controller={controller}
-            onEditItem={props.onEditItem}
-          />
-        ))}
-        {boughtShown && boughtItems.length > 0 && (
-          <section aria-label={l10n.purchasedCount(boughtItems.length)}>
-            <Divider sx={{ borderBottomWidth: 2, my: 1 }} />
-            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-              <Typography sx={{ fontWeight: 700 }}>
-                {l10n.purchasedCount(boughtItems.length)}
-              </Typography>
-              <Button onClick={() => controller.deleteBoughtItems()} sx={{ minHeight: 48 }}>
-                {l10n.clear}
-              </Button>
-            </div>
-            {boughtItems.map((item) => (
-              <Row
-                key={item.obxId}
-                item={item}
-                shown={rowValues(item)}
-                showPrices={pricesShown}
-                moneyFormat={moneyFormat}
-                controller={controller}
-                onEditItem={props.onEditItem}
-              />
-            ))}
-          </section>
-        )}
-        <div style={{ height: 68 }} />
-      </div>
+      <ItemRows
+        unboughtItems={unboughtItems}
+        boughtItems={boughtItems}
+        boughtShown={boughtShown}
+        pricesShown={pricesShown}
+        moneyFormat={moneyFormat}
+        localizations={l10n}
+        actions={rowActions}
+        onClearBought={clearBought}
+      />
       <Fab
         color="primary"
         aria-label={l10n.addItemHint}

@@ -3,12 +3,30 @@
  * one more item of that name; the remove-one button takes the latest item of that name (as
  * the row groups names: trimmed, lower case) off the list, which the list screen can undo.
  */
-import Box from '@mui/material/Box';
+import { memo, useCallback, useMemo } from 'react';
 import type { DataService } from '../../../data/dataService';
 import { ItemCategory, type ShoppingList } from '../../../data/entities';
 import type { ItemSuggestion } from '../../../data/suggestions';
+import { styled } from '@mui/material/styles';
+import { slotProps, useWindowing, WindowSlot } from '../../../toolkit/windowing';
 import { ItemTile } from '../../lists/ItemTile';
 import { addSuggestedItem } from './frequentlyBought';
+
+/** A first guess of a row's height until it is measured (px). */
+const ROW_ESTIMATE = 64;
+/** Space above the first card, and under the last so the floating button covers none (px). */
+const TOP_SPACE = 12;
+const END_SPACE = 72;
+/** Half the gap between two cards (px). */
+const HALF_GAP = 2;
+
+/**
+ * A placed row. Its absolutely placed box holds the card's margins instead of merging them with
+ * the next card's, so they are halved to keep the 4 px gap of a plain column of cards.
+ */
+const RowSlot = styled(WindowSlot)({
+  '& [data-item-row]': { marginTop: HALF_GAP, marginBottom: HALF_GAP },
+});
 
 /** What the page needs of the list screen's state. */
 export interface FrequentlyBoughtSource {
@@ -18,6 +36,47 @@ export interface FrequentlyBoughtSource {
   reload(): void;
 }
 
+interface RowActions {
+  onAdd: (id: string) => void;
+  onRemoveOne: (name: string) => void;
+}
+
+const sameSuggestion = (a: ItemSuggestion, b: ItemSuggestion) =>
+  a.id === b.id &&
+  a.name === b.name &&
+  a.categoryIndex === b.categoryIndex &&
+  a.inList === b.inList &&
+  a.price === b.price &&
+  a.quantity === b.quantity &&
+  a.unit === b.unit &&
+  a.countInList === b.countInList;
+
+/** The rows are made anew on every change of the list, so they compare by what they show. */
+const SuggestionRow = memo(
+  function SuggestionRow({ row, actions }: { row: ItemSuggestion; actions: RowActions }) {
+    return (
+      <ItemTile
+        id={row.id}
+        name={row.name}
+        category={ItemCategory.fromIndex(row.categoryIndex) ?? ItemCategory.other}
+        quantity={row.quantity}
+        unit={row.unit}
+        price={row.price}
+        isCompleted={row.inList}
+        completedAt={null}
+        isSuggestion
+        count={row.countInList}
+        onTap={() => actions.onAdd(row.id)}
+        onRemoveOne={actions.onRemoveOne}
+        onEdit={ignoreEdit}
+      />
+    );
+  },
+  (a, b) => a.actions === b.actions && sameSuggestion(a.row, b.row),
+);
+
+const ignoreEdit = () => undefined;
+
 export function FrequentlyBoughtPage({
   dataService,
   source,
@@ -25,39 +84,50 @@ export function FrequentlyBoughtPage({
   dataService: DataService;
   source: FrequentlyBoughtSource;
 }) {
-  const addFromSuggestion = (row: ItemSuggestion) => {
-    const added = addSuggestedItem(dataService, source.shoppingList, {
-      category: ItemCategory.fromIndex(row.categoryIndex) ?? ItemCategory.other,
-      name: row.name,
-      unit: row.unit,
-      price: row.price,
-      quantity: row.quantity,
-    });
-    if (added) source.reload();
-  };
+  const rows = source.itemSuggestions;
+  // Stable, so a redraw leaves unchanged rows alone; a tap adds from the row as it now stands.
+  const actions = useMemo<RowActions>(
+    () => ({
+      onAdd: (id) => {
+        const row = source.itemSuggestions.find((r) => r.id === id);
+        if (!row) return;
+        const added = addSuggestedItem(dataService, source.shoppingList, {
+          category: ItemCategory.fromIndex(row.categoryIndex) ?? ItemCategory.other,
+          name: row.name,
+          unit: row.unit,
+          price: row.price,
+          quantity: row.quantity,
+        });
+        if (added) source.reload();
+      },
+      onRemoveOne: (name) => source.removeOneByName(name),
+    }),
+    [dataService, source],
+  );
+  const { virtualizer, scroller, focusHandlers } = useWindowing({
+    count: rows.length,
+    keyOf: useCallback((index: number) => rows[index]!.id, [rows]),
+    estimateSize: useCallback(() => ROW_ESTIMATE, []),
+    paddingStart: TOP_SPACE - HALF_GAP,
+    paddingEnd: END_SPACE - HALF_GAP,
+  });
   return (
-    <Box
+    <div
+      ref={scroller}
       data-testid="frequently-bought-page"
-      sx={{ height: '100%', overflowY: 'auto', px: 2, pt: 1, pb: '68px', boxSizing: 'border-box' }}
+      style={{ height: '100%', overflowY: 'auto', padding: '0 16px', boxSizing: 'border-box' }}
+      {...focusHandlers}
     >
-      {source.itemSuggestions.map((row) => (
-        <ItemTile
-          key={row.id}
-          id={row.id}
-          name={row.name}
-          category={ItemCategory.fromIndex(row.categoryIndex) ?? ItemCategory.other}
-          quantity={row.quantity}
-          unit={row.unit}
-          price={row.price}
-          isCompleted={row.inList}
-          completedAt={null}
-          isSuggestion
-          count={row.countInList}
-          onTap={() => addFromSuggestion(row)}
-          onRemoveOne={(name) => source.removeOneByName(name)}
-          onEdit={() => undefined}
-        />
-      ))}
-    </Box>
+      <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((virtual) => {
+          const row = rows[virtual.index];
+          return row ? (
+            <RowSlot key={virtual.key} {...slotProps(virtual, virtualizer)}>
+              <SuggestionRow row={row} actions={actions} />
+            </RowSlot>
+          ) : null;
+        })}
+      </div>
+    </div>
   );
 }

@@ -1,0 +1,87 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useCallback } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { rowsToRender, slotProps, useWindowing, WindowSlot } from './windowing';
+
+describe('rowsToRender', () => {
+  const range = { startIndex: 10, endIndex: 14, overscan: 2, count: 100 };
+  it.each([
+    ['no focus', -1, [8, 9, 10, 11, 12, 13, 14, 15, 16]],
+    ['focus inside the range', 12, [8, 9, 10, 11, 12, 13, 14, 15, 16]],
+    ['focus far above', 0, [0, 8, 9, 10, 11, 12, 13, 14, 15, 16]],
+    ['focus far below', 90, [8, 9, 10, 11, 12, 13, 14, 15, 16, 90]],
+    ['focus on a row that is gone', 100, [8, 9, 10, 11, 12, 13, 14, 15, 16]],
+  ])('%s', (_, focused, expected) => {
+    expect(rowsToRender(range, focused)).toEqual(expected);
+  });
+});
+
+const ROW = 50;
+const VIEW = 500;
+
+function Rows({ count }: { count: number }) {
+  const { virtualizer, scroller, focusHandlers } = useWindowing({
+    count,
+    keyOf: useCallback((i: number) => `row-${i}`, []),
+    estimateSize: useCallback(() => ROW, []),
+  });
+  return (
+    <div ref={scroller} data-testid="scroller" {...focusHandlers}>
+      <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((v) => (
+          <WindowSlot key={v.key} {...slotProps(v, virtualizer)}>
+            <button>{`Row ${v.index}`}</button>
+          </WindowSlot>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+describe('useWindowing', () => {
+  // jsdom has no layout: give every box a height, the scroller its visible height.
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(ROW);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.dataset.testid === 'scroller' ? VIEW : 0;
+    });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const shown = () => screen.getAllByRole('button').map((b) => b.textContent);
+  const scrollTo = (top: number) => {
+    const scroller = screen.getByTestId('scroller');
+    Object.defineProperty(scroller, 'scrollTop', { value: top, configurable: true });
+    fireEvent.scroll(scroller);
+  };
+
+  it('renders the visible rows and a margin only, and follows the scroll', () => {
+    render(<Rows count={1_000} />);
+    const first = shown();
+    expect(first[0]).toBe('Row 0');
+    expect(first.length).toBeGreaterThanOrEqual(VIEW / ROW);
+    expect(first.length).toBeLessThan(30);
+
+    act(() => scrollTo(500 * ROW));
+    const later = shown();
+    expect(later).toContain('Row 500');
+    expect(later).toContain(`Row ${500 + VIEW / ROW - 1}`);
+    expect(later).not.toContain('Row 0');
+  });
+
+  it('keeps the focused row in the DOM, in order, while it is scrolled far away', () => {
+    render(<Rows count={1_000} />);
+    const row1 = screen.getByRole('button', { name: 'Row 1' });
+    act(() => row1.focus());
+    act(() => scrollTo(500 * ROW));
+    expect(shown()[0]).toBe('Row 1');
+    expect(shown()).toContain('Row 500');
+    expect(row1).toHaveFocus();
+
+    act(() => row1.blur());
+    expect(shown()).not.toContain('Row 1');
+  });
+});

@@ -1,0 +1,106 @@
+/**
+ * Lazy rows for long scrolling lists: only the rows near the visible part are in the DOM. Rows
+ * are measured as they appear (names over several lines keep their height), and the row that
+ * holds the keyboard focus stays rendered when it scrolls far away, so Tab goes on from it.
+ *
+ * `useWindowing` returns the virtualizer, a ref for the scrolling element and its focus
+ * handlers; each rendered row goes into a `WindowSlot` with `slotProps`.
+ */
+import { styled } from '@mui/material/styles';
+import {
+  defaultRangeExtractor,
+  observeElementRect,
+  useVirtualizer,
+  type Range,
+  type VirtualItem,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+import { useCallback, useMemo, useRef, useState, type FocusEvent } from 'react';
+
+/** Rows kept rendered beyond each end of the visible part. */
+const OVERSCAN = 6;
+
+/**
+ * The indexes to render: the visible part with its margin, plus the focused row (-1: none).
+ */
+export function rowsToRender(range: Range, focusedIndex: number): number[] {
+  const indexes = defaultRangeExtractor(range);
+  if (focusedIndex < 0 || focusedIndex >= range.count || indexes.includes(focusedIndex)) {
+    return indexes;
+  }
+  return [...indexes, focusedIndex].sort((a, b) => a - b);
+}
+
+/**
+ * Until the list has a layout (not yet shown, or no layout engine at all) its height reads 0;
+ * the window's height is then the best guess of how much will show.
+ */
+const observeRect: typeof observeElementRect = (instance, cb) =>
+  observeElementRect(instance, (rect) =>
+    cb(
+      rect.height === 0 && typeof window !== 'undefined'
+        ? { width: rect.width, height: window.innerHeight }
+        : rect,
+    ),
+  );
+
+export interface WindowingOptions {
+  count: number;
+  /** A stable key per row, so measured heights follow a row when the order changes. */
+  keyOf: (index: number) => string;
+  estimateSize: (index: number) => number;
+  paddingStart?: number;
+  paddingEnd?: number;
+}
+
+export function useWindowing(options: WindowingOptions) {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const { count, keyOf } = options;
+  const [focusedKey, setFocusedKey] = useState<string | null>(null);
+  const focusedIndex = useMemo(() => {
+    if (focusedKey === null) return -1;
+    for (let i = 0; i < count; i++) if (keyOf(i) === focusedKey) return i;
+    return -1;
+  }, [count, keyOf, focusedKey]);
+
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller.current,
+    estimateSize: options.estimateSize,
+    getItemKey: keyOf,
+    rangeExtractor: useCallback(
+      (range: Range) => rowsToRender(range, focusedIndex),
+      [focusedIndex],
+    ),
+    observeElementRect: observeRect,
+    overscan: OVERSCAN,
+    paddingStart: options.paddingStart ?? 0,
+    paddingEnd: options.paddingEnd ?? 0,
+  });
+
+  const slotKeyOf = (target: EventTarget | null): string | null =>
+    target instanceof Element
+      ? (target.closest('[data-slot-key]')?.getAttribute('data-slot-key') ?? null)
+      : null;
+  const focusHandlers = {
+    onFocus: (e: FocusEvent) => setFocusedKey(slotKeyOf(e.target)),
+    onBlur: (e: FocusEvent) => {
+      const next = e.relatedTarget;
+      if (!(next instanceof Node) || !scroller.current?.contains(next)) setFocusedKey(null);
+    },
+  };
+  return { virtualizer, scroller, focusHandlers };
+}
+
+/** The props of the `WindowSlot` of one rendered row (its React key is `virtual.key`). */
+export function slotProps(virtual: VirtualItem, virtualizer: Virtualizer<HTMLDivElement, Element>) {
+  return {
+    'data-index': virtual.index,
+    'data-slot-key': String(virtual.key),
+    ref: virtualizer.measureElement,
+    style: { transform: `translateY(${virtual.start}px)` },
+  };
+}
+
+/** One placed row, inside a `position: relative` box as high as `getTotalSize()`. */
+export const WindowSlot = styled('div')({ position: 'absolute', top: 0, left: 0, right: 0 });
