@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { createRef } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { DataService } from '../../data/dataService';
-import { PopularItem, ShoppingItem, ShoppingList } from '../../data/entities';
+import { PopularItem, Recipe, ShoppingItem, ShoppingList } from '../../data/entities';
 import { ItemCategory } from '../../data/entities/itemCategory';
 import { openService, settle, testBackends } from '../../data/service/testService';
 import { AddItemField } from './AddItemField';
@@ -193,6 +193,35 @@ describe('the item editor', () => {
     await screen.findByRole('button', { name: 'Save changes' });
     return view;
   }
+
+  it.each([
+    [
+      'a recipe but no item',
+      {
+        recipe: new Recipe({
+          id: 0,
+          name: 'Soup',
+          description: null,
+          method: null,
+          cookingTimeMinutes: 30,
+          imageUrl: null,
+        }),
+      },
+    ],
+    ['an empty item', { list: null }],
+    ['an empty map', {}],
+  ])('given %s, shows the empty page with only a back button', async (_case, args) => {
+    const { service } = await serviceWith();
+    const view = renderInApp(() => <span>host</span>, {
+      dataService: service,
+      routes: Object.fromEntries(routes.map((r) => [r.name, r.build])),
+    });
+    act(() => void view.navigator.push('/priceQuantityEditor', args));
+    await screen.findByTestId('empty-route-page');
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(view.navigator.routes).toHaveLength(1));
+  });
 
   it('opens with an empty price and 1.000; steps, filters and the unit chip are saved', async () => {
     const { service, list, item } = await serviceWith();

@@ -3,6 +3,7 @@
  * ({"list": item, "recipe"?: recipe}).
  */
 import { mapArgument, textArgument, type AppRouteEntry } from '../../app/routeTable';
+import { EmptyRoutePage } from '../../app/RoutePages';
 import { Recipe, ShoppingItem } from '../../data/entities';
 import { AddItemTutorialScope } from '../settings/tutorial/AddItemTutorialScope';
 import { DetailScreen } from './DetailScreen';
@@ -25,7 +26,8 @@ export const routes: readonly AppRouteEntry[] = [
         { list: ShoppingItem, recipe: Recipe },
         '/priceQuantityEditor',
       );
-      if (!list) throw new TypeError('/priceQuantityEditor: the map carries no "list" item');
+      // No item to edit: an empty page the user can only leave.
+      if (!list) return <EmptyRoutePage />;
       return <ItemEditorScreen item={list} recipe={recipe} />;
     },
   },
