@@ -71,8 +71,23 @@ export class Prefs {
 
 let shared: Promise<Prefs> | undefined;
 
-/** The app's preferences over `localStorage`, obtained once for the life of the page. */
+/**
+ * The app's preferences over `localStorage`, obtained once for the life of the page. Where the
+ * browser blocks storage (reading `localStorage` throws), they live in memory for this page, so
+ * the app still starts; the choice is then not kept.
+ */
 export function getPrefs(): Promise<Prefs> {
-  shared ??= Promise.resolve().then(() => Prefs.open(window.localStorage));
+  shared ??= Promise.resolve().then(() => Prefs.open(browserStorage()));
   return shared;
+}
+
+function browserStorage(): KeyValueStorage {
+  try {
+    const storage = window.localStorage;
+    storage.getItem(themeModeKey);
+    return storage;
+  } catch (error) {
+    console.warn('Preferences are kept in memory: the browser blocks local storage', error);
+    return new MemoryStorage();
+  }
 }
