@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { createTheme } from '@mui/material/styles';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Recipe } from '../../data/entities';
 import { AddRecipe } from './AddRecipe';
@@ -10,8 +11,13 @@ beforeAll(() => {
   URL.revokeObjectURL ??= () => undefined;
 });
 
-async function openEditor(fixture: RecipeFixture, recipe?: Recipe) {
+async function openEditor(
+  fixture: RecipeFixture,
+  recipe?: Recipe,
+  theme?: ReturnType<typeof createTheme>,
+) {
   const rendered = renderRecipes(fixture, () => <div>home</div>, {
+    theme,
     routes: {
       '/detail': () => <div>list screen</div>,
       '/addRecipe': (args) => <AddRecipe recipe={args as Recipe | undefined} />,
@@ -49,6 +55,17 @@ describe('AddRecipe', () => {
     fireEvent.click(screen.getByTestId('recipe-save-action'));
     expect(await snack(en.addAtLeastOneIngredient)).toBeInTheDocument();
     expect(fixture.service.getAllRecipes()).toEqual([]);
+  });
+
+  test("a cleared name turns the cursor to the theme's error colour; typing turns it back", async () => {
+    const fixture = await recipeFixture();
+    await openEditor(fixture, undefined, createTheme({ palette: { error: { main: '#123456' } } }));
+    const name = screen.getByTestId('recipe-name');
+    fireEvent.change(name, { target: { value: 'S' } });
+    fireEvent.change(name, { target: { value: '' } });
+    await waitFor(() => expect(getComputedStyle(name).caretColor).toBe('rgb(18, 52, 86)'));
+    fireEvent.change(name, { target: { value: 'S' } });
+    await waitFor(() => expect(getComputedStyle(name).caretColor).not.toBe('rgb(18, 52, 86)'));
   });
 
   test('a new recipe is saved with trimmed texts, its category and ingredients, and the editor closes', async () => {

@@ -272,7 +272,7 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
               px: '12px',
               py: 1,
               width: '100%',
-              '& input': { caretColor: nameEmpty ? 'var(--mui-error, #d32f2f)' : undefined },
+              '& input': { caretColor: nameEmpty ? theme.palette.error.main : undefined },
               '& input::placeholder': nameEmpty ? { color: 'error.main', opacity: 1 } : {},
             }}
           />

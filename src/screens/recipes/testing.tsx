@@ -1,5 +1,5 @@
 /** Test-only: renders recipe screens over a real store, the recipe holders and a photo fake. */
-import { ThemeProvider, createTheme } from '@mui/material/styles';
+import { ThemeProvider, createTheme, type Theme } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { currencyNotifierKey, dataServiceKey, localeNotifierKey } from '../../app/provision';
@@ -87,12 +87,12 @@ export async function recipeFixture(): Promise<RecipeFixture> {
 export function renderRecipes(
   fixture: RecipeFixture,
   home: () => ReactNode,
-  options: { routes?: RouteTable } = {},
+  options: { routes?: RouteTable; theme?: Theme } = {},
 ) {
   const navigator = new NavigatorController({ initialRoute: '/' });
   const table: RouteTable = { '/': () => home(), ...options.routes };
   const result = render(
-    <ThemeProvider theme={createTheme()}>
+    <ThemeProvider theme={options.theme ?? createTheme()}>
       <AppLocalizationsProvider localizations={en}>
         <ProvisionScope registry={fixture.registry}>
           <Navigator controller={navigator} historyEnv={null} routes={table} />
