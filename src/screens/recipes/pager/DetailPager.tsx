@@ -410,11 +410,11 @@ function TitleStrip({
               fontSize: 10,
               fontWeight: 500,
               color: index === currentPage ? '#fff' : palette.primary.main,
-              textTransform: 'uppercase',
               whiteSpace: 'nowrap',
             }}
           >
-            {title}
+            {/* Upper case without the page language's rules (CSS would turn Turkish i into İ). */}
+            {title.toUpperCase()}
           </ButtonBase>
         ))}
       </Box>
