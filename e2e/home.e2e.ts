@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { AppLocalizationsHe } from '../src/l10n/appLocalizationsHe';
 import { launchBrowser, openPhone } from './browser';
 import { HomePage } from './pages/HomePage';
@@ -7,6 +7,37 @@ import { ListScreen } from './pages/listScreen';
 import { openAppWithTutorialsSeen } from './tutorialsSeen';
 
 const he = new AppLocalizationsHe();
+
+/** Whether the end of a picture of a text field holds anything but its background. */
+async function inkAtEnd(page: Page, png: Buffer): Promise<boolean> {
+  return page.evaluate(
+    async (dataUrl) => {
+      const image = new Image();
+      image.src = dataUrl;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      // 40 px at the session's scale of 2, over the middle half of the height (the field's
+      // border runs along the top and bottom of the picture).
+      const band = Math.min(80, image.width);
+      const top = Math.floor(image.height / 4);
+      const rows = Math.max(1, Math.floor(image.height / 2));
+      const pixels = context.getImageData(image.width - band, top, band, rows).data;
+      // The background: the middle of the field, well past the short search text.
+      const [r, g, b] = context.getImageData(image.width >> 1, image.height >> 1, 1, 1).data;
+      for (let i = 0; i < pixels.length; i += 4) {
+        const away =
+          Math.abs(pixels[i] - r) + Math.abs(pixels[i + 1] - g) + Math.abs(pixels[i + 2] - b);
+        if (away > 60) return true;
+      }
+      return false;
+    },
+    `data:image/png;base64,${png.toString('base64')}`,
+  );
+}
 
 let browser: Browser;
 beforeAll(async () => {
@@ -46,6 +77,9 @@ test('lists: create, pin, search, filter, open and back, archive, restore, delet
   // Search ignores case; the filter keeps lists with an item of the category.
   await home.search.fill('PAR');
   await expect.poll(() => home.cardNames()).toEqual(['Party']);
+  // One clear button only: ours, beside the field; the field itself draws nothing at its end.
+  await home.route.getByRole('button', { name: 'Clear', exact: true }).waitFor();
+  expect(await inkAtEnd(page, await home.search.screenshot())).toBe(false);
   await home.search.fill('');
   await home.filterBy(['Dairy']);
   await expect.poll(() => home.cardNames()).toEqual(['Weekly']);

@@ -271,6 +271,8 @@ export function HomeScreen() {
               placeholder={l.searchHint}
               value={searchText}
               onChange={(event) => setSearchText(event.target.value)}
+              // A search field draws its own clear button in Chromium; ours is the only one.
+              sx={{ '& input::-webkit-search-cancel-button': { display: 'none' } }}
               slotProps={{
                 htmlInput: { 'aria-label': l.searchHint, type: 'search' },
                 input: {
