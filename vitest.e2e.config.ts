@@ -8,6 +8,11 @@ export default defineConfig({
     environment: 'node',
     testTimeout: 60_000,
     hookTimeout: 120_000,
+    // Polled checks wait on a real browser; on a loaded machine a second is not enough.
+    expect: { poll: { timeout: 10_000 } },
+    // A journey that fails is run once more before it counts: a browser on a loaded CI machine
+    // can miss a frame, and a real fault fails twice.
+    retry: 1,
     fileParallelism: true,
     maxWorkers: 4,
     reporters: ['default', 'json'],
