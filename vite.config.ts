@@ -51,8 +51,12 @@ export default defineConfig({
     // Read by scripts/check-bundle.mjs to keep the first screen's bundle in budget.
     manifest: true,
     rollupOptions: {
-      // store-journey.html drives the object store for its browser journey only.
-      input: { main: 'index.html', storeJourney: 'store-journey.html' },
+      // store-journey.html drives the object store for its browser journey only, so it is built
+      // only for the journeys (CARTWISE_JOURNEYS=1), never into the app that users get.
+      input: {
+        main: 'index.html',
+        ...(process.env.CARTWISE_JOURNEYS === '1' ? { storeJourney: 'store-journey.html' } : {}),
+      },
     },
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
