@@ -1,14 +1,20 @@
 /**
  * Swipe-to-dismiss row: a horizontal drag moves the child; on release it dismisses
  * (`swipeOutcome`: past 40 % of the width or a fast fling) or springs back. Vertical drags are
- * left to scrolling. Mirrored in right-to-left (read from the closest `dir`). Screens must offer
- * an accessible alternative (a button or menu entry) themselves.
+ * left to scrolling. Mirrored in right-to-left (read from the closest `dir`). From the keyboard,
+ * the Delete key on any control inside the row dismisses it the same way (confirmation included).
  *
  * Props: `onDismissed(direction)`, `direction` ('both' default, 'startToEnd', 'endToStart'),
  * `background(direction)` drawn under the moving child, `confirmDismiss(direction)` (resolve
  * false to spring back), `disabled`, `children`.
  */
-import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import {
+  useRef,
+  useState,
+  type KeyboardEvent as ReactKeyboardEvent,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from 'react';
 import { clock, scheduler } from './scheduler';
 import { directionOf, swipeOutcome, type AllowedDirections, type DismissDirection } from './swipe';
 
@@ -107,13 +113,27 @@ export function SwipeToDismiss(props: SwipeToDismissProps) {
       settle(0);
       return;
     }
+    await dismiss(outcome, dx);
+  };
+
+  const dismiss = async (outcome: DismissDirection, dx: number) => {
     const confirmed = props.confirmDismiss ? await props.confirmDismiss(outcome) : true;
     if (!confirmed) {
       settle(0);
       return;
     }
+    const width = rootRef.current?.offsetWidth ?? 0;
     const physicalSign = (outcome === 'startToEnd') !== rtl() ? 1 : -1;
     settle(physicalSign * Math.max(width, Math.abs(dx)), () => props.onDismissed(outcome));
+  };
+
+  const onKeyDown = (e: ReactKeyboardEvent<HTMLDivElement>) => {
+    if (e.key !== 'Delete' || props.disabled || settling || gesture.current) return;
+    // Text fields keep their own Delete key.
+    if ((e.target as HTMLElement).closest('input, textarea, [contenteditable="true"]')) return;
+    e.preventDefault();
+    const allowed = props.direction ?? 'both';
+    void dismiss(allowed === 'both' ? 'endToStart' : allowed, 0);
   };
 
   const shownDirection = offset === 0 ? null : directionOf(offset, rtl());
@@ -121,6 +141,8 @@ export function SwipeToDismiss(props: SwipeToDismissProps) {
     <div
       ref={rootRef}
       style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}
+      aria-keyshortcuts={props.disabled ? undefined : 'Delete'}
+      onKeyDown={onKeyDown}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={finish}
