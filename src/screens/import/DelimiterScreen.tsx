@@ -29,7 +29,7 @@ import {
   SaveDelimiter,
   type DelimiterState,
 } from './delimiterController';
-import { importTexts } from './importTexts';
+import { supplementaryTexts } from '../../l10n/supplementaryTexts';
 import { delimiterError } from './lineSplitting';
 import { showTextDialog } from './TextDialog';
 
@@ -90,7 +90,7 @@ function DelimiterScaffold() {
   const state = useBlocState(controller);
   const navigator = useNavigator();
   const { pop } = useRoute();
-  const texts = importTexts(l.localeName.split(/[-_]/)[0]);
+  const texts = supplementaryTexts(l);
 
   useEffect(() => {
     let previous = controller.state;

@@ -42,7 +42,7 @@ import {
   type ImportState,
 } from './importController';
 import { boundImportText } from './importEntryPoints';
-import { importTexts } from './importTexts';
+import { supplementaryTexts } from '../../l10n/supplementaryTexts';
 import { delimiterLabel, escapeForRegExp } from './lineSplitting';
 import { showTextDialog } from './TextDialog';
 
@@ -84,8 +84,7 @@ export function Import({ text }: { text: string }) {
 
 function errorText(message: string, l: AppLocalizations): string {
   // The refusal without a target is shown as it stands; a failed write in the user's language.
-  if (message === importFailedMessage)
-    return importTexts(l.localeName.split(/[-_]/)[0]).importFailed;
+  if (message === importFailedMessage) return supplementaryTexts(l).importFailed;
   return message;
 }
 

@@ -17,7 +17,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useDataService, useLocaleNotifier } from '../../app/provision';
+import { useDataService } from '../../app/provision';
 import { BackButton } from '../../app/RoutePages';
 import type { ShoppingItem } from '../../data/entities';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
@@ -33,7 +33,7 @@ import { ListController } from './listController';
 import { ListPage } from './ListPage';
 import { ScreenBackground } from './ScreenBackground';
 import { useMoneyFormat, useShareService } from './listServices';
-import { listScreenTexts } from './screenTexts';
+import { supplementaryTexts } from '../../l10n/supplementaryTexts';
 import { shareListAsText } from './shareList';
 
 const UNDO_ICON = 0xe68c;
@@ -138,7 +138,7 @@ export function DetailScreen({ listId }: { listId: string }) {
   const navigator = useNavigator();
   const money = useMoneyFormat();
   const share = useShareService();
-  const texts = listScreenTexts(useLocaleNotifier().locale.languageCode);
+  const texts = supplementaryTexts(l10n);
   const [controller] = useState(() => new ListController(dataService, listId));
   useNotifier(controller);
   const inputRef = useRef<HTMLInputElement>(null);

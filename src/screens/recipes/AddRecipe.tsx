@@ -34,7 +34,7 @@ import { hoursMinutesText } from './recipeFormat';
 import { CreateRecipe, DeleteRecipe, UpdateRecipe } from './recipesController';
 import { blurFocused, RecipeCategorySelector } from './RecipeCategorySelector';
 import { IngredientRows, RecipeIngredientsEditor } from './RecipeIngredientsEditor';
-import { usePhotoUrl } from './RecipePicture';
+import { coverImageStyle, usePhotoUrl } from './RecipePicture';
 
 export interface RecipeDraft {
   name: string;
@@ -235,13 +235,7 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
                 src={photo.url}
                 alt=""
                 data-testid="recipe-editor-photo"
-                style={{
-                  position: 'absolute',
-                  inset: 0,
-                  width: '100%',
-                  height: '100%',
-                  objectFit: 'cover',
-                }}
+                style={coverImageStyle}
               />
             ) : (
               <Icon codePoint={0xf29b} size={48} />

@@ -2,12 +2,21 @@
  * A recipe's picture: its photo through an object URL (released when the picture goes away or
  * the path changes), or a box in its category's colour.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import type { Recipe } from '../../data/entities';
 import { useRoute } from '../../toolkit/NavigatorView';
 import { recipeHeroTag } from './hero';
 import { usePhotoFiles } from './provision';
 import { cssColor, noCategoryColor, recipeCategoryColor } from './recipeCategoryPresentation';
+
+/** A photo filling its positioned box, cropped to cover it. */
+export const coverImageStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+};
 
 export type PhotoState =
   { status: 'loading' } | { status: 'none' } | { status: 'shown'; url: string };
@@ -94,20 +103,7 @@ function PictureContent({
   );
   if (!recipe.imageUrl) return box;
   if (photo.status === 'shown') {
-    return (
-      <img
-        src={photo.url}
-        alt=""
-        data-testid="recipe-photo"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          objectFit: 'cover',
-        }}
-      />
-    );
+    return <img src={photo.url} alt="" data-testid="recipe-photo" style={coverImageStyle} />;
   }
   if (photo.status === 'none' && missingShowsBox) return box;
   return <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.12)' }} />;

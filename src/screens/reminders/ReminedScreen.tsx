@@ -28,7 +28,7 @@ import { afterNextFrame } from '../../toolkit/scheduler';
 import { showSnackBar } from '../../toolkit/snackBar';
 import { SwipeToDismiss } from '../../toolkit/SwipeToDismiss';
 import { useShareService } from '../lists/listServices';
-import { listScreenTexts } from '../lists/screenTexts';
+import { supplementaryTexts } from '../../l10n/supplementaryTexts';
 import {
   cancelReminderNotification,
   requestNotificationPermissions,
@@ -129,7 +129,7 @@ export function ReminedScreen({ listId }: { listId: string }) {
 
   const onSharePressed = () =>
     shareReminders(list, lastRows.current, l, share, () =>
-      showSnackBar({ message: listScreenTexts(l.localeName).copiedToClipboard }),
+      showSnackBar({ message: supplementaryTexts(l).copiedToClipboard }),
     );
 
   return (

@@ -20,6 +20,7 @@ import { useNavigator } from '../../toolkit/NavigatorView';
 import { showSnackBar } from '../../toolkit/snackBar';
 import { withOpacity } from '../lists/categoryColor';
 import { defaultUrlLauncher, showFeedbackDialog } from './FeedbackDialog';
+import { supplementaryTexts } from '../../l10n/supplementaryTexts';
 import { SettingsScreen } from './SettingsScreen';
 import { APP_VERSION, shareAppText } from './settingsRules';
 import { CHECK_UPDATE } from './updateCheck';
@@ -34,7 +35,6 @@ const UPDATE = 0xe692;
 
 /** Our own texts for what the platform leaves to us; the same in every language. */
 export const LINK_FAILED = 'Could not open the link';
-export const COPIED = 'Copied to clipboard';
 
 let browserShare: ShareService | undefined;
 function defaultShare(): ShareService {
@@ -46,7 +46,7 @@ function defaultShare(): ShareService {
 export async function shareApp(l: AppLocalizations, share: ShareService): Promise<void> {
   const { text, subject } = shareAppText(l, appConfig.storePageUrl, packageInfo.packageName);
   const outcome = await share.shareText(text, subject);
-  if (outcome === 'copied') showSnackBar({ message: COPIED });
+  if (outcome === 'copied') showSnackBar({ message: supplementaryTexts(l).copiedToClipboard });
 }
 
 /** Opens the channel outside the app; only an `https:` link opens, without an opener. */
