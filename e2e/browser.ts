@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 
 export const phoneViewport = { width: 412, height: 915 };
 
@@ -29,6 +29,19 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-component-update',
       '--disable-sync',
     ],
+  });
+}
+
+/** The Chromium of the current test file, while `withBrowserPerFile()` holds it open. */
+export let browser: Browser;
+
+/** One Chromium per test file: launched before its tests, closed after them. */
+export function withBrowserPerFile(): void {
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
   });
 }
 

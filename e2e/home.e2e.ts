@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
 import { AppLocalizationsHe } from '../src/l10n/appLocalizationsHe';
-import { launchBrowser, openPhone } from './browser';
+import { browser, openPhone, withBrowserPerFile } from './browser';
 import { HomePage } from './pages/HomePage';
 import { ListScreen } from './pages/listScreen';
 import { openAppWithTutorialsSeen } from './tutorialsSeen';
@@ -39,13 +39,7 @@ async function inkAtEnd(page: Page, png: Buffer): Promise<boolean> {
   );
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+withBrowserPerFile();
 
 test('lists: create, pin, search, filter, open and back, archive, restore, delete for ever', async () => {
   const { page, context, consoleLines } = await openPhone(browser);

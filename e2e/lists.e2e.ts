@@ -1,20 +1,11 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { expect, test } from 'vitest';
 import { ShoppingItem, ShoppingList } from '../src/data/entities';
-import { baseUrl, launchBrowser, openPhone } from './browser';
+import { baseUrl, browser, openPhone, withBrowserPerFile } from './browser';
 import { ListScreen } from './pages/listScreen';
 import { storeDump, writeDump } from './storeSeed';
-import { markTutorialsSeen } from './tutorialsSeen';
+import { blankOfOrigin, markTutorialsSeen } from './tutorialsSeen';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const blankOfOrigin = () => `${baseUrl()}/manifest.webmanifest`;
+withBrowserPerFile();
 
 test('a list: add by typing and by suggestion, mark bought, swipe, undo, edit a price, sort, share', async () => {
   const dump = await storeDump((service) => {

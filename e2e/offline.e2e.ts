@@ -1,14 +1,7 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { baseUrl, launchBrowser, openPhone } from './browser';
+import { expect, test } from 'vitest';
+import { baseUrl, browser, openPhone, withBrowserPerFile } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+withBrowserPerFile();
 
 test('after its first load the app starts offline', async () => {
   const { page, context } = await openPhone(browser);

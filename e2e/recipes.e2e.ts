@@ -1,18 +1,12 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
 import { ShoppingList } from '../src/data/entities';
-import { baseUrl, launchBrowser, openPhone } from './browser';
+import { baseUrl, browser, openPhone, withBrowserPerFile } from './browser';
 import { DetailScreenPage, RecipeEditorPage, RecipeViewPage } from './pages/recipes';
 import { storeDump, writeDump } from './storeSeed';
-import { markTutorialsSeen } from './tutorialsSeen';
+import { blankOfOrigin, markTutorialsSeen } from './tutorialsSeen';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+withBrowserPerFile();
 
 const listId = 'list-groceries';
 
@@ -30,7 +24,7 @@ async function openList(page: Page, preferences: Record<string, string> = {}) {
     markTutorialsSeen(service);
     for (const [key, value] of Object.entries(preferences)) service.setPreference(key, value);
   });
-  await page.goto(`${baseUrl()}/manifest.webmanifest`);
+  await page.goto(blankOfOrigin());
   await writeDump(page, dump);
   await page.goto(baseUrl());
   await page.locator(`[data-list-card="${listId}"]`).click();

@@ -1,19 +1,10 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { baseUrl, launchBrowser, openPhone } from './browser';
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { baseUrl, browser, openPhone, withBrowserPerFile } from './browser';
 import { storeDump, storePath, writeDump } from './storeSeed';
-import { openAppWithTutorialsSeen } from './tutorialsSeen';
+import { blankOfOrigin, openAppWithTutorialsSeen } from './tutorialsSeen';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-/** A page of the app's origin that does not run the app, for preparing its storage. */
-const blankOfOrigin = () => `${baseUrl()}/manifest.webmanifest`;
+withBrowserPerFile();
 
 function homeRoute(page: Page) {
   return page.locator('[data-route="/"][data-current="true"]');

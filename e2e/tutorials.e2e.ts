@@ -1,18 +1,12 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { baseUrl, launchBrowser, openPhone } from './browser';
+import { expect, test } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { baseUrl, browser, openPhone, withBrowserPerFile } from './browser';
 import { CoachMark } from './pages/coachMark';
 import { HomePage } from './pages/HomePage';
 import { ListScreen } from './pages/listScreen';
 import { openAppWithTutorialsSeen } from './tutorialsSeen';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+withBrowserPerFile();
 
 const bannerVisible = (page: Page) =>
   page.locator('[data-banner-slot]').getAttribute('data-visible');
