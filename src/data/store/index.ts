@@ -73,6 +73,7 @@ export {
   UniqueViolationError,
 } from './errors';
 export type { PersistenceErrorEvent } from './writeQueue';
+export type { DamagedRow, PersistenceHealth, SaveFailureReason } from './health';
 export type { StorageEngine, StorageConnection, CommitRecord, PersistedState } from './persistence';
 export { MemoryStorage } from './memoryStorage';
 export { IndexedDbStorage } from './indexedDbStorage';

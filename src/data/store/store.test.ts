@@ -470,3 +470,21 @@ test('a failed disk write is reported, retried, and never puts an older value ba
   expect(store.box(ShoppingList).get(1)?.name).toBe('second');
   await store.close();
 });
+
+test('the persistence health turns failing with its reason and clears once the disk takes writes', async () => {
+  const { storage } = testBackends[0].make();
+  const memory = storage as import('.').MemoryStorage;
+  const store = await openTestStore(memory);
+  const seen: string[] = [];
+  store.onPersistenceHealth((health) => seen.push(`${health.failing}:${health.reason}`));
+  const full = new DOMException('disk full', 'QuotaExceededError');
+  memory.failWrites = () => full;
+  store.box(ShoppingList).put(new ShoppingList('L', 'first'));
+  await flushMicrotasks();
+  expect(store.persistenceHealth).toMatchObject({ failing: true, reason: 'storageFull' });
+  memory.failWrites = undefined;
+  await store.flush();
+  expect(store.persistenceHealth).toEqual({ failing: false, reason: null, pendingCommits: 0 });
+  expect(seen).toEqual(['true:storageFull', 'false:null']);
+  await store.close();
+});

@@ -9,6 +9,7 @@ import {
   UniqueViolationError,
 } from './errors';
 import { readSlot, tableProblem, type SlotValue } from './flatTable';
+import { saveFailureReason, type DamagedRow, type PersistenceHealth } from './health';
 import { PropertyFlags, type EntitySchema, type PropertySchema, type StoreModel } from './model';
 import type {
   CommitRecord,
@@ -150,6 +151,8 @@ export class Store implements RelationHost {
   private readonly boxes = new Map<Table, Box<unknown>>();
   private readonly watchers = new Map<Table, Set<Watcher>>();
   private readonly errorListeners = new Set<(event: PersistenceErrorEvent) => void>();
+  private readonly healthListeners = new Set<(health: PersistenceHealth) => void>();
+  private health: PersistenceHealth = { failing: false, reason: null, pendingCommits: 0 };
   private readonly pairs: RelationPair[] = [];
   private tx: TxState | undefined;
   private queue: WriteQueue | undefined;
@@ -219,6 +222,7 @@ export class Store implements RelationHost {
       connection,
       (commit) => this.refreshCommit(commit),
       (event) => this.reportPersistenceError(event),
+      () => this.updateHealth(),
     );
     if (state.model !== serialized) {
       await connection.write({ puts: [], removes: [], sequences: new Map(), model: serialized });
@@ -510,9 +514,51 @@ export class Store implements RelationHost {
   }
 
   private reportPersistenceError(event: PersistenceErrorEvent): void {
-    if (this.errorListeners.size === 0)
+    if (this.errorListeners.size === 0 && this.healthListeners.size === 0)
       console.error('store write failed, will retry', event.error);
     for (const listener of this.errorListeners) listener(event);
+    this.setHealth({
+      failing: true,
+      reason: saveFailureReason(event.error),
+      pendingCommits: this.pendingWrites,
+    });
+  }
+
+  private updateHealth(): void {
+    const failing = (this.queue?.failing ?? 0) > 0;
+    this.setHealth({
+      failing,
+      reason: failing ? this.health.reason : null,
+      pendingCommits: this.pendingWrites,
+    });
+  }
+
+  private setHealth(next: PersistenceHealth): void {
+    const was = this.health;
+    this.health = next;
+    if (was.failing === next.failing && was.reason === next.reason) return;
+    for (const listener of this.healthListeners) listener(next);
+  }
+
+  /** Whether committed writes are reaching the disk. */
+  get persistenceHealth(): PersistenceHealth {
+    return { ...this.health, pendingCommits: this.pendingWrites };
+  }
+
+  /** Hears every change of `failing` or `reason`. */
+  onPersistenceHealth(listener: (health: PersistenceHealth) => void): () => void {
+    this.healthListeners.add(listener);
+    return () => this.healthListeners.delete(listener);
+  }
+
+  /** Stored rows that cannot be read (found at open or since); scans pass over them. */
+  get damagedRows(): readonly DamagedRow[] {
+    const rows: DamagedRow[] = [];
+    for (const table of this.tablesById.values()) {
+      for (const [id, problem] of table.corrupt)
+        rows.push({ entity: table.schema.name, id, problem });
+    }
+    return rows;
   }
 
   /** Commits not yet confirmed by the disk. */

@@ -33,6 +33,8 @@ export class WriteQueue {
     private readonly connection: StorageConnection,
     private readonly refresh: (commit: CommitRecord) => CommitRecord,
     private readonly onError: (event: PersistenceErrorEvent) => void,
+    /** Called after every commit that reached the disk. */
+    private readonly onWritten: () => void = () => undefined,
   ) {}
 
   get pending(): number {
@@ -61,6 +63,7 @@ export class WriteQueue {
     written.then(
       () => {
         this.jobs.delete(job);
+        this.onWritten();
         if (this.jobs.size === 0) this.idleWaiters.splice(0).forEach((w) => w());
       },
       (error: unknown) => {
