@@ -6,7 +6,7 @@ import {
   type OrderStep,
   type QueryProperty,
 } from './query';
-import type { Store, Table } from './store';
+import type { Store, Table, TableChange } from './store';
 
 /** The objects of one entity class in a store. Every call outside a transaction is its own. */
 export class Box<T> {
@@ -79,6 +79,15 @@ export class Box<T> {
       throw new TypeError(`condition is not on ${this.table.schema.name}`);
     }
     return new QueryBuilder<T>(this.store, this.table, condition);
+  }
+
+  /**
+   * Hears every committed write transaction that put or removed objects of this box, at the
+   * commit, with their ids (never for a rolled-back one). Returns the function that stops it.
+   */
+  observeChanges(listener: (change: TableChange) => void): () => void {
+    this.store.assertOpen();
+    return this.store.addChangeListener(this.table, listener);
   }
 
   /** @internal */

@@ -38,7 +38,7 @@
  *   store.onPersistenceError((event) => showSnackBar(event.error));
  *   await store.flush(); await store.close();
  */
-export { Store, type StoreOptions } from './store';
+export { Store, type StoreOptions, type TableChange } from './store';
 export { Box, Query, QueryBuilder, type StreamObserver, type Subscription } from './box';
 export {
   BoolProperty,

@@ -488,3 +488,38 @@ test('the persistence health turns failing with its reason and clears once the d
   expect(seen).toEqual(['true:storageFull', 'false:null']);
   await store.close();
 });
+
+test('change listeners hear the ids a commit put and removed, and nothing of a rollback', async () => {
+  const store = await openTestStore(testBackends[0].make().storage);
+  const items = store.box(ShoppingItem);
+  const heard: { putIds: number[]; removedIds: number[] }[] = [];
+  items.observeChanges(() => {
+    throw new Error('a failing listener');
+  });
+  const stop = items.observeChanges((change) =>
+    heard.push({ putIds: [...change.putIds].sort(), removedIds: [...change.removedIds] }),
+  );
+  const reported = vi.fn();
+  vi.stubGlobal('reportError', reported);
+  items.putMany([new ShoppingItem('a', 'a'), new ShoppingItem('b', 'b')]);
+  store.write(() => {
+    items.remove(1);
+    items.put(new ShoppingItem('c', 'c'));
+  });
+  expect(() =>
+    store.write(() => {
+      items.remove(2);
+      throw new Error('rolled back');
+    }),
+  ).toThrow('rolled back');
+  store.box(ShoppingList).put(new ShoppingList('L', 'list'));
+  stop();
+  items.remove(2);
+  expect(heard).toEqual([
+    { putIds: [1, 2], removedIds: [] },
+    { putIds: [3], removedIds: [1] },
+  ]);
+  expect(reported).toHaveBeenCalledTimes(3);
+  vi.unstubAllGlobals();
+  await store.close();
+});

@@ -133,6 +133,17 @@ interface TxState {
 
 type Watcher = () => void;
 
+/** The rows of one entity that a committed write transaction put or removed, in no order. */
+export interface TableChange {
+  readonly putIds: readonly number[];
+  readonly removedIds: readonly number[];
+}
+
+function reportListenerError(error: unknown): void {
+  if (typeof reportError === 'function') reportError(error);
+  else console.error(error);
+}
+
 function isThenable(value: unknown): boolean {
   return (
     typeof value === 'object' &&
@@ -150,6 +161,7 @@ export class Store implements RelationHost {
   private readonly tablesById = new Map<number, Table>();
   private readonly boxes = new Map<Table, Box<unknown>>();
   private readonly watchers = new Map<Table, Set<Watcher>>();
+  private readonly changeListeners = new Map<Table, Set<(change: TableChange) => void>>();
   private readonly errorListeners = new Set<(event: PersistenceErrorEvent) => void>();
   private readonly healthListeners = new Set<(health: PersistenceHealth) => void>();
   private health: PersistenceHealth = { failing: false, reason: null, pendingCommits: 0 };
@@ -306,23 +318,29 @@ export class Store implements RelationHost {
   private commit(tx: TxState): void {
     const puts: PersistedRow[] = [];
     const removes: RowKey[] = [];
-    const touched: Table[] = [];
+    const touched: [Table, TableChange][] = [];
     for (const [table, originals] of tx.journal) {
-      let changed = false;
+      const putIds: number[] = [];
+      const removedIds: number[] = [];
       for (const [id, original] of originals) {
         const bytes = table.rows.get(id);
         if (bytes === original) continue;
-        changed = true;
-        if (bytes) puts.push({ entityId: table.schema.id.id, id, bytes });
-        else removes.push({ entityId: table.schema.id.id, id });
+        if (bytes) {
+          puts.push({ entityId: table.schema.id.id, id, bytes });
+          putIds.push(id);
+        } else {
+          removes.push({ entityId: table.schema.id.id, id });
+          removedIds.push(id);
+        }
       }
-      if (changed) touched.push(table);
+      if (putIds.length > 0 || removedIds.length > 0) touched.push([table, { putIds, removedIds }]);
     }
     const sequences = this.pendingSequences();
     if (puts.length > 0 || removes.length > 0 || sequences.size > 0) {
       this.queue!.enqueue({ puts, removes, sequences });
     }
-    for (const table of touched) this.notify(table);
+    for (const [table, change] of touched) this.tellChanged(table, change);
+    for (const [table] of touched) this.notify(table);
   }
 
   private pendingSequences(): Map<number, number> {
@@ -495,6 +513,28 @@ export class Store implements RelationHost {
       active = false;
       set.delete(watcher);
     };
+  }
+
+  /**
+   * @internal Hears, synchronously at every commit, which rows of the table were put or
+   * removed, so a cache kept beside the store can follow it without reading everything again.
+   */
+  addChangeListener(table: Table, listener: (change: TableChange) => void): () => void {
+    let set = this.changeListeners.get(table);
+    if (!set) this.changeListeners.set(table, (set = new Set()));
+    set.add(listener);
+    return () => set.delete(listener);
+  }
+
+  private tellChanged(table: Table, change: TableChange): void {
+    for (const listener of [...(this.changeListeners.get(table) ?? [])]) {
+      try {
+        listener(change);
+      } catch (error) {
+        // The commit stands; one failing listener must not keep the others from hearing it.
+        reportListenerError(error);
+      }
+    }
   }
 
   private notify(table: Table): void {
