@@ -164,6 +164,7 @@ export class Store implements RelationHost {
   private readonly changeListeners = new Map<Table, Set<(change: TableChange) => void>>();
   private readonly errorListeners = new Set<(event: PersistenceErrorEvent) => void>();
   private readonly healthListeners = new Set<(health: PersistenceHealth) => void>();
+  private readonly damageListeners = new Set<(rows: readonly DamagedRow[]) => void>();
   private health: PersistenceHealth = { failing: false, reason: null, pendingCommits: 0 };
   private readonly pairs: RelationPair[] = [];
   private tx: TxState | undefined;
@@ -589,6 +590,20 @@ export class Store implements RelationHost {
   onPersistenceHealth(listener: (health: PersistenceHealth) => void): () => void {
     this.healthListeners.add(listener);
     return () => this.healthListeners.delete(listener);
+  }
+
+  /** Hears the whole list of damaged rows each time a row is newly found damaged. */
+  onDamagedRows(listener: (rows: readonly DamagedRow[]) => void): () => void {
+    this.damageListeners.add(listener);
+    return () => this.damageListeners.delete(listener);
+  }
+
+  /** @internal Marks a row whose bytes turned out unreadable and tells the listeners. */
+  markDamaged(table: Table, id: number, problem: string): void {
+    if (table.corrupt.has(id)) return;
+    table.corrupt.set(id, problem);
+    const rows = this.damagedRows;
+    for (const listener of [...this.damageListeners]) listener(rows);
   }
 
   /** Stored rows that cannot be read (found at open or since); scans pass over them. */
