@@ -51,6 +51,7 @@ export {
   type TextOptions,
 } from './query';
 export { ToMany, ToOne, type RelationHost } from './relations';
+export { TableReader } from './flatTable';
 export type { BindingMap, EntityBinding, EntityType, ToManyKey } from './binding';
 export {
   PropertyFlags,

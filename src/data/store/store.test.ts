@@ -290,18 +290,25 @@ describe.each(testBackends)('store on $name', (backend) => {
       expect(deliveries).toHaveLength(2);
     });
 
-    test('a failing read arrives as an error event', async () => {
-      store.box(ShoppingItem).put(item('ok'));
+    test('a damaged row is passed over: the stream delivers the rows that can be read', async () => {
+      store.box(ShoppingItem).putMany([item('ok'), item('fine')]);
       await disk.plant(store.path, { row: [1, 2] }, new Uint8Array([1, 2, 3]));
       await reopen();
+      const deliveries: string[][] = [];
       const errors: unknown[] = [];
       store
         .box(ShoppingItem)
         .query()
         .build()
-        .watch({ next: () => undefined, error: (e) => errors.push(e) });
+        .watch({
+          next: (rows) => deliveries.push(rows.map((r) => r.name)),
+          error: (e) => errors.push(e),
+        });
       await flushMicrotasks();
-      expect(errors[0]).toBeInstanceOf(CorruptObjectError);
+      store.box(ShoppingItem).put(item('new'));
+      await flushMicrotasks();
+      expect(deliveries).toEqual([['ok'], ['ok', 'new']]);
+      expect(errors).toEqual([]);
     });
   });
 
@@ -367,13 +374,14 @@ describe.each(testBackends)('store on $name', (backend) => {
   });
 
   describe('persistence', () => {
-    test('bytes that are not a table fail that object alone, naming entity and id', async () => {
+    test('bytes that are not a table fail a read of that object alone, naming entity and id', async () => {
       store.box(ShoppingItem).putMany([item('a'), item('b')]);
       await disk.plant(store.path, { row: [1, 2] }, new Uint8Array([9, 9, 9, 9, 9, 9, 9, 9, 9]));
       await reopen();
       const items = store.box(ShoppingItem);
       expect(() => items.get(2)).toThrow(/ShoppingItem id 2/);
-      expect(() => items.getAll()).toThrow(CorruptObjectError);
+      expect(() => items.get(2)).toThrow(CorruptObjectError);
+      expect(items.getAll().map((i) => i.name)).toEqual(['a']);
       expect(items.get(1)?.name).toBe('a');
       expect(() =>
         store.write(() => {
