@@ -6,6 +6,7 @@ import {
   ShoppingItem,
   ShoppingList,
 } from '../entities';
+import { Builder } from 'flatbuffers';
 import { buildStoreModel } from '../binding/bindings';
 import {
   DelimiterEntityProperties,
@@ -84,6 +85,24 @@ describe.each(testBackends)('store on $name', (backend) => {
       items.put(b);
       expect(items.getAll().map((o) => o.obxId)).toEqual([1, 2, 3]);
       expect(() => items.put(item('x', { obxId: 50 }))).toThrow(StoreError);
+    });
+
+    test('the bytes kept for an object are what a fresh builder makes of it', () => {
+      const { bindings } = buildStoreModel();
+      const binding = bindings.get(ShoppingItem)!;
+      const fresh = (object: ShoppingItem) => {
+        const fbb = new Builder(64);
+        binding.toFlatBuffer(object, fbb);
+        return fbb.asUint8Array().slice();
+      };
+      const items = store.box(ShoppingItem);
+      // The large one makes the store's builder grow; the small one comes after it.
+      const large = item('x'.repeat(5_000), { unit: 'kg' });
+      const small = item('tea', { completedAt: new Date(5) });
+      items.putMany([large, small]);
+      for (const object of [large, small]) {
+        expect(items.table.rows.get(object.obxId)).toEqual(fresh(object));
+      }
     });
 
     test('every read is a fresh object', () => {
