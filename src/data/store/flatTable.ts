@@ -12,6 +12,10 @@ export type SlotValue = boolean | number | string | null;
 // Default options, as flatbuffers decodes: malformed bytes become U+FFFD, a leading BOM is dropped.
 const utf8 = new TextDecoder();
 const scratch = new DataView(new ArrayBuffer(8));
+// Short texts are decoded here: a TextDecoder call costs more than the loop below for them
+// (several times more in Chromium). Longer ones, and any irregular bytes, go to the decoder.
+const shortText = 64;
+const codeUnits: number[] = [];
 
 /** The largest distance from the epoch, in milliseconds, that a JS date can hold. */
 const maxDateMillis = 8640000000000000;
@@ -50,11 +54,60 @@ function readFloat32(bytes: Uint8Array, at: number): number {
   return scratch.getFloat32(0, true);
 }
 
+const continues = (byte: number) => (byte & 0xc0) === 0x80;
+
+/**
+ * UTF-8 bytes as text, exactly as a default TextDecoder gives it: well-formed short texts are
+ * decoded in place; the decoder takes the rest (malformed bytes, a leading BOM, long texts).
+ */
+export function decodeUtf8(bytes: Uint8Array, start: number, end: number): string {
+  const bom = bytes[start] === 0xef && bytes[start + 1] === 0xbb && bytes[start + 2] === 0xbf;
+  if (end - start > shortText || bom) {
+    return utf8.decode(bytes.subarray(start, end));
+  }
+  const units = codeUnits;
+  let n = 0;
+  let i = start;
+  while (i < end) {
+    const b0 = bytes[i];
+    if (b0 < 0x80) {
+      units[n++] = b0;
+      i += 1;
+      continue;
+    }
+    const b1 = i + 1 < end ? bytes[i + 1] : 0;
+    if (b0 >= 0xc2 && b0 <= 0xdf && continues(b1)) {
+      units[n++] = ((b0 & 0x1f) << 6) | (b1 & 0x3f);
+      i += 2;
+      continue;
+    }
+    const b2 = i + 2 < end ? bytes[i + 2] : 0;
+    // The second byte's range rules out overlong forms, surrogates and code points past U+10FFFF.
+    const low = b0 === 0xe0 ? 0xa0 : b0 === 0xf0 ? 0x90 : 0x80;
+    const high = b0 === 0xed ? 0x9f : b0 === 0xf4 ? 0x8f : 0xbf;
+    if (b1 < low || b1 > high || !continues(b2)) break;
+    if (b0 >= 0xe0 && b0 <= 0xef) {
+      units[n++] = ((b0 & 0x0f) << 12) | ((b1 & 0x3f) << 6) | (b2 & 0x3f);
+      i += 3;
+      continue;
+    }
+    const b3 = i + 3 < end ? bytes[i + 3] : 0;
+    if (b0 < 0xf0 || b0 > 0xf4 || !continues(b3)) break;
+    const point = ((b0 & 0x07) << 18) | ((b1 & 0x3f) << 12) | ((b2 & 0x3f) << 6) | (b3 & 0x3f);
+    units[n++] = 0xd800 + ((point - 0x10000) >> 10);
+    units[n++] = 0xdc00 + ((point - 0x10000) & 0x3ff);
+    i += 4;
+  }
+  if (i < end) return utf8.decode(bytes.subarray(start, end));
+  units.length = n;
+  return String.fromCharCode.apply(null, units);
+}
+
 /** The text whose offset is stored at `at`. */
 function readString(bytes: Uint8Array, at: number): string {
   const start = at + readUint32(bytes, at);
   const length = readUint32(bytes, start);
-  return utf8.decode(bytes.subarray(start + 4, start + 4 + length));
+  return decodeUtf8(bytes, start + 4, start + 4 + length);
 }
 
 /** Where the value of `slot` lies in the table, or 0 when the slot is absent. */
