@@ -183,17 +183,16 @@ export class Query<T> {
 
   /** The first match that can be read (the lowest id when unordered), or null. */
   findFirst(): T | null {
-    if (this.steps.length > 0) {
-      for (const id of this.matchingIds()) {
-        const object = this.store.decodeReadable<T>(this.table, id);
-        if (object !== null) return object;
-      }
-      return null;
+    if (this.steps.length === 0) {
+      // The first match alone, without collecting the others.
+      const { ids, test, scan } = this.plan();
+      const first = ids.find((id) => this.matches(id, test, scan));
+      if (first === undefined) return null;
+      const object = this.store.decodeReadable<T>(this.table, first);
+      if (object !== null) return object;
+      // It could not be read and is marked now: the rest is looked at below.
     }
-    const { ids, test, scan } = this.plan();
-    for (let i = 0; i < ids.length; i++) {
-      const id = ids[i];
-      if (!this.matches(id, test, scan)) continue;
+    for (const id of this.matchingIds()) {
       const object = this.store.decodeReadable<T>(this.table, id);
       if (object !== null) return object;
     }

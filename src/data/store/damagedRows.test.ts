@@ -186,16 +186,18 @@ test('a row the reader fails on is left out from then on, told once, and kept th
     locks: null,
   });
   const lists = store.box(ShoppingList);
-  lists.putMany([new ShoppingList('ok', 'ok'), new ShoppingList('bad', 'poison')]);
+  // Two lists share a text id; the first of them cannot be read.
+  lists.putMany(
+    ['ok', 'poison', 'twin'].map((name, i) => new ShoppingList(i ? 'bad' : 'ok', name)),
+  );
   const heard: string[][] = [];
   store.onDamagedRows((rows) => heard.push(rows.map((r) => `${r.entity} ${r.id}: ${r.problem}`)));
   const byId = lists.query(ShoppingListProperties.id.equals('bad')).build();
-  expect(byId.count()).toBe(1); // not known yet
-
-  expect(names(lists.getAll())).toEqual(['ok']);
-  expect(names(lists.getAll())).toEqual(['ok']);
-  expect(byId.count()).toBe(0);
-  expect(byId.findFirst()).toBeNull();
+  expect(byId.count()).toBe(2); // not known yet
+  expect(byId.findFirst()?.name).toBe('twin');
+  expect(byId.count()).toBe(1);
+  expect(names(lists.getAll())).toEqual(['ok', 'twin']);
+  expect(names(byId.find())).toEqual(['twin']);
   expect(() => lists.get(2)).toThrow(/ShoppingList id 2 cannot be read: unreadable name/);
   expect(() =>
     store.write(() => {
@@ -203,12 +205,12 @@ test('a row the reader fails on is left out from then on, told once, and kept th
       throw new Error('undo');
     }),
   ).toThrow('undo');
-  expect(names(lists.getAll())).toEqual(['ok']);
+  expect(names(lists.getAll())).toEqual(['ok', 'twin']);
   await flushMicrotasks();
   expect(heard).toEqual([['ShoppingList 2: unreadable name']]);
 
   lists.put(new ShoppingList('bad', 'cured', { obxId: 2 }));
   expect(store.damagedRows).toEqual([]);
-  expect(byId.findFirst()?.name).toBe('cured');
+  expect(names(byId.find())).toEqual(['cured', 'twin']);
   await store.close();
 });
