@@ -53,6 +53,8 @@ class ValueIndex {
 export type RowFault = 'table' | 'range' | 'decode';
 
 const skipsZero = (p: PropertySchema) => (p.flags & PropertyFlags.indexPartialSkipZero) !== 0;
+const hasIndex = (p: PropertySchema) =>
+  p.indexId !== undefined || (p.flags & (PropertyFlags.indexed | PropertyFlags.unique)) !== 0;
 
 /**
  * The rows of one entity, with the indexes that queries and relations use. Rows whose bytes
@@ -83,12 +85,7 @@ export class Table implements IndexSource {
     readonly binding: EntityBinding<unknown>,
     readonly type: EntityType<unknown>,
   ) {
-    for (const p of schema.properties) {
-      if (
-        p.indexId === undefined &&
-        (p.flags & (PropertyFlags.indexed | PropertyFlags.unique)) === 0
-      )
-        continue;
+    for (const p of schema.properties.filter(hasIndex)) {
       const zeroSkipped = skipsZero(p);
       const index = new ValueIndex((row) => {
         const value = readSlot(row, p);
