@@ -10,10 +10,13 @@ export interface TestBackend {
 
 export interface TestStorage {
   readonly storage: StorageEngine;
-  /** Writes a raw value under a row key or a meta key, bypassing the store. */
+  /**
+   * Writes a raw value under a row key or a meta key, or a pair of a standalone relation
+   * (relation id, source id, target id; the value is ignored), bypassing the store.
+   */
   plant(
     path: string,
-    where: { row: [number, number] } | { meta: string },
+    where: { row: [number, number] } | { meta: string } | { relation: [number, number, number] },
     value: unknown,
   ): Promise<void>;
 }
@@ -37,6 +40,9 @@ export const testBackends: readonly TestBackend[] = [
             if ('row' in where) {
               const [entityId, id] = where.row;
               dir.rows.set(`${entityId}:${id}`, { entityId, id, bytes: value as Uint8Array });
+            } else if ('relation' in where) {
+              const [relationId, sourceId, targetId] = where.relation;
+              dir.relations.push({ relationId, sourceId, targetId });
             } else if (where.meta === 'model') dir.model = value as string;
           });
         },
@@ -51,9 +57,14 @@ export const testBackends: readonly TestBackend[] = [
         storage: new IndexedDbStorage(factory),
         async plant(path, where, value) {
           const db = await idbRequest(factory.open(path, 1));
-          const name = 'row' in where ? 'rows' : 'meta';
+          const [name, key, stored] =
+            'row' in where
+              ? ['rows', where.row, value]
+              : 'relation' in where
+                ? ['relations', where.relation, 1]
+                : ['meta', where.meta, value];
           const tx = db.transaction(name, 'readwrite');
-          tx.objectStore(name).put(value, 'row' in where ? where.row : where.meta);
+          tx.objectStore(name).put(stored, key);
           await new Promise((resolve) => (tx.oncomplete = resolve));
           db.close();
         },

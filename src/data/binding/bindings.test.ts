@@ -82,6 +82,54 @@ describe('object encoding', () => {
     expect(roundTrip(shoppingItemBinding, new ShoppingItem('x', 'Tea')).completedAt).toBeNull();
   });
 
+  test('an invalid date is stored as the epoch, an invalid completion time as none', () => {
+    const invalid = new Date(Number.NaN);
+    const item = new ShoppingItem('x', 'Tea', { addedAt: invalid, completedAt: invalid });
+    const bytes = encode(shoppingItemBinding, item);
+    expect([new SlotReader(bytes).has(5), new SlotReader(bytes).has(12)]).toEqual([true, false]);
+    const read = shoppingItemBinding.fromFlatBuffer(host, bytes);
+    expect([read.addedAt.getTime(), read.completedAt]).toEqual([0, null]);
+    const reminder = new ShoppingReminder({ id: 1, message: '', reminderTime: invalid, title: '' });
+    expect(roundTrip(shoppingReminderBinding, reminder).reminderTime.getTime()).toBe(0);
+  });
+
+  test('the bytes of an object are those it has always had', () => {
+    const item = new ShoppingItem('2025-03-14 09:26:53.589', 'Молоко', {
+      category: ItemCategory.dairy,
+      isCompleted: true,
+      completedAt: new Date(1741944413589),
+      addedAt: new Date(-1500),
+      price: 1.99,
+      quantity: 2.5,
+      unit: 'kg',
+      obxId: 4,
+    });
+    item.list.targetId = 3;
+    const recipe = new Recipe({
+      name: 'Soup',
+      description: null,
+      method: 'Boil',
+      cookingTimeMinutes: 45,
+      imageUrl: null,
+      id: 2,
+      createdAt: new Date(0),
+    });
+    recipe.category.targetId = 5;
+    const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
+    expect(hex(encode(shoppingItemBinding, item))).toBe(
+      '2400000020005c00540050004c004b004a003c0034002c0028001c00180000000c000400200000000000' +
+        '000000000000955dfa93950100000000000001000000030000000000000000000000340000000000000000' +
+        '000440d7a3703d0ad7ff3f24faffffffffffff000000000000000118000000280000000400000000000000' +
+        '020000006b6700000c000000d09cd0bed0bbd0bed0bad0be0000000017000000323032352d30332d313420' +
+        '30393a32363a35332e35383900',
+    );
+    expect(hex(encode(recipeBinding, recipe))).toBe(
+      '180000001400300028002400000018000000100008000400140000002c000000050000000000000000000000' +
+        '000000002d000000000000000000000018000000020000000000000004000000426f696c00000000040000' +
+        '00536f757000000000',
+    );
+  });
+
   test('a recipe without description, photo or method reads them back absent', () => {
     const recipe = new Recipe({
       name: 'Soup',

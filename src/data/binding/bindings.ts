@@ -83,7 +83,7 @@ export const shoppingItemBinding: EntityBinding<ShoppingItem> = {
       w.offset(8, unit);
       w.int64(9, o.list.targetId);
       w.int32(10, o.categoryIndex);
-      if (o.completedAt) w.date(12, o.completedAt);
+      w.optionalDate(12, o.completedAt);
       w.int64(13, o.recipe.targetId);
     });
     return o.obxId;

@@ -1,71 +1,22 @@
-import { ByteBuffer, type Builder } from 'flatbuffers';
+import type { Builder } from 'flatbuffers';
+import { TableReader } from '../store';
 
 /*
  * Slot-level helpers of the object encoding: the value of property id n lives in slot n − 1.
  * Dates are whole milliseconds since the epoch in a signed 64-bit slot.
  */
 
-const maxMillis = 8640000000000000n;
-
-/** Milliseconds of a stored date; outside the range a JS date can hold, a range error. */
-export function dateFromMillis(millis: bigint): Date {
-  if (millis < -maxMillis || millis > maxMillis) {
-    throw new RangeError(
-      `RangeError (millisecondsSinceEpoch): Invalid value: Not in inclusive range -8640000000000000..8640000000000000: ${millis}`,
-    );
-  }
-  return new Date(Number(millis));
-}
-
-/** The floor of the date's time in milliseconds (JS dates hold whole milliseconds already). */
+/**
+ * The floor of the date's time in milliseconds (JS dates hold whole milliseconds already). An
+ * invalid date has none: it is stored as 0, the epoch, which is what an absent date reads as.
+ */
 export function millisOfDate(date: Date): bigint {
-  return BigInt(Math.floor(date.getTime()));
+  const millis = date.getTime();
+  return Number.isNaN(millis) ? 0n : BigInt(Math.floor(millis));
 }
 
 /** Reads slots of one stored table; absent slots give the caller's default. */
-export class SlotReader {
-  private readonly bb: ByteBuffer;
-  private readonly root: number;
-
-  constructor(bytes: Uint8Array) {
-    this.bb = new ByteBuffer(bytes);
-    this.root = this.bb.readUint32(0);
-  }
-
-  private offset(slot: number): number {
-    return this.bb.__offset(this.root, 4 + 2 * slot);
-  }
-
-  has(slot: number): boolean {
-    return this.offset(slot) !== 0;
-  }
-
-  int64(slot: number): number {
-    const o = this.offset(slot);
-    return o ? Number(this.bb.readInt64(this.root + o)) : 0;
-  }
-
-  int32(slot: number): number {
-    const o = this.offset(slot);
-    return o ? this.bb.readInt32(this.root + o) : 0;
-  }
-
-  bool(slot: number): boolean {
-    const o = this.offset(slot);
-    return o ? this.bb.readInt8(this.root + o) !== 0 : false;
-  }
-
-  float64(slot: number): number {
-    const o = this.offset(slot);
-    return o ? this.bb.readFloat64(this.root + o) : 0;
-  }
-
-  /** A text, or null when the slot is absent. */
-  optionalString(slot: number): string | null {
-    const o = this.offset(slot);
-    return o ? (this.bb.__string(this.root + o) as string) : null;
-  }
-
+export class SlotReader extends TableReader {
   /** A text that always has a value: "" when the slot is absent. */
   string(slot: number): string {
     return this.optionalString(slot) ?? '';
@@ -73,12 +24,12 @@ export class SlotReader {
 
   /** A date; the epoch when the slot is absent. */
   date(slot: number): Date {
-    return this.optionalDate(slot) ?? new Date(0);
+    return new Date(this.dateMillis(slot) ?? 0);
   }
 
   optionalDate(slot: number): Date | null {
-    const o = this.offset(slot);
-    return o ? dateFromMillis(this.bb.readInt64(this.root + o)) : null;
+    const millis = this.dateMillis(slot);
+    return millis === null ? null : new Date(millis);
   }
 }
 
@@ -108,6 +59,11 @@ export class SlotWriter {
 
   date(slot: number, value: Date): void {
     this.fbb.addFieldInt64(slot, millisOfDate(value), 0n);
+  }
+
+  /** A date written only when there is one: null and an invalid date leave the slot out. */
+  optionalDate(slot: number, value: Date | null): void {
+    if (value && !Number.isNaN(value.getTime())) this.date(slot, value);
   }
 }
 

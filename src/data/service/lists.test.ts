@@ -1,5 +1,6 @@
 import { ItemCategory, ShoppingItem, ShoppingList } from '../entities';
 import { StateError } from '../stateError';
+import { StoreError } from '../store';
 import { openService, settle, testBackends } from './testService';
 
 describe.each(testBackends)('lists and items ($name)', (backend) => {
@@ -124,8 +125,9 @@ describe.each(testBackends)('lists and items ($name)', (backend) => {
   test('a failing write transaction stores nothing and hands the failure on', async () => {
     const { service } = await openService(backend);
     const list = new ShoppingList('l', 'New list');
-    const broken = new ShoppingItem('b', 'Broken', { addedAt: new Date(Number.NaN) });
-    expect(() => service.saveItem(broken, { list })).toThrow(RangeError);
+    // An id this store never assigned: the put is refused.
+    const broken = new ShoppingItem('b', 'Broken', { obxId: 999 });
+    expect(() => service.saveItem(broken, { list })).toThrow(StoreError);
     expect(service.getActiveLists()).toEqual([]);
     expect(service.getAllItems()).toEqual([]);
   });

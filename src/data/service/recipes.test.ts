@@ -1,5 +1,6 @@
 import { CategoryRecipe, ItemCategory, Recipe, ShoppingItem } from '../entities';
 import { StateError } from '../stateError';
+import { StoreError } from '../store';
 import { openService, testBackends } from './testService';
 
 const recipe = (name: string, minutes = 10, createdAt = new Date(2025, 0, 1)) =>
@@ -95,8 +96,9 @@ describe.each(testBackends)('recipes ($name)', (backend) => {
     const r = recipe('Salad');
     service.addRecipe(r, [ingredient('A'), ingredient('B')]);
     r.name = 'Changed';
-    const broken = ingredient('Broken', { addedAt: new Date(Number.NaN) });
-    await expect(service.updateRecipe(r, [broken])).rejects.toThrow(RangeError);
+    // An id this store never assigned: the put is refused.
+    const broken = ingredient('Broken', { obxId: 999 });
+    await expect(service.updateRecipe(r, [broken])).rejects.toThrow(StoreError);
     const stored = service.getAllRecipes()[0];
     expect(stored.name).toBe('Salad');
     expect(stored.ingredients.toArray().map((i) => i.name)).toEqual(['A', 'B']);

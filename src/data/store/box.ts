@@ -1,10 +1,11 @@
 import type { EntityBinding } from './binding';
 import {
-  compareRows,
+  orderIds,
   type Condition,
   type OrderOptions,
   type OrderStep,
   type QueryProperty,
+  type RowTest,
 } from './query';
 import type { Store, Table, TableChange } from './store';
 
@@ -30,7 +31,10 @@ export class Box<T> {
     return this.store.write(() => objects.map((o) => this.store.putObject(this.table, o)));
   }
 
-  /** A freshly read object, or null when there is none with that id. */
+  /**
+   * A freshly read object, or null when there is none with that id. A stored row that cannot
+   * be read throws a `CorruptObjectError` (a `RangeError` for a date out of range) naming it.
+   */
   get(id: number): T | null {
     return this.store.read(() => this.store.decode<T>(this.table, id));
   }
@@ -39,16 +43,15 @@ export class Box<T> {
     return this.store.read(() => ids.map((id) => this.store.decode<T>(this.table, id)));
   }
 
-  /** Every object, in id order. */
+  /** Every object that can be read, in id order; damaged rows are left out (and reported). */
   getAll(): T[] {
-    return this.store.read(() =>
-      this.store.liveIds(this.table).map((id) => this.store.decode<T>(this.table, id) as T),
-    );
+    return this.store.read(() => this.store.readAll<T>(this.table, this.table.ids()));
   }
 
+  /** How many objects can be read (damaged rows are not counted). */
   count(): number {
     this.store.assertOpen();
-    return this.table.rows.size;
+    return this.table.soundCount;
   }
 
   isEmpty(): boolean {
@@ -65,6 +68,7 @@ export class Box<T> {
     return this.store.write(() => ids.filter((id) => this.store.removeRow(this.table, id)).length);
   }
 
+  /** Removes every row, damaged ones included; returns how many there were. */
   removeAll(): number {
     return this.store.write(() => {
       const ids = this.store.liveIds(this.table);
@@ -146,31 +150,53 @@ export class Query<T> {
     private readonly steps: readonly OrderStep[],
   ) {}
 
-  private matchingIds(): number[] {
+  /**
+   * The candidates and what each must pass: from indexes where the condition allows (readable
+   * rows only), else every row, the damaged ones passed over.
+   */
+  private plan(): { ids: readonly number[]; test: RowTest | null; scan: boolean } {
     if (this.closed) throw new TypeError('query is closed');
-    return this.store.read(() => {
-      const candidates = this.store.candidateIds(this.table, this.condition?.indexHint);
-      const test = this.condition?.test;
-      const rows = [];
-      for (const id of candidates) {
-        const row = this.store.rowBuffer(this.table, id);
-        if (!test || test(row)) rows.push({ id, row });
-      }
-      if (this.steps.length > 0) rows.sort((a, b) => compareRows(this.steps, a, b));
-      return rows.map((r) => r.id);
-    });
+    this.store.assertOpen();
+    const answer = this.condition?.lookup?.(this.table);
+    if (answer) return { ids: answer.ids, test: answer.residual, scan: false };
+    return { ids: this.table.ids(), test: this.condition?.test ?? null, scan: true };
   }
 
-  /** Matching objects, by the order given or by id. */
+  private matches(id: number, test: RowTest | null, scan: boolean): boolean {
+    if (scan && this.table.corrupt.has(id)) return false;
+    return test === null || test(this.table.rows.get(id)!);
+  }
+
+  /** Matching ids (a fresh array), in the query's order. */
+  private matchingIds(): number[] {
+    const { ids, test, scan } = this.plan();
+    const found =
+      test === null && !scan ? [...ids] : ids.filter((id) => this.matches(id, test, scan));
+    if (this.steps.length === 0) return found;
+    return orderIds(this.steps, found, (id) => this.table.rows.get(id)!);
+  }
+
+  /** Matching objects, by the order given or by id; rows that cannot be read are left out. */
   find(): T[] {
-    const ids = this.matchingIds();
-    return ids.map((id) => this.store.decode<T>(this.table, id) as T);
+    return this.store.readAll<T>(this.table, this.matchingIds());
   }
 
-  /** The first match (the lowest id when unordered), or null. */
+  /** The first match that can be read (the lowest id when unordered), or null. */
   findFirst(): T | null {
-    const [first] = this.matchingIds();
-    return first === undefined ? null : this.store.decode<T>(this.table, first);
+    if (this.steps.length === 0) {
+      // The first match alone, without collecting the others.
+      const { ids, test, scan } = this.plan();
+      const first = ids.find((id) => this.matches(id, test, scan));
+      if (first === undefined) return null;
+      const object = this.store.decodeReadable<T>(this.table, first);
+      if (object !== null) return object;
+      // It could not be read and is marked now: the rest is looked at below.
+    }
+    for (const id of this.matchingIds()) {
+      const object = this.store.decodeReadable<T>(this.table, id);
+      if (object !== null) return object;
+    }
+    return null;
   }
 
   findIds(): number[] {
@@ -178,7 +204,11 @@ export class Query<T> {
   }
 
   count(): number {
-    return this.matchingIds().length;
+    const { ids, test, scan } = this.plan();
+    if (test === null && !scan) return ids.length;
+    let count = 0;
+    for (const id of ids) if (this.matches(id, test, scan)) count += 1;
+    return count;
   }
 
   /** Removes every match in one write transaction; returns how many. */

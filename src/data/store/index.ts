@@ -34,6 +34,17 @@
  * unsaved target puts it along with the item); `list.items` is a backlink `ToMany`, iterable,
  * with `length`, `at(i)` and `toArray()`, loaded at first access and then kept.
  *
+ * Indexes: relation ids and unique values are indexed from the start; text equality (as stored
+ * or ignoring case) is indexed in memory at its first use and never stored. A query's `count()`
+ * and `findIds()` on an indexed equality alone come from the index without reading any row.
+ *
+ * Damaged rows (bytes that are not a sound table, a date a JS date cannot hold, or a reader
+ * that fails on them) stay on disk but are passed over by every scan, query, relation and
+ * change stream; `box.get(id)` of one throws `CorruptObjectError` (a `RangeError` for the date).
+ * They are reported, found at open or later, each once; a put with their id or a removal
+ * clears them:
+ *   store.damagedRows; store.onDamagedRows((rows) => showNotice(rows));
+ *
  * Disk failures (for example a full disk) are retried and reported:
  *   store.onPersistenceError((event) => showSnackBar(event.error));
  *   await store.flush(); await store.close();
@@ -51,6 +62,7 @@ export {
   type TextOptions,
 } from './query';
 export { ToMany, ToOne, type RelationHost } from './relations';
+export { TableReader } from './flatTable';
 export type { BindingMap, EntityBinding, EntityType, ToManyKey } from './binding';
 export {
   PropertyFlags,

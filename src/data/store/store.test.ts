@@ -6,6 +6,7 @@ import {
   ShoppingItem,
   ShoppingList,
 } from '../entities';
+import { Builder } from 'flatbuffers';
 import { buildStoreModel } from '../binding/bindings';
 import {
   DelimiterEntityProperties,
@@ -84,6 +85,24 @@ describe.each(testBackends)('store on $name', (backend) => {
       items.put(b);
       expect(items.getAll().map((o) => o.obxId)).toEqual([1, 2, 3]);
       expect(() => items.put(item('x', { obxId: 50 }))).toThrow(StoreError);
+    });
+
+    test('the bytes kept for an object are what a fresh builder makes of it', () => {
+      const { bindings } = buildStoreModel();
+      const binding = bindings.get(ShoppingItem)!;
+      const fresh = (object: ShoppingItem) => {
+        const fbb = new Builder(64);
+        binding.toFlatBuffer(object, fbb);
+        return fbb.asUint8Array().slice();
+      };
+      const items = store.box(ShoppingItem);
+      // The large one makes the store's builder grow; the small one comes after it.
+      const large = item('x'.repeat(5_000), { unit: 'kg' });
+      const small = item('tea', { completedAt: new Date(5) });
+      items.putMany([large, small]);
+      for (const object of [large, small]) {
+        expect(items.table.rows.get(object.obxId)).toEqual(fresh(object));
+      }
     });
 
     test('every read is a fresh object', () => {
@@ -290,18 +309,25 @@ describe.each(testBackends)('store on $name', (backend) => {
       expect(deliveries).toHaveLength(2);
     });
 
-    test('a failing read arrives as an error event', async () => {
-      store.box(ShoppingItem).put(item('ok'));
+    test('a damaged row is passed over: the stream delivers the rows that can be read', async () => {
+      store.box(ShoppingItem).putMany([item('ok'), item('fine')]);
       await disk.plant(store.path, { row: [1, 2] }, new Uint8Array([1, 2, 3]));
       await reopen();
+      const deliveries: string[][] = [];
       const errors: unknown[] = [];
       store
         .box(ShoppingItem)
         .query()
         .build()
-        .watch({ next: () => undefined, error: (e) => errors.push(e) });
+        .watch({
+          next: (rows) => deliveries.push(rows.map((r) => r.name)),
+          error: (e) => errors.push(e),
+        });
       await flushMicrotasks();
-      expect(errors[0]).toBeInstanceOf(CorruptObjectError);
+      store.box(ShoppingItem).put(item('new'));
+      await flushMicrotasks();
+      expect(deliveries).toEqual([['ok'], ['ok', 'new']]);
+      expect(errors).toEqual([]);
     });
   });
 
@@ -367,13 +393,14 @@ describe.each(testBackends)('store on $name', (backend) => {
   });
 
   describe('persistence', () => {
-    test('bytes that are not a table fail that object alone, naming entity and id', async () => {
+    test('bytes that are not a table fail a read of that object alone, naming entity and id', async () => {
       store.box(ShoppingItem).putMany([item('a'), item('b')]);
       await disk.plant(store.path, { row: [1, 2] }, new Uint8Array([9, 9, 9, 9, 9, 9, 9, 9, 9]));
       await reopen();
       const items = store.box(ShoppingItem);
       expect(() => items.get(2)).toThrow(/ShoppingItem id 2/);
-      expect(() => items.getAll()).toThrow(CorruptObjectError);
+      expect(() => items.get(2)).toThrow(CorruptObjectError);
+      expect(items.getAll().map((i) => i.name)).toEqual(['a']);
       expect(items.get(1)?.name).toBe('a');
       expect(() =>
         store.write(() => {

@@ -1,4 +1,4 @@
-import { Builder, ByteBuffer } from 'flatbuffers';
+import { Builder } from 'flatbuffers';
 import { Box } from './box';
 import { registerBindings, type BindingMap, type EntityBinding, type EntityType } from './binding';
 import {
@@ -8,9 +8,9 @@ import {
   StoreStateError,
   UniqueViolationError,
 } from './errors';
-import { readSlot, tableProblem, type SlotValue } from './flatTable';
+import { readSlot } from './flatTable';
 import { saveFailureReason, type DamagedRow, type PersistenceHealth } from './health';
-import { PropertyFlags, type EntitySchema, type PropertySchema, type StoreModel } from './model';
+import type { StoreModel } from './model';
 import type {
   CommitRecord,
   PersistedRow,
@@ -21,7 +21,10 @@ import type {
 } from './persistence';
 import type { RelationHost } from './relations';
 import { checkModel, parseModel, serializeModel } from './schema';
+import { Table, type RowFault } from './table';
 import { WriteQueue, type PersistenceErrorEvent } from './writeQueue';
+
+export { Table };
 
 export interface StoreOptions {
   /** The store's directory: the IndexedDB database name, or the key of a memory disk. */
@@ -34,95 +37,6 @@ export interface StoreOptions {
    * present; null opens without a lock (unit tests, a single process).
    */
   readonly locks?: LockManager | null;
-}
-
-/** The rows of one entity, with the indexes that queries and relations use. */
-export class Table {
-  readonly rows = new Map<number, Uint8Array>();
-  /** Rows whose bytes failed the table check at load, with what is wrong. */
-  readonly corrupt = new Map<number, string>();
-  nextId = 1;
-  persistedNextId = 1;
-  sortedIds: number[] | null = [];
-  /** Property id to value to ids, for relation and unique properties. */
-  readonly indexes = new Map<number, Map<SlotValue, Set<number>>>();
-  readonly indexed: PropertySchema[];
-  readonly unique: PropertySchema[];
-
-  constructor(
-    readonly schema: EntitySchema,
-    readonly binding: EntityBinding<unknown>,
-    readonly type: EntityType<unknown>,
-  ) {
-    this.indexed = schema.properties.filter(
-      (p) =>
-        p.indexId !== undefined || (p.flags & (PropertyFlags.indexed | PropertyFlags.unique)) !== 0,
-    );
-    this.unique = schema.properties.filter((p) => (p.flags & PropertyFlags.unique) !== 0);
-    for (const p of this.indexed) this.indexes.set(p.id.id, new Map());
-  }
-
-  private indexValues(bytes: Uint8Array): [PropertySchema, SlotValue][] {
-    const bb = new ByteBuffer(bytes);
-    return this.indexed.map((p) => [p, readSlot(bb, p)]);
-  }
-
-  private skips(p: PropertySchema, value: SlotValue): boolean {
-    return (p.flags & PropertyFlags.indexPartialSkipZero) !== 0 && (value === 0 || value === null);
-  }
-
-  /** Sets or (undefined) deletes a row, keeping indexes and order current. */
-  set(id: number, bytes: Uint8Array | undefined): void {
-    const old = this.rows.get(id);
-    if (old && !this.corrupt.has(id)) {
-      for (const [p, v] of this.indexValues(old)) this.indexes.get(p.id.id)?.get(v)?.delete(id);
-    }
-    this.corrupt.delete(id);
-    if (bytes === undefined) {
-      if (old) {
-        this.rows.delete(id);
-        this.sortedIds = null;
-      }
-      return;
-    }
-    if (!old) {
-      const ids = this.sortedIds;
-      if (ids && (ids.length === 0 || ids[ids.length - 1] < id)) ids.push(id);
-      else this.sortedIds = null;
-    }
-    this.rows.set(id, bytes);
-    for (const [p, v] of this.indexValues(bytes)) {
-      if (this.skips(p, v)) continue;
-      const index = this.indexes.get(p.id.id)!;
-      let ids = index.get(v);
-      if (!ids) index.set(v, (ids = new Set()));
-      ids.add(id);
-    }
-  }
-
-  /** Loads a row from disk; a row that is not a sound table is kept but marked. */
-  load(id: number, bytes: Uint8Array): void {
-    const problem = tableProblem(bytes, this.schema);
-    if (problem === null) {
-      this.set(id, bytes);
-      return;
-    }
-    this.set(id, undefined);
-    this.rows.set(id, bytes);
-    this.corrupt.set(id, problem);
-    this.sortedIds = null;
-  }
-
-  ids(): number[] {
-    if (!this.sortedIds) this.sortedIds = [...this.rows.keys()].sort((a, b) => a - b);
-    return this.sortedIds;
-  }
-
-  indexedIds(propertyId: number, value: SlotValue): number[] | undefined {
-    const index = this.indexes.get(propertyId);
-    if (!index) return undefined;
-    return [...(index.get(value) ?? [])].sort((a, b) => a - b);
-  }
 }
 
 interface TxState {
@@ -167,6 +81,8 @@ export class Store implements RelationHost {
   private readonly damageListeners = new Set<(rows: readonly DamagedRow[]) => void>();
   private health: PersistenceHealth = { failing: false, reason: null, pendingCommits: 0 };
   private readonly pairs: RelationPair[] = [];
+  private readonly builder = new Builder(256);
+  private damageReport = false;
   private tx: TxState | undefined;
   private queue: WriteQueue | undefined;
   private closed = false;
@@ -221,9 +137,10 @@ export class Store implements RelationHost {
     for (const row of state.rows) {
       const table = this.tablesById.get(row.entityId);
       // Rows of entities no longer in the model stay on disk untouched.
-      table?.load(row.id, row.bytes);
+      table?.load(row.id, row.bytes, true);
     }
     for (const table of this.tablesById.values()) {
+      table.settle();
       const seq = state.sequences.get(table.schema.id.id) ?? 1;
       const ids = table.ids();
       const afterLast = ids.length > 0 ? ids[ids.length - 1] + 1 : 1;
@@ -397,7 +314,9 @@ export class Store implements RelationHost {
       );
     }
     binding.setEntityId(object, id);
-    const fbb = new Builder(256);
+    // One builder serves every put (related objects above are done with it before this one).
+    const fbb = this.builder;
+    fbb.clear();
     binding.toFlatBuffer(object, fbb);
     // The builder's array is a view on a larger buffer; keep only the table.
     const bytes = fbb.asUint8Array().slice();
@@ -408,12 +327,9 @@ export class Store implements RelationHost {
   }
 
   private checkUnique(table: Table, id: number, bytes: Uint8Array): void {
-    if (table.unique.length === 0) return;
-    const bb = new ByteBuffer(bytes);
     for (const prop of table.unique) {
-      const value = readSlot(bb, prop);
-      const holders = table.indexes.get(prop.id.id)?.get(value);
-      const other = holders && [...holders].find((holder) => holder !== id);
+      const value = readSlot(bytes, prop);
+      const other = table.indexedIds(prop.id.id, value)?.find((holder) => holder !== id);
       if (other !== undefined) {
         throw new UniqueViolationError(
           `Unique constraint for ${table.schema.name}.${prop.name} would be violated by putting ${table.schema.name} id ${id}: ${JSON.stringify(value)} is already held by id ${other}`,
@@ -436,68 +352,88 @@ export class Store implements RelationHost {
     return true;
   }
 
-  /** @internal Ids of the rows in id order. */
+  /** @internal Ids of the rows in id order, damaged ones included, as a copy. */
   liveIds(table: Table): number[] {
     return [...table.ids()];
   }
 
-  /** @internal Candidate ids of a query, from a relation index when the condition allows. */
-  candidateIds(table: Table, hint: { propertyId: number; value: number } | undefined): number[] {
-    if (hint) {
-      const ids = table.indexedIds(hint.propertyId, hint.value);
-      if (ids && hint.value !== 0) return ids;
+  private damageError(table: Table, id: number): Error {
+    const what = `${table.schema.name} id ${id} cannot be read: `;
+    const problem = table.corrupt.get(id);
+    switch (table.faultOf(id)) {
+      case 'range':
+        return new RangeError(what + problem);
+      case 'decode':
+        return new CorruptObjectError(what + problem);
+      default:
+        return new CorruptObjectError(`${what}stored bytes are not a valid table (${problem})`);
     }
-    return table.ids();
   }
 
-  private corruptError(table: Table, id: number): CorruptObjectError {
-    return new CorruptObjectError(
-      `${table.schema.name} id ${id} cannot be read: stored bytes are not a valid table (${table.corrupt.get(id)})`,
-    );
-  }
-
-  /** @internal The stored table of a row for conditions and orders. */
-  rowBuffer(table: Table, id: number): ByteBuffer {
-    if (table.corrupt.has(id)) throw this.corruptError(table, id);
-    return new ByteBuffer(table.rows.get(id)!);
-  }
-
-  /** @internal A fresh object from the stored bytes, or null when there is no such row. */
+  /**
+   * @internal A fresh object from the stored bytes, or null when there is no such row. A row
+   * that cannot be read throws (a `CorruptObjectError`, or a `RangeError` for a date out of
+   * range) and is reported among the damaged rows.
+   */
   decode<T>(table: Table, id: number): T | null {
+    if (!table.rows.has(id)) return null;
+    const object = this.decodeReadable<T>(table, id);
+    if (object === null) throw this.damageError(table, id);
+    return object;
+  }
+
+  /**
+   * @internal For scans: a fresh object, or null when there is no such row or it cannot be
+   * read (then it is reported among the damaged rows and the scan goes on without it).
+   */
+  decodeReadable<T>(table: Table, id: number): T | null {
     const bytes = table.rows.get(id);
-    if (!bytes) return null;
-    if (table.corrupt.has(id)) throw this.corruptError(table, id);
+    if (!bytes || table.corrupt.has(id)) return null;
     try {
       return (table.binding as EntityBinding<T>).fromFlatBuffer(this, bytes);
     } catch (error) {
-      const what = `${table.schema.name} id ${id} cannot be read: `;
       const why = error instanceof Error ? error.message : String(error);
-      if (error instanceof RangeError) throw new RangeError(what + why, { cause: error });
-      throw new CorruptObjectError(what + why, { cause: error });
+      this.markDamaged(table, id, why, error instanceof RangeError ? 'range' : 'decode');
+      return null;
     }
   }
 
+  /** @internal Every readable object, in id order. */
+  readAll<T>(table: Table, ids: readonly number[]): T[] {
+    const out: T[] = [];
+    for (const id of ids) {
+      const object = this.decodeReadable<T>(table, id);
+      if (object !== null) out.push(object);
+    }
+    return out;
+  }
+
+  private tableOfType(type: EntityType<unknown>): Table {
+    const table = this.tablesByType.get(type);
+    if (!table) throw new StoreError(`${type.name} is not an entity of this store`);
+    return table;
+  }
+
+  /** A to-one target; a damaged one reads as none (and is reported). */
   loadById<T>(type: EntityType<T>, id: number): T | null {
-    return this.box(type).get(id);
+    return this.read(() => this.decodeReadable<T>(this.tableOfType(type), id));
   }
 
   loadBacklinks<T>(type: EntityType<T>, srcPropertyId: number, targetId: number): T[] {
-    const table = this.tablesByType.get(type);
-    if (!table) throw new StoreError(`${type.name} is not an entity of this store`);
+    const table = this.tableOfType(type);
     const ids = table.indexedIds(srcPropertyId, targetId);
     if (!ids)
       throw new StoreError(`${table.schema.name} has no index on property ${srcPropertyId}`);
-    return ids.map((id) => this.decode<T>(table, id) as T);
+    return this.readAll<T>(table, [...ids]);
   }
 
   loadStandalone<T>(type: EntityType<T>, relationId: number, sourceId: number): T[] {
-    const box = this.box(type);
-    return this.pairs
+    const table = this.tableOfType(type);
+    const ids = this.pairs
       .filter((p) => p.relationId === relationId && p.sourceId === sourceId)
       .map((p) => p.targetId)
-      .sort((a, b) => a - b)
-      .map((id) => box.get(id))
-      .filter((o): o is T => o !== null);
+      .sort((a, b) => a - b);
+    return this.read(() => this.readAll<T>(table, ids));
   }
 
   /** @internal Runs `watcher` now (soon) and after each commit touching the table. */
@@ -598,12 +534,24 @@ export class Store implements RelationHost {
     return () => this.damageListeners.delete(listener);
   }
 
-  /** @internal Marks a row whose bytes turned out unreadable and tells the listeners. */
-  markDamaged(table: Table, id: number, problem: string): void {
-    if (table.corrupt.has(id)) return;
-    table.corrupt.set(id, problem);
-    const rows = this.damagedRows;
-    for (const listener of [...this.damageListeners]) listener(rows);
+  /**
+   * @internal Marks a row whose bytes turned out unreadable and tells the listeners, soon
+   * after (never in the middle of the read that found it).
+   */
+  markDamaged(table: Table, id: number, problem: string, fault: RowFault = 'decode'): void {
+    if (!table.markDamaged(id, problem, fault) || this.damageReport) return;
+    this.damageReport = true;
+    queueMicrotask(() => {
+      this.damageReport = false;
+      const rows = this.damagedRows;
+      for (const listener of [...this.damageListeners]) {
+        try {
+          listener(rows);
+        } catch (error) {
+          reportListenerError(error);
+        }
+      }
+    });
   }
 
   /** Stored rows that cannot be read (found at open or since); scans pass over them. */
