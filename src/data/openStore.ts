@@ -83,8 +83,8 @@ let persistenceAsked = false;
 
 // Asks the browser, once per page, not to evict the store under storage pressure; not awaited
 // (the answer can wait on a prompt), and a refusal or failure changes nothing.
-function askPersistentStorageOnce(): void {
-  if (persistenceAsked) return;
+function askPersistentStorageOnce(storage = globalThis.navigator?.storage): void {
+  if (persistenceAsked || !storage) return;
   persistenceAsked = true;
-  void requestPersistentStorage();
+  void requestPersistentStorage(storage);
 }
