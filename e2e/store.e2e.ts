@@ -33,8 +33,12 @@ class StorePage {
     return this.page.evaluate(() => window.storeJourney.openWithChangedModel());
   }
 
+  /** Adds a list and waits until the store says it is on disk. */
   addList(name: string): Promise<void> {
-    return this.page.evaluate((n) => window.storeJourney.addList(n), name);
+    return this.page.evaluate((n) => {
+      window.storeJourney.putList(n);
+      return window.storeJourney.flush();
+    }, name);
   }
 
   listNames(): Promise<string[]> {

@@ -1,7 +1,12 @@
 import { IDBFactory, forceCloseDatabase } from 'fake-indexeddb';
 import { buildStoreModel } from './binding/bindings';
-import { IndexedDbStorage, MemoryStorage, Store, type StorageEngine } from './store';
-import type { UnsavedArea } from './store/unsavedChanges';
+import {
+  IndexedDbStorage,
+  MemoryStorage,
+  Store,
+  type StorageEngine,
+  type UnsavedArea,
+} from './store';
 
 /** The two backends every store test runs against, with a way to plant raw stored values. */
 export interface TestBackend {

@@ -145,11 +145,11 @@ const journey = {
     await store?.close();
     store = undefined;
   },
-  /** Adds a list; resolves once the store says it is on disk. */
-  async addList(name: string): Promise<void> {
+  /** Adds a list, as a tap would: done in memory, on its way to disk. */
+  putList(name: string): void {
     store!.box(ShoppingList).put(new ShoppingList(`list-${name}`, name));
-    await store!.flush();
   },
+  flush: () => store!.flush(),
   listNames: () =>
     store!
       .box(ShoppingList)

@@ -269,10 +269,12 @@ export class Store implements RelationHost {
     const replay = this.unsaved.takeReplay(head.lastCommit);
     const sequences = new Map(state.sequences);
     if (replay) {
-      for (const row of replay.commit.puts)
+      for (const row of replay.commit.puts) {
         this.tablesById.get(row.entityId)?.load(row.id, row.bytes);
-      for (const row of replay.commit.removes)
+      }
+      for (const row of replay.commit.removes) {
         this.tablesById.get(row.entityId)?.set(row.id, undefined);
+      }
       for (const [entityId, next] of replay.commit.sequences) {
         sequences.set(entityId, Math.max(next, sequences.get(entityId) ?? 1));
       }
@@ -693,7 +695,11 @@ export class Store implements RelationHost {
     return this.queue?.pending ?? 0;
   }
 
-  /** Resolves once every committed transaction is on disk (failed ones are retried now). */
+  /**
+   * Resolves once every committed transaction is on disk (failed ones are retried now).
+   * Rejects when the store closes first, or when its directory can no longer be written (it
+   * was deleted on purpose, or another model took it over).
+   */
   flush(): Promise<void> {
     return this.queue ? this.queue.flush() : Promise.resolve();
   }
