@@ -226,7 +226,7 @@ describe.each(testBackends)('the write path on $name', (backend) => {
     expect(store.box(ShoppingItem).get(1)?.list.target?.name).toBe('one');
   });
 
-  test('a store closed on purpose, or a directory deleted on purpose, is not reopened', async () => {
+  test('a directory deleted on purpose is not brought back', async () => {
     store.box(ShoppingList).put(new ShoppingList('a', 'a'));
     await store.flush();
     await backing.storage.destroy(path);
@@ -240,8 +240,6 @@ describe.each(testBackends)('the write path on $name', (backend) => {
       pendingCommits: 1,
     });
     await expect(store.close()).rejects.toThrow(/1 committed transactions/);
-    await backing.loseConnection(path, 'closed');
-    await settle();
     expect(await backing.storage.exists(path)).toBe(false);
   });
 
@@ -334,7 +332,31 @@ test('an IndexedDB write is committed at once, not left to wait for the end of t
   await store.close();
 });
 
-describe('persistence health and listeners', () => {
+describe('retries, health and listeners', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  test('a store closed on purpose retries nothing afterwards', async () => {
+    vi.useFakeTimers();
+    const memory = testBackends[0].make().storage as import('.').MemoryStorage;
+    const store = await openTestStore(memory);
+    store.onPersistenceError(() => undefined);
+    memory.failWrites = full;
+    store.box(ShoppingList).put(new ShoppingList('L', 'list'));
+    await vi.advanceTimersByTimeAsync(0);
+    await expect(store.close()).rejects.toThrow(/could not be written/);
+    const afterClose: unknown[] = [];
+    memory.failWrites = (commit) => void afterClose.push(commit);
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(afterClose).toEqual([]);
+    memory.failWrites = undefined;
+    const reopened = await openTestStore(memory);
+    expect(reopened.box(ShoppingList).count()).toBe(1); // from the kept commits, not a retry
+    await reopened.close();
+  });
+
   test('reopening that fails is told as storage unavailable, and clears once writes succeed', async () => {
     const backing = testBackends[0].make();
     const memory = backing.storage as import('.').MemoryStorage;
@@ -382,6 +404,5 @@ describe('persistence health and listeners', () => {
     memory.failWrites = undefined;
     await store.flush();
     await store.close();
-    vi.unstubAllGlobals();
   });
 });
