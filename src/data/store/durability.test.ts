@@ -289,6 +289,22 @@ describe.each(testBackends)('the write path on $name', (backend) => {
     expect(store.box(ShoppingList).put(new ShoppingList('M', 'next'))).toBe(2);
   });
 
+  test('commits replayed while the disk still fails are kept again, with the ones made since', async () => {
+    disk.fails = () => true;
+    store.onPersistenceError(() => undefined);
+    store.box(ShoppingList).put(new ShoppingList('L', 'Week'));
+    addItem(store, 'milk');
+    await expect(store.close()).rejects.toThrow(/could not be written/);
+    await open();
+    store.onPersistenceError(() => undefined);
+    addItem(store, 'bread');
+    await expect(store.close()).rejects.toThrow(/could not be written/);
+    disk.fails = () => false;
+    await open();
+    await store.flush();
+    expect(await diskSummary(backing.storage)).toBe('Week|milk,bread');
+  });
+
   test('a fallback the disk already holds is dropped, never put over newer values', async () => {
     disk.fails = () => true;
     store.onPersistenceError(() => undefined);

@@ -302,7 +302,7 @@ export class Store implements RelationHost {
       connection,
       head.lastCommit,
     );
-    if (replay) this.queue.enqueue(replay.commit, replay.to);
+    if (replay) this.queue.enqueue(replay.commit, replay);
     if (typeof addEventListener === 'function' && typeof document !== 'undefined') {
       addEventListener('pagehide', this.onPageHide);
       addEventListener('beforeunload', this.onBeforeUnload);

@@ -12,9 +12,17 @@ const commit = (parts: Partial<CommitRecord>): CommitRecord => ({
 
 test('pending commits come back merged: last bytes win, removes and puts folded, numbers kept', () => {
   const pending: PendingCommit[] = [
-    { number: 7, commit: commit({ puts: [row(1, 1), row(2, 2)], sequences: new Map([[2, 3]]) }) },
-    { number: 8, commit: commit({ puts: [row(1, 9)], removes: [{ entityId: 2, id: 2 }] }) },
-    { number: 9, commit: commit({ puts: [row(3, 3)], sequences: new Map([[2, 4]]) }) },
+    {
+      first: 7,
+      number: 7,
+      commit: commit({ puts: [row(1, 1), row(2, 2)], sequences: new Map([[2, 3]]) }),
+    },
+    {
+      first: 8,
+      number: 8,
+      commit: commit({ puts: [row(1, 9)], removes: [{ entityId: 2, id: 2 }] }),
+    },
+    { first: 9, number: 9, commit: commit({ puts: [row(3, 3)], sequences: new Map([[2, 4]]) }) },
   ];
   const record = decodeUnsaved(encodeUnsaved(pending, 'm')!.text)!;
   expect([record.from, record.to, record.model]).toEqual([7, 9, 'm']);
@@ -30,6 +38,7 @@ test('pending commits come back merged: last bytes win, removes and puts folded,
 test('beyond the bound only the oldest commits that fit are kept', () => {
   const big = (id: number) => row(id, ...new Array<number>(300).fill(id));
   const pending: PendingCommit[] = [1, 2, 3].map((n) => ({
+    first: n,
     number: n,
     commit: commit({ puts: [big(n)] }),
   }));

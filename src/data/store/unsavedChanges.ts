@@ -88,7 +88,7 @@ export function encodeUnsaved(
   const text = JSON.stringify({
     v: formatVersion,
     model,
-    from: pending[0].number,
+    from: pending[0].first,
     to,
     puts: merged.puts.map((r) => [r.entityId, r.id, toBase64(r.bytes)]),
     removes: merged.removes.map((r) => [r.entityId, r.id]),

@@ -20,8 +20,12 @@ export interface PersistenceErrorEvent {
   readonly reason: SaveFailureReason;
 }
 
-/** One committed write transaction not yet on disk, numbered in commit order. */
+/**
+ * One committed write transaction not yet on disk, numbered in commit order; a run of them
+ * replayed as one record at open holds the commits `first` to `number`.
+ */
 export interface PendingCommit {
+  readonly first: number;
   readonly number: number;
   readonly commit: CommitRecord;
 }
@@ -173,10 +177,11 @@ export class WriteQueue {
     return this.attempts > 0 || this.refusal !== undefined;
   }
 
-  /** Queues a commit; `number` is given only for one replayed under its old number. */
-  enqueue(commit: CommitRecord, number = this.last + 1): void {
+  /** Queues a commit; `numbers` are given only for commits replayed under their old numbers. */
+  enqueue(commit: CommitRecord, numbers?: { readonly from: number; readonly to: number }): void {
+    const number = numbers?.to ?? this.last + 1;
     this.last = Math.max(this.last, number);
-    this.queued.push({ number, commit });
+    this.queued.push({ first: numbers?.from ?? number, number, commit });
     this.kick();
   }
 
