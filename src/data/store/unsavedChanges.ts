@@ -30,6 +30,7 @@ const headerChars = 300;
 
 /** Unsaved commits as read back: commits `from` to `to`, merged into `commit`. */
 export interface UnsavedRecord {
+  /** The fingerprint of the model they were made under. */
   readonly model: string;
   readonly from: number;
   readonly to: number;
@@ -175,6 +176,7 @@ export class UnsavedChanges {
   constructor(
     private readonly area: UnsavedArea | null,
     path: string,
+    /** The `modelFingerprint` of the store's model. */
     private readonly model: string,
     private readonly log: (line: string) => void = (line) => console.warn(line),
   ) {
