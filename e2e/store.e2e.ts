@@ -32,6 +32,31 @@ class StorePage {
   openWithChangedModel(): Promise<string> {
     return this.page.evaluate(() => window.storeJourney.openWithChangedModel());
   }
+
+  /** Adds a list and waits until the store says it is on disk. */
+  addList(name: string): Promise<void> {
+    return this.page.evaluate((n) => {
+      window.storeJourney.putList(n);
+      return window.storeJourney.flush();
+    }, name);
+  }
+
+  listNames(): Promise<string[]> {
+    return this.page.evaluate(() => window.storeJourney.listNames());
+  }
+
+  deleteDatabase(): Promise<void> {
+    return this.page.evaluate(() => window.storeJourney.deleteDatabase());
+  }
+
+  health(): Promise<{ failing: boolean; pendingCommits: number }> {
+    return this.page.evaluate(() => window.storeJourney.health());
+  }
+
+  async reload(): Promise<void> {
+    await this.page.reload();
+    await this.page.waitForFunction(() => 'storeJourney' in window);
+  }
 }
 
 test('objects of every entity survive a reload; a changed type wipes the store once', async () => {
@@ -76,5 +101,26 @@ test('a second tab is told the store is open elsewhere and writes nothing', asyn
   await page.close();
   await expect.poll(() => second.open()).toBe('open');
   expect((await second.snapshot()).ShoppingList).toHaveLength(1);
+  await context.close();
+});
+
+test('with the database deleted under the open store, writes resume and survive a reload', async () => {
+  const { page, context, consoleLines } = await openPhone(browser);
+  const store = new StorePage(page);
+  await store.load();
+  expect(await store.open()).toBe('open');
+  await store.addList('before');
+  await store.deleteDatabase();
+  await store.addList('after');
+  expect(await store.health()).toMatchObject({ failing: false, pendingCommits: 0 });
+
+  await store.reload();
+  expect(await store.open()).toBe('open');
+  expect(await store.listNames()).toEqual(['before', 'after']);
+  await store.addList('later');
+  await store.reload();
+  expect(await store.open()).toBe('open');
+  expect(await store.listNames()).toEqual(['before', 'after', 'later']);
+  expect(consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   await context.close();
 });

@@ -171,3 +171,15 @@ describe('failures of opening with recovery', () => {
     await store.close();
   });
 });
+
+test('persistent storage is asked for once per page, and start-up does not wait for the answer', async () => {
+  const persist = vi.fn(() => new Promise<boolean>(() => undefined)); // a prompt never answered
+  vi.stubGlobal('navigator', { storage: { persist, persisted: async () => false } });
+  const { storage } = testBackends[0].make();
+  for (let i = 0; i < 2; i++) {
+    const { store } = await openStoreWithRecovery(true, environment(storage, []));
+    await store.close();
+  }
+  expect(persist).toHaveBeenCalledTimes(1);
+  vi.unstubAllGlobals();
+});

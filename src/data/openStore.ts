@@ -1,5 +1,6 @@
 import { buildStoreModel, type BuiltStoreModel } from './binding/bindings';
 import { getApplicationSupportDirectory } from '../platform/paths';
+import { requestPersistentStorage } from '../platform/serviceWorker';
 import { IndexedDbStorage, Store, StoreError, type StorageEngine } from './store';
 
 /** What start-up gets back: the open store, kept for the life of the page. */
@@ -63,7 +64,7 @@ export async function openStoreWithRecovery(
   const path = storeDirectoryPath(await environment.applicationSupportDirectory());
   try {
     const store = await openStore(path, environment);
-    requestPersistentStorage();
+    askPersistentStorageOnce();
     return { store };
   } catch (error) {
     if (!(error instanceof StoreError)) throw error;
@@ -78,8 +79,12 @@ export async function openStoreWithRecovery(
   }
 }
 
-// Asks the browser not to evict the store under storage pressure; refusal changes nothing.
-function requestPersistentStorage(): void {
-  if (typeof navigator === 'undefined' || !navigator.storage?.persist) return;
-  navigator.storage.persist().catch(() => undefined);
+let persistenceAsked = false;
+
+// Asks the browser, once per page, not to evict the store under storage pressure; not awaited
+// (the answer can wait on a prompt), and a refusal or failure changes nothing.
+function askPersistentStorageOnce(storage = globalThis.navigator?.storage): void {
+  if (persistenceAsked || !storage) return;
+  persistenceAsked = true;
+  void requestPersistentStorage(storage);
 }

@@ -1,6 +1,12 @@
-import { IDBFactory } from 'fake-indexeddb';
+import { IDBFactory, forceCloseDatabase } from 'fake-indexeddb';
 import { buildStoreModel } from './binding/bindings';
-import { IndexedDbStorage, MemoryStorage, Store, type StorageEngine } from './store';
+import {
+  IndexedDbStorage,
+  MemoryStorage,
+  Store,
+  type StorageEngine,
+  type UnsavedArea,
+} from './store';
 
 /** The two backends every store test runs against, with a way to plant raw stored values. */
 export interface TestBackend {
@@ -19,6 +25,11 @@ export interface TestStorage {
     where: { row: [number, number] } | { meta: string } | { relation: [number, number, number] },
     value: unknown,
   ): Promise<void>;
+  /**
+   * What a browser can do under an open store: close its connection ('closed') or delete its
+   * database ('deleted').
+   */
+  loseConnection(path: string, how: 'closed' | 'deleted'): Promise<void>;
 }
 
 function idbRequest<T>(req: IDBRequest<T>): Promise<T> {
@@ -46,6 +57,9 @@ export const testBackends: readonly TestBackend[] = [
             } else if (where.meta === 'model') dir.model = value as string;
           });
         },
+        async loseConnection(path, how) {
+          storage.loseConnections(path, how);
+        },
       };
     },
   },
@@ -53,8 +67,20 @@ export const testBackends: readonly TestBackend[] = [
     name: 'fake-indexeddb',
     make() {
       const factory = new IDBFactory();
+      const opened: { path: string; db: IDBDatabase }[] = [];
+      // The engine's own factory, which also notes each database it opens.
+      const tracking: IDBFactory = {
+        open: (path: string, version?: number) => {
+          const req = factory.open(path, version);
+          req.addEventListener('success', () => opened.push({ path, db: req.result }));
+          return req;
+        },
+        deleteDatabase: (path: string) => factory.deleteDatabase(path),
+        databases: () => factory.databases(),
+        cmp: (a: unknown, b: unknown) => factory.cmp(a, b),
+      };
       return {
-        storage: new IndexedDbStorage(factory),
+        storage: new IndexedDbStorage(tracking),
         async plant(path, where, value) {
           const db = await idbRequest(factory.open(path, 1));
           const [name, key, stored] =
@@ -68,13 +94,55 @@ export const testBackends: readonly TestBackend[] = [
           await new Promise((resolve) => (tx.oncomplete = resolve));
           db.close();
         },
+        async loseConnection(path, how) {
+          if (how === 'deleted') {
+            await idbRequest(factory.deleteDatabase(path));
+            return;
+          }
+          for (const { db } of opened.splice(0).filter((o) => o.path === path)) {
+            // The library types its argument as the class rather than an instance.
+            forceCloseDatabase(db as unknown as Parameters<typeof forceCloseDatabase>[0]);
+          }
+          await new Promise((resolve) => setTimeout(resolve, 0));
+        },
       };
     },
   },
 ];
 
+/** A key-value area in memory, standing in for localStorage. */
+export class MemoryArea implements UnsavedArea {
+  readonly entries = new Map<string, string>();
+  getItem(key: string): string | null {
+    return this.entries.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    this.entries.set(key, value);
+  }
+  removeItem(key: string): void {
+    this.entries.delete(key);
+  }
+}
+
+const areas = new WeakMap<StorageEngine, MemoryArea>();
+
+/** The area where stores on this test storage keep unsaved commits: one per storage, so it
+ * lasts across a "reload" (close and open again) and tests never share one. */
+export function unsavedAreaOf(storage: StorageEngine): MemoryArea {
+  let area = areas.get(storage);
+  if (!area) areas.set(storage, (area = new MemoryArea()));
+  return area;
+}
+
 /** Opens the app's model on a test storage, without a lock. */
 export function openTestStore(storage: StorageEngine, path = 'test/objectbox'): Promise<Store> {
   const { model, bindings } = buildStoreModel();
-  return Store.open({ path, model, bindings, storage, locks: null });
+  return Store.open({
+    path,
+    model,
+    bindings,
+    storage,
+    locks: null,
+    unsavedArea: unsavedAreaOf(storage),
+  });
 }

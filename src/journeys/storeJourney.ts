@@ -145,6 +145,25 @@ const journey = {
     await store?.close();
     store = undefined;
   },
+  /** Adds a list, as a tap would: done in memory, on its way to disk. */
+  putList(name: string): void {
+    store!.box(ShoppingList).put(new ShoppingList(`list-${name}`, name));
+  },
+  flush: () => store!.flush(),
+  listNames: () =>
+    store!
+      .box(ShoppingList)
+      .getAll()
+      .map((l) => l.name),
+  health: () => store!.persistenceHealth,
+  /** Deletes the store's database from under the open store, as clearing site data does. */
+  deleteDatabase(): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const req = indexedDB.deleteDatabase(store!.path);
+      req.onsuccess = () => resolve();
+      req.onerror = () => reject(req.error);
+    });
+  },
   async openWithChangedModel(): Promise<string> {
     try {
       store = (

@@ -45,8 +45,13 @@
  * clears them:
  *   store.damagedRows; store.onDamagedRows((rows) => showNotice(rows));
  *
- * Disk failures (for example a full disk) are retried and reported:
- *   store.onPersistenceError((event) => showSnackBar(event.error));
+ * Disk writes: each commit is sent to IndexedDB at once (one write in flight, commits made
+ * meanwhile merged into the next), so the disk always holds the state after some commit.
+ * Failures (for example a full disk) are retried in order and reported; a connection the
+ * browser closed is reopened (a deleted database gets the whole store written back); commits
+ * not yet on disk are kept in localStorage and replayed at the next open:
+ *   store.onPersistenceHealth(({ failing, reason }) => showNotice(failing, reason));
+ *   store.onPersistenceError((event) => log(event.error));
  *   await store.flush(); await store.close();
  */
 export { Store, type StoreOptions, type TableChange } from './store';
@@ -86,6 +91,14 @@ export {
 } from './errors';
 export type { PersistenceErrorEvent } from './writeQueue';
 export type { DamagedRow, PersistenceHealth, SaveFailureReason } from './health';
-export type { StorageEngine, StorageConnection, CommitRecord, PersistedState } from './persistence';
+export type {
+  CommitRecord,
+  ConnectionLoss,
+  DiskHead,
+  PersistedState,
+  StorageConnection,
+  StorageEngine,
+} from './persistence';
+export type { UnsavedArea } from './unsavedChanges';
 export { MemoryStorage } from './memoryStorage';
 export { IndexedDbStorage } from './indexedDbStorage';

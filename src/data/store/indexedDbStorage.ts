@@ -1,24 +1,30 @@
 import { StoreError } from './errors';
-import type {
-  CommitRecord,
-  PersistedRow,
-  PersistedState,
-  RelationPair,
-  StorageConnection,
-  StorageEngine,
+import {
+  ConnectionBase,
+  type CommitRecord,
+  type DiskHead,
+  type PersistedRow,
+  type PersistedState,
+  type RelationPair,
+  type StorageConnection,
+  type StorageEngine,
 } from './persistence';
 
 /*
  * One IndexedDB database per store directory, named by its path:
  * - "rows": key [entity id, object id] -> the object's FlatBuffers table (Uint8Array);
- * - "meta": "model" -> the serialized schema, "seq:<entity id>" -> the next id to assign;
+ * - "meta": "model" -> the serialized schema, "seq:<entity id>" -> the next id to assign,
+ *   "commit" -> the number of the last store commit written (so unsaved commits kept for a
+ *   reload are replayed only when the disk does not already hold them);
  * - "relations": key [relation id, source id, target id] -> 1 (pairs of standalone relations).
- * Every commit of the store is one read-write transaction over "rows" and "meta".
+ * Every write is one read-write transaction over "rows" and "meta" (one commit of the store,
+ * or a run of them merged), committed explicitly so it does not wait behind the page's work.
  */
 
 const ROWS = 'rows';
 const META = 'meta';
 const RELATIONS = 'relations';
+const LAST_COMMIT = 'commit';
 const VERSION = 1;
 // A deletion blocked by another open tab is given this long before it is reported.
 const deleteBlockedTimeoutMs = 5_000;
@@ -38,6 +44,14 @@ function done(tx: IDBTransaction): Promise<void> {
   });
 }
 
+/**
+ * Sends the transaction to disk now: left to auto-commit it waits until the page's current task
+ * (a render) is over, and a browser that dies meanwhile loses a write already shown as done.
+ */
+function commitNow(tx: IDBTransaction): void {
+  if (typeof tx.commit === 'function') tx.commit();
+}
+
 function toBytes(value: unknown): Uint8Array | undefined {
   if (value instanceof Uint8Array) return value;
   if (value instanceof ArrayBuffer) return new Uint8Array(value);
@@ -46,6 +60,8 @@ function toBytes(value: unknown): Uint8Array | undefined {
 
 export class IndexedDbStorage implements StorageEngine {
   readonly kind = 'indexeddb';
+  /** Open connections by path, so a deliberate deletion is not taken for one under us. */
+  private readonly live = new Map<string, Set<IndexedDbConnection>>();
 
   constructor(private readonly factory: IDBFactory = indexedDB) {}
 
@@ -62,9 +78,11 @@ export class IndexedDbStorage implements StorageEngine {
         cause: error,
       });
     });
-    // Another tab wiping this directory: let it, our next write reports the failure.
-    db.onversionchange = () => db.close();
-    return new IndexedDbConnection(db, path);
+    const connection = new IndexedDbConnection(db, path, () => live.delete(connection));
+    const live = this.live.get(path) ?? new Set();
+    this.live.set(path, live);
+    live.add(connection);
+    return connection;
   }
 
   async exists(path: string): Promise<boolean> {
@@ -74,6 +92,7 @@ export class IndexedDbStorage implements StorageEngine {
   }
 
   destroy(path: string): Promise<void> {
+    for (const connection of this.live.get(path) ?? []) connection.lose('destroyed');
     return new Promise((resolve, reject) => {
       const req = this.factory.deleteDatabase(path);
       let timer: ReturnType<typeof setTimeout> | undefined;
@@ -95,11 +114,49 @@ export class IndexedDbStorage implements StorageEngine {
   }
 }
 
-class IndexedDbConnection implements StorageConnection {
+function isInvalidState(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'InvalidStateError';
+}
+
+class IndexedDbConnection extends ConnectionBase {
   constructor(
     private readonly db: IDBDatabase,
     private readonly path: string,
-  ) {}
+    forget: () => void,
+  ) {
+    super(() => {
+      forget();
+      db.close();
+    });
+    // Someone deleting or upgrading the database: let them (an open connection blocks them);
+    // the store reopens once they are done.
+    db.onversionchange = (event) => this.lose(event.newVersion === null ? 'deleted' : 'upgraded');
+    // The browser closed it (site data cleared, backing store failure).
+    db.onclose = () => this.lose('closed');
+  }
+
+  async head(): Promise<DiskHead> {
+    const tx = this.transaction([META], 'readonly');
+    const meta = tx.objectStore(META);
+    const [model, lastCommit] = await Promise.all([
+      request(meta.get('model')),
+      request(meta.get(LAST_COMMIT)),
+    ]);
+    return {
+      model: typeof model === 'string' ? model : null,
+      lastCommit: typeof lastCommit === 'number' ? lastCommit : 0,
+    };
+  }
+
+  private transaction(names: string[], mode: IDBTransactionMode): IDBTransaction {
+    try {
+      return this.db.transaction(names, mode);
+    } catch (error) {
+      // Closing or closed under us, before the close event told it.
+      if (isInvalidState(error)) this.lose('closed');
+      throw error;
+    }
+  }
 
   async load(): Promise<PersistedState> {
     const tx = this.db.transaction([ROWS, META, RELATIONS], 'readonly');
@@ -137,7 +194,7 @@ class IndexedDbConnection implements StorageConnection {
   }
 
   write(commit: CommitRecord): Promise<void> {
-    const tx = this.db.transaction([ROWS, META], 'readwrite');
+    const tx = this.transaction([ROWS, META], 'readwrite');
     const finished = done(tx);
     const rows = tx.objectStore(ROWS);
     const meta = tx.objectStore(META);
@@ -145,10 +202,26 @@ class IndexedDbConnection implements StorageConnection {
     for (const r of commit.removes) rows.delete([r.entityId, r.id]);
     for (const [entityId, next] of commit.sequences) meta.put(next, `seq:${entityId}`);
     if (commit.model !== undefined) meta.put(commit.model, 'model');
+    if (commit.lastCommit !== undefined) meta.put(commit.lastCommit, LAST_COMMIT);
+    commitNow(tx);
     return finished;
   }
 
-  close(): void {
-    this.db.close();
+  replace(state: PersistedState, lastCommit: number): Promise<void> {
+    const tx = this.transaction([ROWS, META, RELATIONS], 'readwrite');
+    const finished = done(tx);
+    const rows = tx.objectStore(ROWS);
+    const meta = tx.objectStore(META);
+    const relations = tx.objectStore(RELATIONS);
+    rows.clear();
+    meta.clear();
+    relations.clear();
+    for (const r of state.rows) rows.put(r.bytes, [r.entityId, r.id]);
+    for (const [entityId, next] of state.sequences) meta.put(next, `seq:${entityId}`);
+    if (state.model !== null) meta.put(state.model, 'model');
+    meta.put(lastCommit, LAST_COMMIT);
+    for (const p of state.relations) relations.put(1, [p.relationId, p.sourceId, p.targetId]);
+    commitNow(tx);
+    return finished;
   }
 }

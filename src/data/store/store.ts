@@ -9,11 +9,11 @@ import {
   UniqueViolationError,
 } from './errors';
 import { readSlot } from './flatTable';
-import { saveFailureReason, type DamagedRow, type PersistenceHealth } from './health';
+import type { DamagedRow, PersistenceHealth } from './health';
 import type { StoreModel } from './model';
 import type {
-  CommitRecord,
   PersistedRow,
+  PersistedState,
   RelationPair,
   RowKey,
   StorageConnection,
@@ -22,6 +22,7 @@ import type {
 import type { RelationHost } from './relations';
 import { checkModel, parseModel, serializeModel } from './schema';
 import { Table, type RowFault } from './table';
+import { UnsavedChanges, modelFingerprint, type UnsavedArea } from './unsavedChanges';
 import { WriteQueue, type PersistenceErrorEvent } from './writeQueue';
 
 export { Table };
@@ -37,7 +38,16 @@ export interface StoreOptions {
    * present; null opens without a lock (unit tests, a single process).
    */
   readonly locks?: LockManager | null;
+  /**
+   * Where commits the disk has not confirmed are kept for the next open, should the page go
+   * first. Defaults to `localStorage` where present; null keeps nothing.
+   */
+  readonly unsavedArea?: UnsavedArea | null;
 }
+
+// While the disk fails, commits are kept for a reload this long after the last one: a burst
+// gathers into one write of the fallback, and a crash loses at most this much.
+const unsavedSaveDelayMs = 100;
 
 interface TxState {
   /** Original bytes (undefined: no row) of every row touched, by table. */
@@ -56,6 +66,23 @@ export interface TableChange {
 function reportListenerError(error: unknown): void {
   if (typeof reportError === 'function') reportError(error);
   else console.error(error);
+}
+
+function runListener(listener: () => void): void {
+  try {
+    listener();
+  } catch (error) {
+    reportListenerError(error);
+  }
+}
+
+function unsavedAreaOf(options: StoreOptions): UnsavedArea | null {
+  if (options.unsavedArea !== undefined) return options.unsavedArea;
+  try {
+    return typeof localStorage !== 'undefined' ? localStorage : null;
+  } catch {
+    return null; // storage blocked by the browser's settings
+  }
 }
 
 function isThenable(value: unknown): boolean {
@@ -85,9 +112,19 @@ export class Store implements RelationHost {
   private damageReport = false;
   private tx: TxState | undefined;
   private queue: WriteQueue | undefined;
+  private unsaved: UnsavedChanges | undefined;
+  private unsavedTimer: ReturnType<typeof setTimeout> | undefined;
   private closed = false;
   private releaseLock: (() => void) | undefined;
-  private readonly onPageHide = () => void this.flush();
+  // The page may be gone after these: keep what is pending for a reload and push it to disk.
+  private readonly onPageHide = () => {
+    this.keepUnsaved();
+    this.flush().catch(() => undefined);
+  };
+  private readonly onVisibilityChange = () => {
+    if (document.visibilityState === 'hidden') this.onPageHide();
+  };
+  private readonly onBeforeUnload = () => this.keepUnsaved();
 
   private constructor(
     readonly path: string,
@@ -120,7 +157,7 @@ export class Store implements RelationHost {
     try {
       connection = await options.storage.open(options.path);
       const store = new Store(options.path, options.model, options.bindings, connection);
-      await store.loadFrom(connection);
+      await store.loadFrom(connection, options.storage, unsavedAreaOf(options));
       store.releaseLock = release;
       return store;
     } catch (error) {
@@ -130,8 +167,12 @@ export class Store implements RelationHost {
     }
   }
 
-  private async loadFrom(connection: StorageConnection): Promise<void> {
-    const state = await connection.load();
+  private async loadFrom(
+    connection: StorageConnection,
+    storage: StorageEngine,
+    unsavedArea: UnsavedArea | null,
+  ): Promise<void> {
+    const [state, head] = await Promise.all([connection.load(), connection.head()]);
     const serialized = serializeModel(this.model);
     if (state.model !== null) checkModel(parseModel(state.model, this.path), this.model);
     for (const row of state.rows) {
@@ -139,28 +180,64 @@ export class Store implements RelationHost {
       // Rows of entities no longer in the model stay on disk untouched.
       table?.load(row.id, row.bytes, true);
     }
+    for (const table of this.tablesById.values()) table.settle();
+    this.unsaved = new UnsavedChanges(unsavedArea, this.path, modelFingerprint(serialized));
+    // Commits a closed page left unsaved, when the disk does not hold them yet.
+    const replay = this.unsaved.takeReplay(head.lastCommit);
+    const sequences = new Map(state.sequences);
+    if (replay) {
+      for (const row of replay.commit.puts) {
+        this.tablesById.get(row.entityId)?.load(row.id, row.bytes);
+      }
+      for (const row of replay.commit.removes) {
+        this.tablesById.get(row.entityId)?.set(row.id, undefined);
+      }
+      for (const [entityId, next] of replay.commit.sequences) {
+        sequences.set(entityId, Math.max(next, sequences.get(entityId) ?? 1));
+      }
+    }
     for (const table of this.tablesById.values()) {
-      table.settle();
-      const seq = state.sequences.get(table.schema.id.id) ?? 1;
+      const seq = sequences.get(table.schema.id.id) ?? 1;
       const ids = table.ids();
       const afterLast = ids.length > 0 ? ids[ids.length - 1] + 1 : 1;
       table.nextId = Math.max(seq, afterLast);
       table.persistedNextId = seq;
     }
     this.pairs.push(...state.relations);
-    this.queue = new WriteQueue(
-      connection,
-      (commit) => this.refreshCommit(commit),
-      (event) => this.reportPersistenceError(event),
-      () => this.updateHealth(),
-    );
     if (state.model !== serialized) {
       await connection.write({ puts: [], removes: [], sequences: new Map(), model: serialized });
     }
+    this.queue = new WriteQueue(
+      {
+        storage,
+        path: this.path,
+        model: serialized,
+        snapshot: () => this.snapshot(serialized),
+        onError: (event) => this.reportPersistenceError(event),
+        onWritten: () => this.written(),
+      },
+      connection,
+      head.lastCommit,
+    );
+    if (replay) this.queue.enqueue(replay.commit, replay);
     if (typeof addEventListener === 'function' && typeof document !== 'undefined') {
       addEventListener('pagehide', this.onPageHide);
-      document.addEventListener('visibilitychange', this.onPageHide);
+      addEventListener('beforeunload', this.onBeforeUnload);
+      document.addEventListener('visibilitychange', this.onVisibilityChange);
     }
+  }
+
+  /** Everything in memory as it would stand on disk. */
+  private snapshot(model: string): PersistedState {
+    const rows: PersistedRow[] = [];
+    const sequences = new Map<number, number>();
+    for (const table of this.tablesById.values()) {
+      const entityId = table.schema.id.id;
+      for (const [id, bytes] of table.rows) rows.push({ entityId, id, bytes });
+      sequences.set(entityId, table.nextId);
+      table.persistedNextId = table.nextId;
+    }
+    return { model, sequences, rows, relations: [...this.pairs] };
   }
 
   /** The box of an entity class. */
@@ -256,6 +333,7 @@ export class Store implements RelationHost {
     const sequences = this.pendingSequences();
     if (puts.length > 0 || removes.length > 0 || sequences.size > 0) {
       this.queue!.enqueue({ puts, removes, sequences });
+      if (this.queue!.failing) this.keepUnsavedSoon();
     }
     for (const [table, change] of touched) this.tellChanged(table, change);
     for (const [table] of touched) this.notify(table);
@@ -270,21 +348,6 @@ export class Store implements RelationHost {
       }
     }
     return sequences;
-  }
-
-  private refreshCommit(commit: CommitRecord): CommitRecord {
-    const puts: PersistedRow[] = [];
-    const removes: RowKey[] = [];
-    for (const key of [...commit.puts, ...commit.removes]) {
-      const bytes = this.tablesById.get(key.entityId)?.rows.get(key.id);
-      if (bytes) puts.push({ entityId: key.entityId, id: key.id, bytes });
-      else removes.push({ entityId: key.entityId, id: key.id });
-    }
-    const sequences = new Map<number, number>();
-    for (const entityId of commit.sequences.keys()) {
-      sequences.set(entityId, this.tablesById.get(entityId)!.nextId);
-    }
-    return { puts, removes, sequences, model: commit.model };
   }
 
   private journal(table: Table, id: number): void {
@@ -444,7 +507,7 @@ export class Store implements RelationHost {
     set.add(watcher);
     let active = true;
     queueMicrotask(() => {
-      if (active && !this.closed) watcher();
+      if (active && !this.closed) runListener(watcher);
     });
     return () => {
       active = false;
@@ -480,7 +543,8 @@ export class Store implements RelationHost {
     const targets = [...set];
     // After the writing call returns: delivery is a later task of the event loop.
     queueMicrotask(() => {
-      for (const watcher of targets) if (set.has(watcher) && !this.closed) watcher();
+      // Each on its own: one that throws is reported and the rest still hear the write.
+      for (const watcher of targets) if (set.has(watcher) && !this.closed) runListener(watcher);
     });
   }
 
@@ -493,16 +557,15 @@ export class Store implements RelationHost {
   private reportPersistenceError(event: PersistenceErrorEvent): void {
     if (this.errorListeners.size === 0 && this.healthListeners.size === 0)
       console.error('store write failed, will retry', event.error);
-    for (const listener of this.errorListeners) listener(event);
-    this.setHealth({
-      failing: true,
-      reason: saveFailureReason(event.error),
-      pendingCommits: this.pendingWrites,
-    });
+    this.keepUnsaved();
+    for (const listener of [...this.errorListeners]) runListener(() => listener(event));
+    this.setHealth({ failing: true, reason: event.reason, pendingCommits: this.pendingWrites });
   }
 
-  private updateHealth(): void {
-    const failing = (this.queue?.failing ?? 0) > 0;
+  /** After a write the disk took. */
+  private written(): void {
+    this.unsaved?.clearIfOnDisk(this.queue!.durable);
+    const failing = this.queue!.failing;
     this.setHealth({
       failing,
       reason: failing ? this.health.reason : null,
@@ -514,7 +577,18 @@ export class Store implements RelationHost {
     const was = this.health;
     this.health = next;
     if (was.failing === next.failing && was.reason === next.reason) return;
-    for (const listener of this.healthListeners) listener(next);
+    for (const listener of [...this.healthListeners]) runListener(() => listener(next));
+  }
+
+  /** Keeps the commits the disk has not confirmed where the next open finds them. */
+  private keepUnsaved(): void {
+    if (this.unsavedTimer !== undefined) clearTimeout(this.unsavedTimer);
+    this.unsavedTimer = undefined;
+    if (this.queue && this.queue.pending > 0) this.unsaved?.save(this.queue.unsaved);
+  }
+
+  private keepUnsavedSoon(): void {
+    this.unsavedTimer ??= setTimeout(() => this.keepUnsaved(), unsavedSaveDelayMs);
   }
 
   /** Whether committed writes are reaching the disk. */
@@ -569,26 +643,33 @@ export class Store implements RelationHost {
     return this.queue?.pending ?? 0;
   }
 
-  /** Resolves once every committed transaction is on disk (failed ones are retried now). */
+  /**
+   * Resolves once every committed transaction is on disk (failed ones are retried now).
+   * Rejects when the store closes first, or when its directory can no longer be written (it
+   * was deleted on purpose, or another model took it over).
+   */
   flush(): Promise<void> {
     return this.queue ? this.queue.flush() : Promise.resolve();
   }
 
   /**
-   * Writes what is pending, then closes. When some commits keep failing, closes anyway and
-   * rejects with a `StoreError` saying how many did not reach the disk.
+   * Writes what is pending, then closes. When some commits keep failing, closes anyway (they
+   * are kept for the next open where the browser allows) and rejects with a `StoreError`
+   * saying how many did not reach the disk.
    */
   async close(): Promise<void> {
     if (this.closed) return;
-    if (this.queue && this.queue.failing === 0) await this.queue.flush();
+    if (this.queue) await this.queue.settle();
     this.closed = true;
+    this.keepUnsaved();
     const lost = this.queue?.stop() ?? 0;
     if (typeof removeEventListener === 'function' && typeof document !== 'undefined') {
       removeEventListener('pagehide', this.onPageHide);
-      document.removeEventListener('visibilitychange', this.onPageHide);
+      removeEventListener('beforeunload', this.onBeforeUnload);
+      document.removeEventListener('visibilitychange', this.onVisibilityChange);
     }
     this.watchers.clear();
-    this.connection.close();
+    if (!this.queue) this.connection.close();
     this.releaseLock?.();
     if (lost > 0) throw new StoreError(`${lost} committed transactions could not be written`);
   }
