@@ -4,12 +4,13 @@
  *
  * API
  * - `lightTheme()`, `darkTheme()`: built once at first use, then kept (left-to-right).
- * - `appTheme(brightness, direction)`: the theme for a brightness and text direction (each of
- *   the four built once).
+ * - `appTheme(brightness, direction, localization?)`: the theme for a brightness and text
+ *   direction, with MUI's texts of a language (each combination built once).
  * - `ColorRoles` (`palette.roles`), `palette.icon`, the typography variants `titleLarge`,
  *   `titleMedium`, `bodyLarge`, `bodyMedium`, `bodySmall`.
  * - `THEME_CHANGE_MS`: how long the change of theme animates.
  */
+import type { Localization } from '@mui/material/locale';
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
@@ -176,148 +177,191 @@ const darkTones: Tones = {
 };
 
 const FONT_FAMILY = '"Inter", system-ui, sans-serif';
+const TITLE_LARGE_PX = 22;
 
-function buildTheme(mode: 'light' | 'dark', direction: 'ltr' | 'rtl'): Theme {
+function buildTheme(
+  mode: 'light' | 'dark',
+  direction: 'ltr' | 'rtl',
+  localization: Localization,
+): Theme {
   const t = mode === 'light' ? lightTones : darkTones;
   const r = t.roles;
   const base = createTheme({ palette: { mode } });
   const icon = t.icon ?? base.palette.action.active;
-  return createTheme({
-    direction,
-    palette: {
-      mode,
-      primary: { main: r.primary, contrastText: r.onPrimary },
-      secondary: { main: r.secondary, contrastText: r.onSecondary },
-      error: { main: r.error, contrastText: r.onError },
-      background: { default: t.pageBackground, paper: r.surface },
-      text: { primary: t.strongText, secondary: t.smallText },
-      divider: t.divider,
-      roles: r,
-      icon,
-      ...(t.icon ? { action: { ...base.palette.action, active: t.icon } } : {}),
-    },
-    typography: {
-      fontFamily: FONT_FAMILY,
-      titleLarge: { fontFamily: FONT_FAMILY, fontSize: 22, fontWeight: 700, color: t.strongText },
-      titleMedium: { fontFamily: FONT_FAMILY, fontSize: 16, fontWeight: 500, color: t.strongText },
-      bodyLarge: { fontFamily: FONT_FAMILY, fontSize: 16, color: t.strongText },
-      bodyMedium: { fontFamily: FONT_FAMILY, fontSize: 14, color: t.strongText },
-      bodySmall: { fontFamily: FONT_FAMILY, fontSize: 12, color: t.smallText },
-    },
-    components: {
-      MuiTypography: {
-        defaultProps: {
-          variantMapping: {
-            titleLarge: 'h2',
-            titleMedium: 'h3',
-            bodyLarge: 'p',
-            bodyMedium: 'p',
-            bodySmall: 'p',
-          },
-        },
+  return createTheme(
+    {
+      direction,
+      palette: {
+        mode,
+        primary: { main: r.primary, contrastText: r.onPrimary },
+        secondary: { main: r.secondary, contrastText: r.onSecondary },
+        error: { main: r.error, contrastText: r.onError },
+        background: { default: t.pageBackground, paper: r.surface },
+        text: { primary: t.strongText, secondary: t.smallText },
+        divider: t.divider,
+        roles: r,
+        icon,
+        ...(t.icon ? { action: { ...base.palette.action, active: t.icon } } : {}),
       },
-      MuiAppBar: {
-        defaultProps: { elevation: 0, color: 'transparent' },
-        styleOverrides: {
-          root: {
-            backgroundColor: t.appBar.background,
-            backgroundImage: 'none',
-            boxShadow: 'none',
-            ...(t.appBar.foreground ? { color: t.appBar.foreground } : {}),
-          },
+      typography: {
+        fontFamily: FONT_FAMILY,
+        titleLarge: {
+          fontFamily: FONT_FAMILY,
+          fontSize: TITLE_LARGE_PX,
+          fontWeight: 700,
+          color: t.strongText,
         },
-      },
-      MuiCard: {
-        defaultProps: { elevation: 2 },
-        styleOverrides: {
-          root: {
-            backgroundColor: t.card,
-            backgroundImage: 'none',
-            borderRadius: 12,
-            border: 'none',
-          },
+        titleMedium: {
+          fontFamily: FONT_FAMILY,
+          fontSize: 16,
+          fontWeight: 500,
+          color: t.strongText,
         },
+        bodyLarge: { fontFamily: FONT_FAMILY, fontSize: 16, color: t.strongText },
+        bodyMedium: { fontFamily: FONT_FAMILY, fontSize: 14, color: t.strongText },
+        bodySmall: { fontFamily: FONT_FAMILY, fontSize: 12, color: t.smallText },
+        // Button texts show as the messages write them, never upper-cased.
+        button: { textTransform: 'none' },
       },
-      MuiIconButton: { styleOverrides: { root: { color: icon } } },
-      MuiTextField: { defaultProps: { variant: 'outlined', size: 'small', margin: 'dense' } },
-      MuiOutlinedInput: {
-        styleOverrides: {
-          root: {
-            backgroundColor: t.fieldFill,
-            borderRadius: 12,
-            '& .MuiOutlinedInput-notchedOutline': { borderWidth: 1, borderColor: '#000000' },
-            '&:hover .MuiOutlinedInput-notchedOutline': { borderColor: '#000000' },
-            '&.Mui-focused .MuiOutlinedInput-notchedOutline': {
-              borderWidth: 2,
-              borderColor: '#4CAF50',
-            },
-            '&.Mui-error .MuiOutlinedInput-notchedOutline, &.Mui-error.Mui-focused .MuiOutlinedInput-notchedOutline':
-              { borderWidth: 2, borderColor: '#F44336' },
-          },
-          input: { padding: '8px 12px' },
-          multiline: { padding: '8px 12px' },
-        },
-      },
-      MuiInputLabel: { styleOverrides: { root: { textAlign: 'start' } } },
-      MuiFormHelperText: {
-        styleOverrides: {
-          root: {
-            '&.Mui-error': {
-              fontSize: 12,
-              lineHeight: 1,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
+      components: {
+        MuiTypography: {
+          defaultProps: {
+            variantMapping: {
+              titleLarge: 'h2',
+              titleMedium: 'h3',
+              bodyLarge: 'p',
+              bodyMedium: 'p',
+              bodySmall: 'p',
             },
           },
         },
-      },
-      MuiFab: {
-        styleOverrides: {
-          root: {
-            backgroundColor: '#4CAF50',
-            color: '#FFFFFF',
-            '&:hover': { backgroundColor: '#4CAF50' },
-          },
-        },
-      },
-      MuiDivider: { styleOverrides: { root: { borderColor: t.divider, borderBottomWidth: 1 } } },
-      MuiSwitch: {
-        styleOverrides: {
-          switchBase: {
-            color: t.thumb.off,
-            '&.Mui-checked': { color: t.thumb.on },
-            '&.Mui-checked + .MuiSwitch-track': { backgroundColor: t.track.on, opacity: 1 },
-            '&.Mui-disabled, &.Mui-disabled.Mui-checked': { color: t.thumb.disabled },
-            '&.Mui-disabled + .MuiSwitch-track, &.Mui-disabled.Mui-checked + .MuiSwitch-track': {
-              backgroundColor: t.track.disabled,
-              opacity: 1,
+        MuiAppBar: {
+          defaultProps: { elevation: 0, color: 'transparent' },
+          styleOverrides: {
+            root: {
+              backgroundColor: t.appBar.background,
+              backgroundImage: 'none',
+              boxShadow: 'none',
+              ...(t.appBar.foreground ? { color: t.appBar.foreground } : {}),
             },
           },
-          track: { backgroundColor: t.track.off, opacity: 1 },
         },
-      },
-      MuiCheckbox: {
-        styleOverrides: {
-          root: {
-            color: '#4CAF50',
-            '&.Mui-checked': { color: '#4CAF50' },
-            '&.Mui-disabled': { color: t.checkboxDisabled },
+        MuiToolbar: {
+          styleOverrides: {
+            // Top-bar titles take the large-title style; their colour stays the bar's own.
+            root: {
+              '& .MuiTypography-h6': {
+                fontFamily: FONT_FAMILY,
+                fontSize: TITLE_LARGE_PX,
+                fontWeight: 700,
+                lineHeight: 28 / TITLE_LARGE_PX,
+              },
+            },
+          },
+        },
+        MuiCard: {
+          defaultProps: { elevation: 2 },
+          styleOverrides: {
+            root: {
+              backgroundColor: t.card,
+              backgroundImage: 'none',
+              borderRadius: 12,
+              border: 'none',
+            },
+          },
+        },
+        MuiIconButton: { styleOverrides: { root: { color: icon } } },
+        MuiTextField: { defaultProps: { variant: 'outlined', size: 'small', margin: 'dense' } },
+        MuiOutlinedInput: {
+          styleOverrides: {
+            root: {
+              backgroundColor: t.fieldFill,
+              borderRadius: 12,
+              '& .MuiOutlinedInput-notchedOutline': { borderWidth: 1, borderColor: '#000000' },
+              '&:hover .MuiOutlinedInput-notchedOutline': { borderColor: '#000000' },
+              '&.Mui-focused .MuiOutlinedInput-notchedOutline': {
+                borderWidth: 2,
+                borderColor: '#4CAF50',
+              },
+              '&.Mui-error .MuiOutlinedInput-notchedOutline, &.Mui-error.Mui-focused .MuiOutlinedInput-notchedOutline':
+                { borderWidth: 2, borderColor: '#F44336' },
+            },
+            input: { padding: '8px 12px' },
+            multiline: { padding: '8px 12px' },
+          },
+        },
+        MuiInputLabel: { styleOverrides: { root: { textAlign: 'start' } } },
+        MuiFormHelperText: {
+          styleOverrides: {
+            root: {
+              '&.Mui-error': {
+                fontSize: 12,
+                lineHeight: 1,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              },
+            },
+          },
+        },
+        MuiFab: {
+          styleOverrides: {
+            root: {
+              backgroundColor: '#4CAF50',
+              color: '#FFFFFF',
+              '&:hover': { backgroundColor: '#4CAF50' },
+            },
+          },
+        },
+        MuiDivider: { styleOverrides: { root: { borderColor: t.divider, borderBottomWidth: 1 } } },
+        MuiSwitch: {
+          styleOverrides: {
+            switchBase: {
+              color: t.thumb.off,
+              '&.Mui-checked': { color: t.thumb.on },
+              '&.Mui-checked + .MuiSwitch-track': { backgroundColor: t.track.on, opacity: 1 },
+              '&.Mui-disabled, &.Mui-disabled.Mui-checked': { color: t.thumb.disabled },
+              '&.Mui-disabled + .MuiSwitch-track, &.Mui-disabled.Mui-checked + .MuiSwitch-track': {
+                backgroundColor: t.track.disabled,
+                opacity: 1,
+              },
+            },
+            track: { backgroundColor: t.track.off, opacity: 1 },
+          },
+        },
+        MuiCheckbox: {
+          styleOverrides: {
+            root: {
+              color: '#4CAF50',
+              '&.Mui-checked': { color: '#4CAF50' },
+              '&.Mui-disabled': { color: t.checkboxDisabled },
+            },
           },
         },
       },
     },
-  });
+    localization,
+  );
 }
 
-const built = new Map<string, Theme>();
+const noLocalization: Localization = {};
+const built = new WeakMap<Localization, Map<string, Theme>>();
 
-export function appTheme(brightness: 'light' | 'dark', direction: 'ltr' | 'rtl' = 'ltr'): Theme {
+export function appTheme(
+  brightness: 'light' | 'dark',
+  direction: 'ltr' | 'rtl' = 'ltr',
+  localization: Localization = noLocalization,
+): Theme {
+  let themes = built.get(localization);
+  if (!themes) {
+    themes = new Map();
+    built.set(localization, themes);
+  }
   const key = `${brightness}-${direction}`;
-  let theme = built.get(key);
+  let theme = themes.get(key);
   if (!theme) {
-    theme = buildTheme(brightness, direction);
-    built.set(key, theme);
+    theme = buildTheme(brightness, direction, localization);
+    themes.set(key, theme);
   }
   return theme;
 }

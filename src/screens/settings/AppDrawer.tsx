@@ -100,8 +100,8 @@ export function AppDrawer(props: AppDrawerProps) {
           minHeight: 'calc(env(safe-area-inset-top) + 161px)',
           boxSizing: 'border-box',
           backgroundColor: withOpacity(theme.palette.roles.primary, 0.7),
-          borderBottomRightRadius: theme.direction === 'rtl' ? 0 : 12,
-          borderBottomLeftRadius: theme.direction === 'rtl' ? 12 : 0,
+          // The bottom-right corner in either direction (inline styles are not mirrored).
+          borderBottomRightRadius: 12,
           overflow: 'hidden',
           marginBottom: 8,
           padding: 'calc(env(safe-area-inset-top) + 16px) 16px 8px',
@@ -125,8 +125,9 @@ export function AppDrawer(props: AppDrawerProps) {
             alt=""
             width={58}
             height={58}
-            // Tinted white at 90 %.
-            style={{ filter: 'brightness(0) invert(1)', opacity: 0.9 }}
+            // White at 90 % multiplies the picture's own colours by white: it keeps them and
+            // shows them at 90 %. A white silhouette would vanish on the white badge.
+            style={{ opacity: 0.9 }}
           />
         </div>
         <Typography sx={{ mt: '10px', color: onPrimary, fontSize: 18 }}>Cartwise</Typography>
