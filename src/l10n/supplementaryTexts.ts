@@ -176,7 +176,7 @@ const texts: Record<SupportedLanguageCode, SupplementaryTexts> = {
     addRecipe: 'Add recipe',
     addRecipeToList: (name) => `Add ${name} to the list`,
     recipeCategories: 'Recipe categories',
-    photoNotAnImage: 'This file is not a picture',
+    photoNotAnImage: 'The file is not an image',
     photoTooLarge: (megabytes) => `The photo is larger than ${formatInt(megabytes)} MB`,
     updateTitle: 'Update available',
     updateAvailable: 'A new version of Cartwise is available.',

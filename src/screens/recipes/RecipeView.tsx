@@ -15,6 +15,7 @@ import { useLocaleNotifier } from '../../app/provision';
 import type { DataService } from '../../data/dataService';
 import type { Recipe, ShoppingItem } from '../../data/entities';
 import { unitLabel, useAppLocalizations } from '../../l10n';
+import { supplementaryTexts } from '../../l10n/supplementaryTexts';
 import type { PhotoFiles } from '../../platform/files';
 import { Icon } from '../../toolkit/Icon';
 import { showDialog, withName } from '../../toolkit/navigator';
@@ -74,6 +75,7 @@ export function RecipeView(props: RecipeViewProps) {
 function RecipeScreen(props: RecipeViewProps & { recipe: Recipe }) {
   const { recipe } = props;
   const l10n = useAppLocalizations();
+  const texts = supplementaryTexts(l10n);
   const theme = useTheme();
   const isRtl = useLocaleNotifier().isRtl;
   const navigator = useNavigator();
@@ -138,7 +140,7 @@ function RecipeScreen(props: RecipeViewProps & { recipe: Recipe }) {
           {recipe.name}
         </Typography>
         <IconButton
-          aria-label="back"
+          aria-label={texts.back}
           onClick={() => withHeroFlight(() => void navigator.pop())}
           sx={{ position: 'absolute', top: 8, insetInlineStart: 8, bgcolor: roundBack }}
         >
@@ -169,7 +171,7 @@ function RecipeScreen(props: RecipeViewProps & { recipe: Recipe }) {
             onPressed={() => void confirmDelete()}
           />
           <IconButton
-            aria-label="add to list"
+            aria-label={texts.addRecipeToList(recipe.name)}
             data-testid="recipe-view-add"
             onClick={() =>
               addRecipeToList(props.dataService, l10n, recipe, props.listId, props.onRefresh)

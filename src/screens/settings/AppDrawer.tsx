@@ -33,9 +33,6 @@ const SHARE = 0xe593;
 const TELEGRAM = 0xe571;
 const UPDATE = 0xe692;
 
-/** Our own texts for what the platform leaves to us; the same in every language. */
-export const LINK_FAILED = 'Could not open the link';
-
 let browserShare: ShareService | undefined;
 function defaultShare(): ShareService {
   browserShare ??= createBrowserShare();
@@ -50,8 +47,12 @@ export async function shareApp(l: AppLocalizations, share: ShareService): Promis
 }
 
 /** Opens the channel outside the app; only an `https:` link opens, without an opener. */
-export function openChannel(launcher: UrlLauncher, url: string = appConfig.channelUrl): void {
-  if (!launcher.launch(url)) showSnackBar({ message: LINK_FAILED });
+export function openChannel(
+  l: AppLocalizations,
+  launcher: UrlLauncher,
+  url: string = appConfig.channelUrl,
+): void {
+  if (!launcher.launch(url)) showSnackBar({ message: supplementaryTexts(l).linkFailed });
 }
 
 export interface AppDrawerProps {
@@ -159,7 +160,7 @@ export function AppDrawer(props: AppDrawerProps) {
           title={l.shareApp}
           onClick={() => void shareApp(l, props.share ?? defaultShare())}
         />
-        <Row icon={TELEGRAM} title="Telegram" mirrored onClick={() => openChannel(launcher)} />
+        <Row icon={TELEGRAM} title="Telegram" mirrored onClick={() => openChannel(l, launcher)} />
         <Row icon={UPDATE} title={CHECK_UPDATE} onClick={props.onCheckUpdate} />
       </List>
     </nav>
