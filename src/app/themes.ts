@@ -177,171 +177,146 @@ const darkTones: Tones = {
 };
 
 const FONT_FAMILY = '"Inter", system-ui, sans-serif';
-const TITLE_LARGE_PX = 22;
 
-function buildTheme(
-  mode: 'light' | 'dark',
-  direction: 'ltr' | 'rtl',
-  localization: Localization,
-): Theme {
+function buildTheme(mode: 'light' | 'dark', direction: 'ltr' | 'rtl'): Theme {
   const t = mode === 'light' ? lightTones : darkTones;
   const r = t.roles;
   const base = createTheme({ palette: { mode } });
   const icon = t.icon ?? base.palette.action.active;
-  return createTheme(
-    {
-      direction,
-      palette: {
-        mode,
-        primary: { main: r.primary, contrastText: r.onPrimary },
-        secondary: { main: r.secondary, contrastText: r.onSecondary },
-        error: { main: r.error, contrastText: r.onError },
-        background: { default: t.pageBackground, paper: r.surface },
-        text: { primary: t.strongText, secondary: t.smallText },
-        divider: t.divider,
-        roles: r,
-        icon,
-        ...(t.icon ? { action: { ...base.palette.action, active: t.icon } } : {}),
+  return createTheme({
+    direction,
+    palette: {
+      mode,
+      primary: { main: r.primary, contrastText: r.onPrimary },
+      secondary: { main: r.secondary, contrastText: r.onSecondary },
+      error: { main: r.error, contrastText: r.onError },
+      background: { default: t.pageBackground, paper: r.surface },
+      text: { primary: t.strongText, secondary: t.smallText },
+      divider: t.divider,
+      roles: r,
+      icon,
+      ...(t.icon ? { action: { ...base.palette.action, active: t.icon } } : {}),
+    },
+    typography: {
+      fontFamily: FONT_FAMILY,
+      titleLarge: { fontFamily: FONT_FAMILY, fontSize: 22, fontWeight: 700, color: t.strongText },
+      titleMedium: { fontFamily: FONT_FAMILY, fontSize: 16, fontWeight: 500, color: t.strongText },
+      bodyLarge: { fontFamily: FONT_FAMILY, fontSize: 16, color: t.strongText },
+      bodyMedium: { fontFamily: FONT_FAMILY, fontSize: 14, color: t.strongText },
+      bodySmall: { fontFamily: FONT_FAMILY, fontSize: 12, color: t.smallText },
+      // Button texts show as the messages write them, never upper-cased.
+      button: { textTransform: 'none' },
+      // The top bars' titles (h6 in every bar) take the large-title style.
+      h6: { fontSize: 22, fontWeight: 700, lineHeight: 28 / 22 },
+    },
+    components: {
+      MuiTypography: {
+        defaultProps: {
+          variantMapping: {
+            titleLarge: 'h2',
+            titleMedium: 'h3',
+            bodyLarge: 'p',
+            bodyMedium: 'p',
+            bodySmall: 'p',
+          },
+        },
       },
-      typography: {
-        fontFamily: FONT_FAMILY,
-        titleLarge: {
-          fontFamily: FONT_FAMILY,
-          fontSize: TITLE_LARGE_PX,
-          fontWeight: 700,
-          color: t.strongText,
+      MuiAppBar: {
+        defaultProps: { elevation: 0, color: 'transparent' },
+        styleOverrides: {
+          root: {
+            backgroundColor: t.appBar.background,
+            backgroundImage: 'none',
+            boxShadow: 'none',
+            ...(t.appBar.foreground ? { color: t.appBar.foreground } : {}),
+          },
         },
-        titleMedium: {
-          fontFamily: FONT_FAMILY,
-          fontSize: 16,
-          fontWeight: 500,
-          color: t.strongText,
-        },
-        bodyLarge: { fontFamily: FONT_FAMILY, fontSize: 16, color: t.strongText },
-        bodyMedium: { fontFamily: FONT_FAMILY, fontSize: 14, color: t.strongText },
-        bodySmall: { fontFamily: FONT_FAMILY, fontSize: 12, color: t.smallText },
-        // Button texts show as the messages write them, never upper-cased.
-        button: { textTransform: 'none' },
       },
-      components: {
-        MuiTypography: {
-          defaultProps: {
-            variantMapping: {
-              titleLarge: 'h2',
-              titleMedium: 'h3',
-              bodyLarge: 'p',
-              bodyMedium: 'p',
-              bodySmall: 'p',
+      // Dialog titles keep MUI's own title style; h6 is the top bars' large title.
+      MuiDialogTitle: {
+        styleOverrides: { root: { fontSize: '1.25rem', fontWeight: 500, lineHeight: 1.6 } },
+      },
+      MuiCard: {
+        defaultProps: { elevation: 2 },
+        styleOverrides: {
+          root: {
+            backgroundColor: t.card,
+            backgroundImage: 'none',
+            borderRadius: 12,
+            border: 'none',
+          },
+        },
+      },
+      MuiIconButton: { styleOverrides: { root: { color: icon } } },
+      MuiTextField: { defaultProps: { variant: 'outlined', size: 'small', margin: 'dense' } },
+      MuiOutlinedInput: {
+        styleOverrides: {
+          root: {
+            backgroundColor: t.fieldFill,
+            borderRadius: 12,
+            '& .MuiOutlinedInput-notchedOutline': { borderWidth: 1, borderColor: '#000000' },
+            '&:hover .MuiOutlinedInput-notchedOutline': { borderColor: '#000000' },
+            '&.Mui-focused .MuiOutlinedInput-notchedOutline': {
+              borderWidth: 2,
+              borderColor: '#4CAF50',
+            },
+            '&.Mui-error .MuiOutlinedInput-notchedOutline, &.Mui-error.Mui-focused .MuiOutlinedInput-notchedOutline':
+              { borderWidth: 2, borderColor: '#F44336' },
+          },
+          input: { padding: '8px 12px' },
+          multiline: { padding: '8px 12px' },
+        },
+      },
+      MuiInputLabel: { styleOverrides: { root: { textAlign: 'start' } } },
+      MuiFormHelperText: {
+        styleOverrides: {
+          root: {
+            '&.Mui-error': {
+              fontSize: 12,
+              lineHeight: 1,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
             },
           },
         },
-        MuiAppBar: {
-          defaultProps: { elevation: 0, color: 'transparent' },
-          styleOverrides: {
-            root: {
-              backgroundColor: t.appBar.background,
-              backgroundImage: 'none',
-              boxShadow: 'none',
-              ...(t.appBar.foreground ? { color: t.appBar.foreground } : {}),
-            },
+      },
+      MuiFab: {
+        styleOverrides: {
+          root: {
+            backgroundColor: '#4CAF50',
+            color: '#FFFFFF',
+            '&:hover': { backgroundColor: '#4CAF50' },
           },
         },
-        MuiToolbar: {
-          styleOverrides: {
-            // Top-bar titles take the large-title style; their colour stays the bar's own.
-            root: {
-              '& .MuiTypography-h6': {
-                fontFamily: FONT_FAMILY,
-                fontSize: TITLE_LARGE_PX,
-                fontWeight: 700,
-                lineHeight: 28 / TITLE_LARGE_PX,
-              },
+      },
+      MuiDivider: { styleOverrides: { root: { borderColor: t.divider, borderBottomWidth: 1 } } },
+      MuiSwitch: {
+        styleOverrides: {
+          switchBase: {
+            color: t.thumb.off,
+            '&.Mui-checked': { color: t.thumb.on },
+            '&.Mui-checked + .MuiSwitch-track': { backgroundColor: t.track.on, opacity: 1 },
+            '&.Mui-disabled, &.Mui-disabled.Mui-checked': { color: t.thumb.disabled },
+            '&.Mui-disabled + .MuiSwitch-track, &.Mui-disabled.Mui-checked + .MuiSwitch-track': {
+              backgroundColor: t.track.disabled,
+              opacity: 1,
             },
           },
+          track: { backgroundColor: t.track.off, opacity: 1 },
         },
-        MuiCard: {
-          defaultProps: { elevation: 2 },
-          styleOverrides: {
-            root: {
-              backgroundColor: t.card,
-              backgroundImage: 'none',
-              borderRadius: 12,
-              border: 'none',
-            },
-          },
-        },
-        MuiIconButton: { styleOverrides: { root: { color: icon } } },
-        MuiTextField: { defaultProps: { variant: 'outlined', size: 'small', margin: 'dense' } },
-        MuiOutlinedInput: {
-          styleOverrides: {
-            root: {
-              backgroundColor: t.fieldFill,
-              borderRadius: 12,
-              '& .MuiOutlinedInput-notchedOutline': { borderWidth: 1, borderColor: '#000000' },
-              '&:hover .MuiOutlinedInput-notchedOutline': { borderColor: '#000000' },
-              '&.Mui-focused .MuiOutlinedInput-notchedOutline': {
-                borderWidth: 2,
-                borderColor: '#4CAF50',
-              },
-              '&.Mui-error .MuiOutlinedInput-notchedOutline, &.Mui-error.Mui-focused .MuiOutlinedInput-notchedOutline':
-                { borderWidth: 2, borderColor: '#F44336' },
-            },
-            input: { padding: '8px 12px' },
-            multiline: { padding: '8px 12px' },
-          },
-        },
-        MuiInputLabel: { styleOverrides: { root: { textAlign: 'start' } } },
-        MuiFormHelperText: {
-          styleOverrides: {
-            root: {
-              '&.Mui-error': {
-                fontSize: 12,
-                lineHeight: 1,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              },
-            },
-          },
-        },
-        MuiFab: {
-          styleOverrides: {
-            root: {
-              backgroundColor: '#4CAF50',
-              color: '#FFFFFF',
-              '&:hover': { backgroundColor: '#4CAF50' },
-            },
-          },
-        },
-        MuiDivider: { styleOverrides: { root: { borderColor: t.divider, borderBottomWidth: 1 } } },
-        MuiSwitch: {
-          styleOverrides: {
-            switchBase: {
-              color: t.thumb.off,
-              '&.Mui-checked': { color: t.thumb.on },
-              '&.Mui-checked + .MuiSwitch-track': { backgroundColor: t.track.on, opacity: 1 },
-              '&.Mui-disabled, &.Mui-disabled.Mui-checked': { color: t.thumb.disabled },
-              '&.Mui-disabled + .MuiSwitch-track, &.Mui-disabled.Mui-checked + .MuiSwitch-track': {
-                backgroundColor: t.track.disabled,
-                opacity: 1,
-              },
-            },
-            track: { backgroundColor: t.track.off, opacity: 1 },
-          },
-        },
-        MuiCheckbox: {
-          styleOverrides: {
-            root: {
-              color: '#4CAF50',
-              '&.Mui-checked': { color: '#4CAF50' },
-              '&.Mui-disabled': { color: t.checkboxDisabled },
-            },
+      },
+      MuiCheckbox: {
+        styleOverrides: {
+          root: {
+            color: '#4CAF50',
+            '&.Mui-checked': { color: '#4CAF50' },
+            '&.Mui-disabled': { color: t.checkboxDisabled },
           },
         },
       },
     },
-    localization,
-  );
+  });
 }
 
 const noLocalization: Localization = {};
@@ -360,7 +335,9 @@ export function appTheme(
   const key = `${brightness}-${direction}`;
   let theme = themes.get(key);
   if (!theme) {
-    theme = buildTheme(brightness, direction, localization);
+    const plain = buildTheme(brightness, direction);
+    // MUI's texts of the language go over the finished theme.
+    theme = localization === noLocalization ? plain : createTheme(plain, localization);
     themes.set(key, theme);
   }
   return theme;
