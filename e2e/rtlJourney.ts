@@ -12,7 +12,7 @@
  * CARTWISE_SCREENSHOTS=1 (CARTWISE_SCHEME=light|dark overrides the language's scheme).
  */
 import { mkdirSync } from 'node:fs';
-import { expect } from 'vitest';
+import { expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import {
   ShoppingItem,
@@ -30,7 +30,7 @@ import { supplementaryTextsOf, type SupplementaryTexts } from '../src/l10n/suppl
 import { baseUrl, browser, openPhone, phoneViewport } from './browser';
 import { openAppWithTutorialsSeen } from './tutorialsSeen';
 
-export type JourneyLanguage = 'ar' | 'he' | 'fa' | 'en';
+type JourneyLanguage = 'ar' | 'he' | 'fa' | 'en';
 
 interface SampleData {
   weekly: string;
@@ -124,7 +124,7 @@ const englishEverywhere = [
   'MB',
 ];
 
-export interface Journey {
+interface Journey {
   code: JourneyLanguage;
   l: AppLocalizations;
   t: SupplementaryTexts;
@@ -137,7 +137,7 @@ export interface Journey {
 const weeklyId = 'list-weekly';
 
 /** Opens the app in the language on a store holding lists, items, a reminder and a recipe. */
-export async function openJourney(
+async function openJourney(
   code: JourneyLanguage,
   scheme: 'light' | 'dark',
   options: { url?: string } = {},
@@ -219,7 +219,7 @@ export async function openJourney(
 const shots = new WeakMap<Journey, { dir: string; count: number }>();
 
 /** The route on top: the screen, dialog, sheet or menu the user now sees. */
-export const top = (page: Page): Locator => page.locator('[data-route][data-current="true"]');
+const top = (page: Page): Locator => page.locator('[data-route][data-current="true"]');
 
 /** Visible texts and accessible names, outside hidden and inert routes, that still hold Latin words. */
 function latinTexts(page: Page, skip: string): Promise<string[]> {
@@ -251,7 +251,7 @@ function latinTexts(page: Page, skip: string): Promise<string[]> {
   );
 }
 
-export interface ScreenCheck {
+interface ScreenCheck {
   /** Texts of this screen that are English by nature (names, codes). */
   except?: (string | RegExp)[];
   /** Parts of the screen that show stored data rather than the interface's texts. */
@@ -262,7 +262,7 @@ export interface ScreenCheck {
  * Checks the screen now shown: a screenshot when asked for, and in the right-to-left
  * languages no English text.
  */
-export async function screen(j: Journey, name: string, check: ScreenCheck = {}): Promise<void> {
+async function screen(j: Journey, name: string, check: ScreenCheck = {}): Promise<void> {
   // Let animations (dialogs, sheets, the menu) come to rest.
   await j.page.waitForTimeout(350);
   const shot = shots.get(j)!;
@@ -285,14 +285,14 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&
 const centreX = (box: { x: number; width: number }) => box.x + box.width / 2;
 
 /** The element lies against the start edge: right in right-to-left, left otherwise. */
-export async function atStart(j: Journey, target: Locator): Promise<void> {
+async function atStart(j: Journey, target: Locator): Promise<void> {
   const x = centreX((await target.boundingBox())!);
   if (j.rtl) expect(x).toBeGreaterThan(phoneViewport.width * 0.75);
   else expect(x).toBeLessThan(phoneViewport.width * 0.25);
 }
 
 /** The element lies against the end edge. */
-export async function atEnd(j: Journey, target: Locator): Promise<void> {
+async function atEnd(j: Journey, target: Locator): Promise<void> {
   const x = centreX((await target.boundingBox())!);
   if (j.rtl) expect(x).toBeLessThan(phoneViewport.width * 0.5);
   else expect(x).toBeGreaterThan(phoneViewport.width * 0.5);
@@ -302,7 +302,7 @@ export async function atEnd(j: Journey, target: Locator): Promise<void> {
  * The back button of the top route is at the start edge, nothing lies over it, and a tap
  * where it is drawn closes the route.
  */
-export async function tapBack(j: Journey, route: Locator): Promise<void> {
+async function tapBack(j: Journey, route: Locator): Promise<void> {
   const back = route.getByRole('button', { name: j.t.back, exact: true }).first();
   await atStart(j, back);
   const box = (await back.boundingBox())!;
@@ -323,7 +323,7 @@ export async function tapBack(j: Journey, route: Locator): Promise<void> {
 }
 
 /** Closes a dialog, sheet or menu as the user does with the Escape key. */
-export async function dismiss(j: Journey): Promise<void> {
+async function dismiss(j: Journey): Promise<void> {
   const before = await top(j.page).getAttribute('data-route');
   await j.page.keyboard.press('Escape');
   await expect.poll(() => top(j.page).getAttribute('data-route')).not.toBe(before);
@@ -351,7 +351,7 @@ async function openDrawer(j: Journey): Promise<Locator> {
 }
 
 /** The home screen, its dialogs, the drawer and every place it leads to. */
-export async function homeDrawerBinSettings(j: Journey): Promise<void> {
+async function homeDrawerBinSettings(j: Journey): Promise<void> {
   const { page, l, t, data } = j;
   const route = home(page);
   await route.getByRole('heading', { name: l.myLists }).waitFor();
@@ -470,7 +470,7 @@ async function openWeekly(j: Journey): Promise<Locator> {
 }
 
 /** The list screen's pages, menu, dialogs and sheets, the item editor and the reminders. */
-export async function listItemsReminders(j: Journey): Promise<void> {
+async function listItemsReminders(j: Journey): Promise<void> {
   const { page, l, t, data } = j;
   const detail = await openWeekly(j);
   const listPage = detail.getByTestId('detail-page-1');
@@ -516,7 +516,7 @@ export async function listItemsReminders(j: Journey): Promise<void> {
   // Units without a label are shown as stored.
   await screen(j, 'item-editor', { except: ['lb', 'oz', 'pt'] });
   await editor.getByText(l.categoryDairy).first().click();
-  await top(page).getByText(l.categoryBakery).waitFor();
+  await top(page).getByText(l.categoryBakery, { exact: true }).waitFor();
   await screen(j, 'item-category');
   await dismiss(j);
   await tapBack(j, editor);
@@ -539,7 +539,7 @@ export async function listItemsReminders(j: Journey): Promise<void> {
   await detail.getByRole('button', { name: t.showMenu, exact: true }).click();
   await top(page).getByRole('menuitem', { name: l.remindersTitle }).click();
   const remind = page.locator('[data-route="/remind"][data-current="true"]');
-  await remind.getByText(data.reminder).waitFor();
+  await remind.getByText(data.reminder, { exact: true }).waitFor();
   await screen(j, 'reminders');
   await remind.getByRole('button', { name: l.newReminder }).click();
   const add = page.locator('[data-add-edit-reminder]');
@@ -566,7 +566,7 @@ export async function listItemsReminders(j: Journey): Promise<void> {
   await add.getByText(/18:38/).waitFor();
   await add.getByRole('button', { name: l.cancel }).click();
   await add.waitFor({ state: 'detached' });
-  await remind.getByText(data.reminder).click();
+  await remind.getByText(data.reminder, { exact: true }).click();
   await page.locator('[data-add-edit-reminder]').getByRole('button', { name: l.save }).waitFor();
   await screen(j, 'reminder-edit');
   await dismiss(j);
@@ -574,11 +574,21 @@ export async function listItemsReminders(j: Journey): Promise<void> {
   await tapBack(j, detail);
 }
 
+/** Waits until the recipe picture's flight (a view transition) has landed. */
+async function heroLanded(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      !document
+        .getAnimations()
+        .some((a) => String((a as CSSAnimation).animationName).includes('view-transition')),
+  );
+}
+
 const recipeView = (page: Page) => top(page).filter({ has: page.getByTestId('recipe-view') });
 
 /** The recipes page, the recipe view and the recipe editor with its sheets. */
-export async function recipes(j: Journey, options: { createAndEdit: boolean }): Promise<void> {
-  const { page, l, t, data } = j;
+async function recipes(j: Journey): Promise<void> {
+  const { page, l, data } = j;
   const detail = await openWeekly(j);
   await detail.getByTestId('page-switcher').getByText(l.recipesPageTitle.toUpperCase()).click();
   const recipesPage = detail.getByTestId('recipes-page');
@@ -608,17 +618,9 @@ export async function recipes(j: Journey, options: { createAndEdit: boolean }): 
   await screen(j, 'recipe-delete');
   await dismiss(j);
   await tapBack(j, view);
-  await recipesPage.waitFor();
+  await heroLanded(page);
 
-  if (options.createAndEdit) {
-    await createAndEditRecipe(j, recipesPage);
-  } else {
-    await recipesPage.getByRole('button', { name: t.addRecipe }).click();
-    const editor = page.locator('[data-route="/addRecipe"][data-current="true"]');
-    await editor.getByTestId('recipe-name').waitFor();
-    await screen(j, 'recipe-editor-new');
-    await tapBack(j, editor);
-  }
+  await createAndEditRecipe(j, recipesPage);
   await tapBack(j, detail);
 }
 
@@ -669,7 +671,7 @@ async function createAndEditRecipe(j: Journey, recipesPage: Locator): Promise<vo
   // Edit it: the view's edit button, a changed name, an ingredient opened in the item editor.
   await card.click();
   const view = recipeView(page);
-  await view.getByTestId('recipe-view-category').getByText(l.lunch).waitFor();
+  await view.getByTestId('recipe-view-category').getByText(l.lunch, { exact: true }).waitFor();
   await view.getByText(l.hoursCount(1)).waitFor();
   await view.getByRole('button', { name: l.editRecipe }).click();
   const again = page.locator('[data-route="/addRecipe"][data-current="true"]');
@@ -694,7 +696,7 @@ async function createAndEditRecipe(j: Journey, recipesPage: Locator): Promise<vo
 }
 
 /** Shared text: the offer, the import screen with its pickers and dialogs, the delimiters. */
-export async function importing(j: Journey): Promise<void> {
+async function importing(j: Journey): Promise<void> {
   const { page, l } = j;
   await page.getByText(l.textDetectedForImport).waitFor();
   await screen(j, 'import-offer');
@@ -724,5 +726,35 @@ export async function importing(j: Journey): Promise<void> {
   await tapBack(j, screenRoute);
 }
 
-export const importUrl = (code: JourneyLanguage) =>
+const importUrl = (code: JourneyLanguage) =>
   `${baseUrl()}/?text=${encodeURIComponent(samples[code].shared.join('\n'))}`;
+
+/**
+ * The journey's four parts as the tests of one file, each on a fresh phone: `name` is the
+ * language's English name for the test titles.
+ */
+export function journeyTests(code: JourneyLanguage, name: string, scheme: 'light' | 'dark'): void {
+  test(`${name}: home, its dialogs, the drawer, the bin and the settings`, async () => {
+    const j = await openJourney(code, scheme);
+    await homeDrawerBinSettings(j);
+    await j.close();
+  });
+
+  test(`${name}: the list, its menu and sheets, the item editor and the reminders with their pickers`, async () => {
+    const j = await openJourney(code, scheme);
+    await listItemsReminders(j);
+    await j.close();
+  });
+
+  test(`${name}: the recipe view, and a recipe created and edited end to end`, async () => {
+    const j = await openJourney(code, scheme);
+    await recipes(j);
+    await j.close();
+  });
+
+  test(`${name}: shared text imported through the import screen and its dialogs`, async () => {
+    const j = await openJourney(code, scheme, { url: importUrl(code) });
+    await importing(j);
+    await j.close();
+  });
+}

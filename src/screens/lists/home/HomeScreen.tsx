@@ -216,7 +216,8 @@ export function HomeScreen() {
           inset: 0,
           transform: `translateX(${motion.drawerX * 100}%)`,
           opacity: motion.drawerOpacity,
-          visibility: menu.value === 0 ? 'hidden' : 'visible',
+          // 'inherit', not 'visible': a page pushed over the home screen hides the drawer too.
+          visibility: menu.value === 0 ? 'hidden' : 'inherit',
         }}
       >
         <AppDrawer
