@@ -11,7 +11,14 @@ import { useTheme } from '@mui/material/styles';
 import { useMemo, useState } from 'react';
 import { Icon } from '../Icon';
 import { useRoute } from '../NavigatorView';
-import { clampDay, firstWeekdayOf, isSelectable, monthCells, sameDay } from './calendar';
+import {
+  clampDay,
+  firstWeekdayOf,
+  isSelectable,
+  monthCells,
+  pickerLocale,
+  sameDay,
+} from './calendar';
 
 const CHEVRON_LEFT = 0xe5cb;
 const CHEVRON_RIGHT = 0xe5cc;
@@ -38,7 +45,7 @@ export function DatePickerDialog(props: DatePickerProps) {
   const { texts } = props;
   const rtl = useTheme().direction === 'rtl';
   const range = { first: props.first, last: props.last };
-  const locale = props.localeName.replace('_', '-');
+  const locale = pickerLocale(props.localeName);
   const [selected, setSelected] = useState(() => clampDay(props.initial, range));
   const [shown, setShown] = useState(() => ({
     year: selected.getFullYear(),

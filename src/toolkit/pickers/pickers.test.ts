@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { clampDay, isSelectable, monthCells } from './calendar';
+import { supportedLanguageCodes } from '../../l10n/locale';
+import { clampDay, isSelectable, monthCells, pickerLocale } from './calendar';
 import { dialKeyValue, typedValue, typingComplete, valueAt } from './dial';
 
 describe('calendar', () => {
@@ -17,6 +18,18 @@ describe('calendar', () => {
     expect(clampDay(new Date(2024, 0, 1), range)).toEqual(new Date(2025, 5, 15));
     expect(clampDay(new Date(2025, 6, 1, 9), range)).toEqual(new Date(2025, 6, 1));
   });
+
+  test.each(supportedLanguageCodes)(
+    'in %s the month and days are named on the Gregorian grid, in ASCII digits',
+    (code) => {
+      const locale = pickerLocale(code);
+      const month = new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric' });
+      const day = new Intl.NumberFormat(locale, { useGrouping: false });
+      // 26 December 2026 is 5 Dey 1405 in the Solar Hijri calendar.
+      expect(month.format(new Date(2026, 11, 26))).toContain('2026');
+      expect(day.format(26)).toBe('26');
+    },
+  );
 
   test('a month grid starts with blanks up to its first weekday', () => {
     // 1 June 2025 is a Sunday.
