@@ -58,6 +58,11 @@ export interface TimePickerProps {
 const DIAL_PX = 256;
 const MARK_PX = 40;
 const pad = (value: number) => String(value).padStart(2, '0');
+/** Where a point of the dial (angle and ring) lies, in pixels from the dial's corner. */
+const centreOf = ({ angle, radius }: { angle: number; radius: number }) => ({
+  x: DIAL_PX / 2 + Math.sin(angle) * radius * (DIAL_PX / 2),
+  y: DIAL_PX / 2 - Math.cos(angle) * radius * (DIAL_PX / 2),
+});
 const partOf = (time: TimeOfDay, mode: DialMode) => (mode === 'hour' ? time.hour : time.minute);
 const withPart = (time: TimeOfDay, mode: DialMode, value: number): TimeOfDay =>
   mode === 'hour' ? { ...time, hour: value } : { ...time, minute: value };
@@ -253,9 +258,24 @@ export function TimePickerDialog({ initial, texts }: TimePickerProps) {
             }}
           />
         )}
+        {selectedMark && !marks.some((m) => m.value === value) && (
+          // A minute between the marks: a dot at the hand's tip stands for its mark.
+          <div
+            aria-hidden
+            style={{
+              position: 'absolute',
+              left: centreOf(selectedMark).x - 5,
+              top: centreOf(selectedMark).y - 5,
+              width: 10,
+              height: 10,
+              borderRadius: '50%',
+              background: theme.palette.primary.main,
+              pointerEvents: 'none',
+            }}
+          />
+        )}
         {marks.map((mark) => {
-          const x = DIAL_PX / 2 + Math.sin(mark.angle) * mark.radius * (DIAL_PX / 2);
-          const y = DIAL_PX / 2 - Math.cos(mark.angle) * mark.radius * (DIAL_PX / 2);
+          const { x, y } = centreOf(mark);
           const selected = mark.value === value;
           return (
             <button
