@@ -357,6 +357,15 @@ async function homeDrawerBinSettings(j: Journey): Promise<void> {
   await route.getByRole('heading', { name: l.myLists }).waitFor();
   await route.locator('[data-list-card]').filter({ hasText: data.weekly }).waitFor();
   await screen(j, 'home');
+  // Top-bar titles in the large-title style; button texts as written, never upper-cased.
+  const style = (target: Locator, ...names: string[]) =>
+    target.evaluate(
+      (el, props) => props.map((p) => getComputedStyle(el).getPropertyValue(p)),
+      names,
+    );
+  expect(
+    await style(route.getByRole('heading', { name: l.myLists }), 'font-size', 'font-weight'),
+  ).toEqual(['22px', '700']);
   await atEnd(j, route.getByRole('button', { name: l.newList, exact: true }));
 
   await route.getByRole('button', { name: l.filterByCategories, exact: true }).click();
@@ -367,6 +376,9 @@ async function homeDrawerBinSettings(j: Journey): Promise<void> {
   await route.getByRole('button', { name: l.newList, exact: true }).click();
   await top(page).getByText(l.listNameField).first().waitFor();
   await screen(j, 'new-list');
+  expect(await style(top(page).getByRole('button', { name: l.cancel }), 'text-transform')).toEqual([
+    'none',
+  ]);
   await dismiss(j);
 
   // The archive question, from a swipe towards the start edge.
