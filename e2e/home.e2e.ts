@@ -1,12 +1,14 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { AppLocalizationsHe } from '../src/l10n/appLocalizationsHe';
+import { supplementaryTextsOf } from '../src/l10n/supplementaryTexts';
 import { browser, openPhone, withBrowserPerFile } from './browser';
 import { HomePage } from './pages/HomePage';
 import { ListScreen } from './pages/listScreen';
 import { openAppWithTutorialsSeen } from './tutorialsSeen';
 
 const he = new AppLocalizationsHe();
+const heTexts = supplementaryTextsOf('he');
 
 /** Whether the end of a picture of a text field holds anything but its background. */
 async function inkAtEnd(page: Page, png: Buffer): Promise<boolean> {
@@ -146,7 +148,7 @@ test('settings: Hebrew mirrors the whole app and back; the dark theme', async ()
     await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang]),
   ).toEqual(['rtl', 'he']);
   // The back arrow sits on the right in right-to-left.
-  const back = (await home.settings.getByRole('button', { name: 'Back' }).boundingBox())!;
+  const back = (await home.settings.getByRole('button', { name: heTexts.back }).boundingBox())!;
   expect(back.x).toBeGreaterThan(412 / 2);
   await page.goBack();
 
@@ -154,11 +156,11 @@ test('settings: Hebrew mirrors the whole app and back; the dark theme', async ()
   // and the drawer on the right of the shrunken page.
   await home.closeMenu(he.myLists);
   await home.heading.filter({ hasText: he.myLists }).waitFor();
-  const menuButton = (await home.route.getByRole('button', { name: 'Menu' }).boundingBox())!;
+  const menuButton = (await home.route.getByRole('button', { name: heTexts.menu }).boundingBox())!;
   expect(menuButton.x).toBeGreaterThan(412 / 2);
   const fab = (await home.route.getByRole('button', { name: he.newList }).boundingBox())!;
   expect(fab.x).toBeLessThan(412 / 2);
-  await home.openMenu();
+  await home.openMenu(heTexts.menu);
   const drawer = (await home.route.locator('[data-app-drawer]').boundingBox())!;
   expect(drawer.x).toBeGreaterThan(412 / 4);
   const content = (await page.locator('[data-home-content]').boundingBox())!;

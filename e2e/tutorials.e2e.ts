@@ -106,7 +106,7 @@ test('a start in Chinese asks for consent; refusing shuts the app off, the next 
   const policyPage = page.locator('[data-privacy-policy-page]');
   await policyPage.getByRole('heading', { name: '隐私政策' }).waitFor();
   await policyPage.getByText('数据只保存在您的设备上', { exact: false }).first().waitFor();
-  await policyPage.getByRole('button', { name: 'Back' }).click();
+  await policyPage.getByRole('button', { name: '返回' }).click();
   await policyPage.waitFor({ state: 'detached' });
   await consent.getByRole('button', { name: '不同意', exact: true }).click();
 

@@ -22,10 +22,18 @@ import {
 } from './provision';
 import { composeRoutes, textArgument } from './routeTable';
 import { useAppLocalizations } from '../l10n';
+import { useTheme } from '@mui/material/styles';
 
 /** A page that shows only the home screen's title, so the root's own behaviour is in view. */
 function TitleOnly() {
-  return <h1>{useAppLocalizations().myLists}</h1>;
+  // MUI's own text of a built-in control, as the theme now gives it.
+  const closeText = useTheme().components?.MuiAlert?.defaultProps?.closeText;
+  return (
+    <>
+      <h1>{useAppLocalizations().myLists}</h1>
+      <p data-testid="mui-close-text">{closeText ?? 'Close'}</p>
+    </>
+  );
 }
 
 const routes = composeRoutes([
@@ -96,6 +104,19 @@ describe('AppRoot', () => {
     await act(() => locale.setLocale({ languageCode: 'en' }));
     await waitFor(() => expect(locale.isRtl).toBe(false));
     expect(document.documentElement.dir).toBe('ltr');
+  });
+
+  test("MUI's own control texts follow the language once its pack has arrived", async () => {
+    const { registry } = await renderApp();
+    expect(screen.getByTestId('mui-close-text')).toHaveTextContent('Close');
+    await act(() => registry.lookup(localeNotifierKey).setLocale({ languageCode: 'he' }));
+    await waitFor(() => expect(screen.getByTestId('mui-close-text')).toHaveTextContent('סגור'));
+    await act(() => registry.lookup(localeNotifierKey).setLocale({ languageCode: 'de' }));
+    await waitFor(() =>
+      expect(screen.getByTestId('mui-close-text')).toHaveTextContent('Schließen'),
+    );
+    await act(() => registry.lookup(localeNotifierKey).setLocale({ languageCode: 'en' }));
+    expect(screen.getByTestId('mui-close-text')).toHaveTextContent('Close');
   });
 
   test('a language outside the sixteen shows the English texts, left to right', async () => {

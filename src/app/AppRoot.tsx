@@ -8,14 +8,17 @@ import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import type { Localization } from '@mui/material/locale';
 import {
   appLocalizationsDelegate,
   AppLocalizationsProvider,
+  isSupportedLanguage,
   localeToString,
   resolveLocale,
   textDirection,
 } from '../l10n';
+import { loadedMuiLocalization, loadMuiLocalization } from '../l10n/muiLocales';
 import { Navigator, type RouteTable } from '../toolkit/NavigatorView';
 import { useLookup } from '../toolkit/provision';
 import { afterNextFrame } from '../toolkit/scheduler';
@@ -91,6 +94,27 @@ function PageFrame(props: {
   );
 }
 
+/**
+ * MUI's texts of the language: known at once when its pack was fetched before, else MUI's
+ * own (English) until the pack arrives. A pack that cannot be fetched leaves those.
+ */
+function useMuiLocalization(languageCode: string): Localization | undefined {
+  const code = isSupportedLanguage(languageCode) ? languageCode : 'en';
+  const [, setArrived] = useState<Localization>();
+  useEffect(() => {
+    if (loadedMuiLocalization(code)) return;
+    let live = true;
+    loadMuiLocalization(code).then(
+      (pack) => live && setArrived(pack),
+      (error: unknown) => console.warn('MUI texts not loaded:', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [code]);
+  return loadedMuiLocalization(code);
+}
+
 export interface AppRootProps {
   routeObserver: AppRouteObserver;
   routes: RouteTable;
@@ -112,7 +136,8 @@ export function AppRoot({ routeObserver, routes }: AppRootProps) {
     () => appLocalizationsDelegate.load({ languageCode }).value,
     [languageCode],
   );
-  const theme = appTheme(brightness, direction);
+  const muiLocalization = useMuiLocalization(languageCode);
+  const theme = appTheme(brightness, direction, muiLocalization);
 
   useLayoutEffect(() => {
     const root = document.documentElement;

@@ -8,6 +8,8 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { useAppLocalizations } from '../l10n';
+import { supplementaryTexts } from '../l10n/supplementaryTexts';
 import { useNavigator, useRoute } from '../toolkit/NavigatorView';
 import { Icon } from '../toolkit/Icon';
 import type { Route } from '../toolkit/navigator';
@@ -19,9 +21,10 @@ export function BackButton() {
   const { pop } = useRoute();
   const navigator = useNavigator();
   const rtl = useTheme().direction === 'rtl';
+  const label = supplementaryTexts(useAppLocalizations()).back;
   if (!navigator.canPop()) return null;
   return (
-    <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => pop()}>
+    <IconButton edge="start" color="inherit" aria-label={label} onClick={() => pop()}>
       <Icon codePoint={ARROW_BACK} style={rtl ? { transform: 'scaleX(-1)' } : undefined} />
     </IconButton>
   );

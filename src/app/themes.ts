@@ -4,12 +4,13 @@
  *
  * API
  * - `lightTheme()`, `darkTheme()`: built once at first use, then kept (left-to-right).
- * - `appTheme(brightness, direction)`: the theme for a brightness and text direction (each of
- *   the four built once).
+ * - `appTheme(brightness, direction, localization?)`: the theme for a brightness and text
+ *   direction, with MUI's texts of a language (each combination built once).
  * - `ColorRoles` (`palette.roles`), `palette.icon`, the typography variants `titleLarge`,
  *   `titleMedium`, `bodyLarge`, `bodyMedium`, `bodySmall`.
  * - `THEME_CHANGE_MS`: how long the change of theme animates.
  */
+import type { Localization } from '@mui/material/locale';
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
@@ -203,6 +204,10 @@ function buildTheme(mode: 'light' | 'dark', direction: 'ltr' | 'rtl'): Theme {
       bodyLarge: { fontFamily: FONT_FAMILY, fontSize: 16, color: t.strongText },
       bodyMedium: { fontFamily: FONT_FAMILY, fontSize: 14, color: t.strongText },
       bodySmall: { fontFamily: FONT_FAMILY, fontSize: 12, color: t.smallText },
+      // Button texts show as the messages write them, never upper-cased.
+      button: { textTransform: 'none' },
+      // The top bars' titles (h6 in every bar) take the large-title style.
+      h6: { fontSize: 22, fontWeight: 700, lineHeight: 28 / 22 },
     },
     components: {
       MuiTypography: {
@@ -226,6 +231,10 @@ function buildTheme(mode: 'light' | 'dark', direction: 'ltr' | 'rtl'): Theme {
             ...(t.appBar.foreground ? { color: t.appBar.foreground } : {}),
           },
         },
+      },
+      // Dialog titles keep MUI's own title style; h6 is the top bars' large title.
+      MuiDialogTitle: {
+        styleOverrides: { root: { fontSize: '1.25rem', fontWeight: 500, lineHeight: 1.6 } },
       },
       MuiCard: {
         defaultProps: { elevation: 2 },
@@ -310,14 +319,26 @@ function buildTheme(mode: 'light' | 'dark', direction: 'ltr' | 'rtl'): Theme {
   });
 }
 
-const built = new Map<string, Theme>();
+const noLocalization: Localization = {};
+const built = new WeakMap<Localization, Map<string, Theme>>();
 
-export function appTheme(brightness: 'light' | 'dark', direction: 'ltr' | 'rtl' = 'ltr'): Theme {
+export function appTheme(
+  brightness: 'light' | 'dark',
+  direction: 'ltr' | 'rtl' = 'ltr',
+  localization: Localization = noLocalization,
+): Theme {
+  let themes = built.get(localization);
+  if (!themes) {
+    themes = new Map();
+    built.set(localization, themes);
+  }
   const key = `${brightness}-${direction}`;
-  let theme = built.get(key);
+  let theme = themes.get(key);
   if (!theme) {
-    theme = buildTheme(brightness, direction);
-    built.set(key, theme);
+    const plain = buildTheme(brightness, direction);
+    // MUI's texts of the language go over the finished theme.
+    theme = localization === noLocalization ? plain : createTheme(plain, localization);
+    themes.set(key, theme);
   }
   return theme;
 }

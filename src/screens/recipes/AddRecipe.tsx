@@ -21,7 +21,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useDataService } from '../../app/provision';
 import { Recipe, type CategoryRecipe, type ShoppingItem } from '../../data/entities';
 import { useAppLocalizations } from '../../l10n';
-import { PhotoRejectedError } from '../../platform/files';
+import { supplementaryTexts } from '../../l10n/supplementaryTexts';
+import { MAX_PHOTO_BYTES, PhotoRejectedError } from '../../platform/files';
 import { Icon } from '../../toolkit/Icon';
 import { showDialog, showModalBottomSheet, withName } from '../../toolkit/navigator';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
@@ -99,6 +100,7 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
   const files = usePhotoFiles();
   const editing = recipe !== undefined;
   const theme = useTheme();
+  const texts = supplementaryTexts(l10n);
 
   const [name, setName] = useState(recipe?.name ?? '');
   const [description, setDescription] = useState(recipe?.description ?? '');
@@ -162,7 +164,11 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
       if (mounted.current) setImagePath(path);
     } catch (error) {
       if (error instanceof PhotoRejectedError) {
-        showSnackBar({ message: error.message, duration: 4000 });
+        const message =
+          error.reason === 'tooLarge'
+            ? texts.photoTooLarge(MAX_PHOTO_BYTES / (1024 * 1024))
+            : texts.photoNotAnImage;
+        showSnackBar({ message, duration: 4000 });
         return;
       }
       // Other failures (no folder, a failed copy) leave the form as it was and are reported.
@@ -197,7 +203,11 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
     >
       <AppBar position="static" color="default" elevation={0}>
         <Toolbar>
-          <IconButton edge="start" aria-label="back" onClick={() => navigator.canPop() && pop()}>
+          <IconButton
+            edge="start"
+            aria-label={texts.back}
+            onClick={() => navigator.canPop() && pop()}
+          >
             <Icon
               codePoint={0xe5c4}
               style={theme.direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined}
@@ -397,6 +407,7 @@ export function CookingTimePicker({
   onChanged: (minutes: number) => void;
 }) {
   const l10n = useAppLocalizations();
+  const texts = supplementaryTexts(l10n);
   const [value, setValue] = useState(initial);
   const change = (next: number) => {
     setValue(next);
@@ -420,7 +431,7 @@ export function CookingTimePicker({
         {hoursMinutesText(l10n, value)}
       </Typography>
       <select
-        aria-label="hours"
+        aria-label={texts.hours}
         data-testid="cooking-time-hours"
         value={h}
         onChange={(e) => change(Number(e.target.value) * 60 + m)}
@@ -433,7 +444,7 @@ export function CookingTimePicker({
         ))}
       </select>
       <select
-        aria-label="minutes"
+        aria-label={texts.minutes}
         data-testid="cooking-time-minutes"
         value={m}
         onChange={(e) => change(h * 60 + Number(e.target.value))}

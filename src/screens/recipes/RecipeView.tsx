@@ -10,11 +10,12 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, useState, type CSSProperties } from 'react';
 import { useLocaleNotifier } from '../../app/provision';
 import type { DataService } from '../../data/dataService';
 import type { Recipe, ShoppingItem } from '../../data/entities';
 import { unitLabel, useAppLocalizations } from '../../l10n';
+import { supplementaryTexts } from '../../l10n/supplementaryTexts';
 import type { PhotoFiles } from '../../platform/files';
 import { Icon } from '../../toolkit/Icon';
 import { showDialog, withName } from '../../toolkit/navigator';
@@ -71,9 +72,25 @@ export function RecipeView(props: RecipeViewProps) {
   return <RecipeScreen {...props} recipe={recipe} />;
 }
 
+/** The header's full height, and what stays of it once scrolled away. */
+const HEADER_PX = 300;
+const COLLAPSED_PX = 56;
+/** The three round actions: 41 px each, 12 apart. */
+const ACTION_PX = 41;
+const ACTION_ROW_PX = 3 * ACTION_PX + 2 * 12;
+
+/**
+ * Whether the header has shrunk too far for the column of actions (8 above, 8 below it), so
+ * they line up in a row in the collapsed bar instead of lying over the details.
+ */
+export function isCollapsed(scrollTop: number): boolean {
+  return HEADER_PX - scrollTop < 8 + ACTION_ROW_PX + 8;
+}
+
 function RecipeScreen(props: RecipeViewProps & { recipe: Recipe }) {
   const { recipe } = props;
   const l10n = useAppLocalizations();
+  const texts = supplementaryTexts(l10n);
   const theme = useTheme();
   const isRtl = useLocaleNotifier().isRtl;
   const navigator = useNavigator();
@@ -81,6 +98,7 @@ function RecipeScreen(props: RecipeViewProps & { recipe: Recipe }) {
   const controller = useRecipesController();
   const files = usePhotoFiles();
   const dark = theme.palette.mode === 'dark';
+  const [collapsed, setCollapsed] = useState(false);
   const isShown = () => navigator.routes.includes(route);
 
   const edit = async () => {
@@ -101,44 +119,37 @@ function RecipeScreen(props: RecipeViewProps & { recipe: Recipe }) {
   };
 
   const roundBack = dark ? 'rgba(255,255,255,0.24)' : 'rgba(0,0,0,0.26)';
+  const nameStyle: CSSProperties = collapsed
+    ? // One line in the collapsed bar, between the back button and the actions.
+      {
+        insetInlineStart: 64,
+        insetInlineEnd: 16 + ACTION_ROW_PX + 8,
+        bottom: (COLLAPSED_PX - 28) / 2,
+        whiteSpace: 'nowrap',
+        textOverflow: 'ellipsis',
+      }
+    : {
+        insetInlineStart: 20,
+        insetInlineEnd: 100,
+        bottom: 24,
+        display: '-webkit-box',
+        WebkitLineClamp: 2,
+        WebkitBoxOrient: 'vertical',
+      };
   return (
-    <Box data-testid="recipe-view" sx={{ height: '100%', overflowY: 'auto' }}>
+    <Box
+      data-testid="recipe-view"
+      onScroll={(e) => setCollapsed(isCollapsed(e.currentTarget.scrollTop))}
+      sx={{ height: '100%', overflowY: 'auto' }}
+    >
+      {/* Back and actions lie over the header and stay on screen while it collapses. */}
       <Box
-        sx={{
-          position: 'sticky',
-          top: -244,
-          height: 300,
-          zIndex: 1,
-          overflow: 'hidden',
-        }}
+        data-recipe-view-bar=""
+        data-collapsed={collapsed}
+        sx={{ position: 'sticky', top: 0, height: 0, zIndex: 2 }}
       >
-        <RecipePicture recipe={recipe} missingShowsBox />
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            background: 'linear-gradient(to bottom, rgba(0,0,0,0), rgba(0,0,0,0.54))',
-          }}
-        />
-        <Typography
-          variant="h5"
-          sx={{
-            position: 'absolute',
-            insetInlineStart: 20,
-            insetInlineEnd: 100,
-            bottom: 24,
-            color: '#fff',
-            fontWeight: 700,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {recipe.name}
-        </Typography>
         <IconButton
-          aria-label="back"
+          aria-label={texts.back}
           onClick={() => withHeroFlight(() => void navigator.pop())}
           sx={{ position: 'absolute', top: 8, insetInlineStart: 8, bgcolor: roundBack }}
         >
@@ -149,12 +160,14 @@ function RecipeScreen(props: RecipeViewProps & { recipe: Recipe }) {
           />
         </IconButton>
         <Box
+          data-recipe-view-actions=""
           sx={{
             position: 'absolute',
             top: 8,
-            ...(isRtl ? { left: 16 } : { right: 16 }),
+            // The end edge in either direction; logical, so nothing mirrors it twice.
+            insetInlineEnd: 16,
             display: 'flex',
-            flexDirection: 'column',
+            flexDirection: collapsed ? 'row' : 'column',
             gap: 1.5,
           }}
         >
@@ -169,7 +182,7 @@ function RecipeScreen(props: RecipeViewProps & { recipe: Recipe }) {
             onPressed={() => void confirmDelete()}
           />
           <IconButton
-            aria-label="add to list"
+            aria-label={texts.addRecipeToList(recipe.name)}
             data-testid="recipe-view-add"
             onClick={() =>
               addRecipeToList(props.dataService, l10n, recipe, props.listId, props.onRefresh)
@@ -179,6 +192,37 @@ function RecipeScreen(props: RecipeViewProps & { recipe: Recipe }) {
             <Icon codePoint={0xe05a} color="#fff" size={25} />
           </IconButton>
         </Box>
+      </Box>
+      <Box
+        sx={{
+          position: 'sticky',
+          top: COLLAPSED_PX - HEADER_PX,
+          height: HEADER_PX,
+          zIndex: 1,
+          overflow: 'hidden',
+        }}
+      >
+        <RecipePicture recipe={recipe} missingShowsBox />
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            background: 'linear-gradient(to bottom, rgba(0,0,0,0), rgba(0,0,0,0.54))',
+          }}
+        />
+        <Typography
+          variant="h5"
+          data-recipe-view-name=""
+          sx={{
+            position: 'absolute',
+            color: '#fff',
+            fontWeight: 700,
+            overflow: 'hidden',
+            ...nameStyle,
+          }}
+        >
+          {recipe.name}
+        </Typography>
       </Box>
       <Box sx={{ mx: '20px', my: 2 }}>
         <RecipeDetails recipe={recipe} dark={dark} />

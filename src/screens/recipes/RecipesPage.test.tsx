@@ -59,7 +59,7 @@ describe('RecipesPage', () => {
     await waitFor(() => expect(cardNames()).toEqual(['Tomato soup']));
     fireEvent.change(field, { target: { value: 'xyz' } });
     expect(await screen.findByText(en.noRecipes)).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'clear' }));
+    fireEvent.click(screen.getByRole('button', { name: en.clear }));
     await waitFor(() => expect(cardNames()).toEqual(['Salad', 'Tomato soup']));
     expect(field).toHaveValue('');
   });

@@ -17,6 +17,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { DataService } from '../../data/dataService';
 import type { CategoryRecipe, Recipe } from '../../data/entities';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
+import { supplementaryTexts } from '../../l10n/supplementaryTexts';
 import { Icon } from '../../toolkit/Icon';
 import { showModalBottomSheet, type NavigatorController } from '../../toolkit/navigator';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
@@ -94,6 +95,7 @@ export function RecipesPage(props: RecipesPageProps) {
   const recipes = useRecipesController();
   const categories = useRecipeCategoriesController();
   const navigator = useNavigator();
+  const texts = supplementaryTexts(useAppLocalizations());
   useEffect(() => {
     recipes.add(new LoadRecipes());
     categories.add(new LoadRecipeCategories());
@@ -113,7 +115,7 @@ export function RecipesPage(props: RecipesPageProps) {
       </Box>
       <Fab
         color="primary"
-        aria-label="add recipe"
+        aria-label={texts.addRecipe}
         data-testid="add-recipe"
         onClick={() => void navigator.push('/addRecipe')}
         sx={{ position: 'absolute', insetInlineEnd: 16, bottom: '5.5vh' }}
@@ -191,7 +193,7 @@ export function RecipeSearchField() {
       {text === '' ? (
         <Icon codePoint={0xe567} />
       ) : (
-        <IconButton size="small" aria-label="clear" onClick={() => change('')}>
+        <IconButton size="small" aria-label={l10n.clear} onClick={() => change('')}>
           <Icon codePoint={0xe16a} />
         </IconButton>
       )}
@@ -314,7 +316,7 @@ export function RecipeCategoryFilterBar({ isRtl }: { isRtl: boolean }) {
   return (
     <Box
       role="listbox"
-      aria-label="recipe categories"
+      aria-label={supplementaryTexts(l10n).recipeCategories}
       dir={isRtl ? 'rtl' : 'ltr'}
       sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 1.5, pb: 1, scrollbarWidth: 'none' }}
     >
@@ -493,7 +495,7 @@ export function RecipeCard(props: RecipesPageProps & { recipe: Recipe; onOpen: (
         {recipe.name}
       </Typography>
       <IconButton
-        aria-label={`add ${recipe.name} to list`}
+        aria-label={supplementaryTexts(l10n).addRecipeToList(recipe.name)}
         data-testid="recipe-card-add"
         onClick={() =>
           addRecipeToList(props.dataService, l10n, recipe, props.listId, props.onRefresh)

@@ -1,13 +1,15 @@
 /** Test-only: renders recipe screens over a real store, the recipe holders and a photo fake. */
+import { CacheProvider } from '@emotion/react';
 import { ThemeProvider, createTheme, type Theme } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { emotionCacheFor } from '../../app/emotionCache';
 import { currencyNotifierKey, dataServiceKey, localeNotifierKey } from '../../app/provision';
 import { CurrencyNotifier } from '../../app/notifiers/currencyNotifier';
 import type { LocaleNotifier } from '../../app/notifiers/localeNotifier';
 import { Recipe, ShoppingItem, type CategoryRecipe } from '../../data/entities';
 import { openService, testBackends, type ServiceFixture } from '../../data/service/testService';
-import { AppLocalizationsProvider } from '../../l10n';
+import { AppLocalizationsProvider, type AppLocalizations } from '../../l10n';
 import { AppLocalizationsEn } from '../../l10n/appLocalizationsEn';
 import { MemoryPhotoFiles } from '../../platform/files';
 import { NavigatorController } from '../../toolkit/navigator';
@@ -25,7 +27,9 @@ import {
 export const en = new AppLocalizationsEn();
 
 class TestLocale extends ChangeNotifier {
-  isRtl = false;
+  constructor(readonly isRtl: boolean) {
+    super();
+  }
   readonly locale = { languageCode: 'en' };
 }
 
@@ -49,7 +53,8 @@ export interface RecipeFixture extends ServiceFixture {
 
 let minute = 0;
 
-export async function recipeFixture(): Promise<RecipeFixture> {
+/** `rtl`: the locale holder says the texts run right to left, as it does for ar, fa and he. */
+export async function recipeFixture(options: { rtl?: boolean } = {}): Promise<RecipeFixture> {
   const fixture = await openService(testBackends[0]!);
   await fixture.service.ensureDefaultRecipeCategories();
   const files = new MemoryPhotoFiles();
@@ -58,7 +63,10 @@ export async function recipeFixture(): Promise<RecipeFixture> {
   registry.provideValue(photoFilesKey, files);
   registry.provideValue(dataServiceKey, fixture.service);
   registry.provideValue(currencyNotifierKey, new CurrencyNotifier(fixture.service, () => 'en-US'));
-  registry.provideValue(localeNotifierKey, new TestLocale() as unknown as LocaleNotifier);
+  registry.provideValue(
+    localeNotifierKey,
+    new TestLocale(options.rtl ?? false) as unknown as LocaleNotifier,
+  );
   return {
     ...fixture,
     files,
@@ -87,19 +95,23 @@ export async function recipeFixture(): Promise<RecipeFixture> {
 export function renderRecipes(
   fixture: RecipeFixture,
   home: () => ReactNode,
-  options: { routes?: RouteTable; theme?: Theme } = {},
+  options: { routes?: RouteTable; theme?: Theme; l10n?: AppLocalizations } = {},
 ) {
   const navigator = new NavigatorController({ initialRoute: '/' });
   const table: RouteTable = { '/': () => home(), ...options.routes };
+  const theme = options.theme ?? createTheme();
   const result = render(
-    <ThemeProvider theme={options.theme ?? createTheme()}>
-      <AppLocalizationsProvider localizations={en}>
-        <ProvisionScope registry={fixture.registry}>
-          <Navigator controller={navigator} historyEnv={null} routes={table} />
-          <SnackBarHost />
-        </ProvisionScope>
-      </AppLocalizationsProvider>
-    </ThemeProvider>,
+    // The app's own style cache of the theme's direction, right-to-left plugin included.
+    <CacheProvider value={emotionCacheFor(theme.direction)}>
+      <ThemeProvider theme={theme}>
+        <AppLocalizationsProvider localizations={options.l10n ?? en}>
+          <ProvisionScope registry={fixture.registry}>
+            <Navigator controller={navigator} historyEnv={null} routes={table} />
+            <SnackBarHost />
+          </ProvisionScope>
+        </AppLocalizationsProvider>
+      </ThemeProvider>
+    </CacheProvider>,
   );
   return {
     ...result,

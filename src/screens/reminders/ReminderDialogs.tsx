@@ -14,10 +14,15 @@ import { useState } from 'react';
 import type { DataService } from '../../data/dataService';
 import { ShoppingReminder, type ShoppingList } from '../../data/entities';
 import type { AppLocalizations } from '../../l10n';
+import { supplementaryTexts } from '../../l10n/supplementaryTexts';
 import { showDialog, type NavigatorController } from '../../toolkit/navigator';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
-import { DatePickerDialog } from '../../toolkit/pickers/DatePickerDialog';
-import { TimePickerDialog, type TimeOfDay } from '../../toolkit/pickers/TimePickerDialog';
+import { DatePickerDialog, type DatePickerTexts } from '../../toolkit/pickers/DatePickerDialog';
+import {
+  TimePickerDialog,
+  type TimeOfDay,
+  type TimePickerTexts,
+} from '../../toolkit/pickers/TimePickerDialog';
 import { clock } from '../../toolkit/scheduler';
 import type { LocalNotificationService } from './notificationService';
 import {
@@ -29,6 +34,30 @@ import { formatReminderDate, newReminderId } from './reminderRules';
 
 const HOUR_MS = 60 * 60_000;
 const PICKABLE_DAYS_MS = 365 * 24 * HOUR_MS;
+
+function datePickerTexts(l: AppLocalizations): DatePickerTexts {
+  const texts = supplementaryTexts(l);
+  return {
+    title: texts.selectDate,
+    previousMonth: texts.previousMonth,
+    nextMonth: texts.nextMonth,
+    cancel: l.cancel,
+    ok: texts.ok,
+  };
+}
+
+function timePickerTexts(l: AppLocalizations): TimePickerTexts {
+  const texts = supplementaryTexts(l);
+  return {
+    title: texts.selectTime,
+    hour: texts.hour,
+    minute: texts.minute,
+    selectHours: texts.selectHours,
+    selectMinutes: texts.selectMinutes,
+    cancel: l.cancel,
+    ok: texts.ok,
+  };
+}
 
 export function pickReminderDate(
   navigator: NavigatorController,
@@ -43,7 +72,7 @@ export function pickReminderDate(
       initial={initial}
       last={last}
       localeName={l.localeName}
-      cancelLabel={l.cancel}
+      texts={datePickerTexts(l)}
     />
   ));
 }
@@ -54,7 +83,7 @@ export function pickReminderTime(
   initial: TimeOfDay,
 ): Promise<TimeOfDay | undefined> {
   return showDialog<TimeOfDay>(navigator, () => (
-    <TimePickerDialog initial={initial} cancelLabel={l.cancel} />
+    <TimePickerDialog initial={initial} texts={timePickerTexts(l)} />
   ));
 }
 

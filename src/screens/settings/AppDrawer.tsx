@@ -33,9 +33,6 @@ const SHARE = 0xe593;
 const TELEGRAM = 0xe571;
 const UPDATE = 0xe692;
 
-/** Our own texts for what the platform leaves to us; the same in every language. */
-export const LINK_FAILED = 'Could not open the link';
-
 let browserShare: ShareService | undefined;
 function defaultShare(): ShareService {
   browserShare ??= createBrowserShare();
@@ -50,8 +47,12 @@ export async function shareApp(l: AppLocalizations, share: ShareService): Promis
 }
 
 /** Opens the channel outside the app; only an `https:` link opens, without an opener. */
-export function openChannel(launcher: UrlLauncher, url: string = appConfig.channelUrl): void {
-  if (!launcher.launch(url)) showSnackBar({ message: LINK_FAILED });
+export function openChannel(
+  l: AppLocalizations,
+  launcher: UrlLauncher,
+  url: string = appConfig.channelUrl,
+): void {
+  if (!launcher.launch(url)) showSnackBar({ message: supplementaryTexts(l).linkFailed });
 }
 
 export interface AppDrawerProps {
@@ -100,8 +101,8 @@ export function AppDrawer(props: AppDrawerProps) {
           minHeight: 'calc(env(safe-area-inset-top) + 161px)',
           boxSizing: 'border-box',
           backgroundColor: withOpacity(theme.palette.roles.primary, 0.7),
-          borderBottomRightRadius: theme.direction === 'rtl' ? 0 : 12,
-          borderBottomLeftRadius: theme.direction === 'rtl' ? 12 : 0,
+          // The bottom-right corner in either direction (inline styles are not mirrored).
+          borderBottomRightRadius: 12,
           overflow: 'hidden',
           marginBottom: 8,
           padding: 'calc(env(safe-area-inset-top) + 16px) 16px 8px',
@@ -125,8 +126,9 @@ export function AppDrawer(props: AppDrawerProps) {
             alt=""
             width={58}
             height={58}
-            // Tinted white at 90 %.
-            style={{ filter: 'brightness(0) invert(1)', opacity: 0.9 }}
+            // White at 90 % multiplies the picture's own colours by white: it keeps them and
+            // shows them at 90 %. A white silhouette would vanish on the white badge.
+            style={{ opacity: 0.9 }}
           />
         </div>
         <Typography sx={{ mt: '10px', color: onPrimary, fontSize: 18 }}>Cartwise</Typography>
@@ -158,7 +160,7 @@ export function AppDrawer(props: AppDrawerProps) {
           title={l.shareApp}
           onClick={() => void shareApp(l, props.share ?? defaultShare())}
         />
-        <Row icon={TELEGRAM} title="Telegram" mirrored onClick={() => openChannel(launcher)} />
+        <Row icon={TELEGRAM} title="Telegram" mirrored onClick={() => openChannel(l, launcher)} />
         <Row icon={UPDATE} title={CHECK_UPDATE} onClick={props.onCheckUpdate} />
       </List>
     </nav>

@@ -30,6 +30,7 @@ import {
 } from '../../app/provision';
 import { BackButton } from '../../app/RoutePages';
 import { supportedLocales, useAppLocalizations, type LocaleId } from '../../l10n';
+import { supplementaryTexts } from '../../l10n/supplementaryTexts';
 import type { UrlLauncher } from '../../platform/urlLauncher';
 import { Icon } from '../../toolkit/Icon';
 import { showDialog } from '../../toolkit/navigator';
@@ -161,7 +162,7 @@ function AboutDialog() {
         <Button
           onClick={() => void navigator.pushRoute({ kind: 'page', builder: () => <LicencePage /> })}
         >
-          View licenses
+          {supplementaryTexts(l).viewLicenses}
         </Button>
         <Button onClick={() => pop()}>{l.close}</Button>
       </DialogActions>

@@ -1,13 +1,16 @@
 /**
  * The update check of the home screen's drawer. The web app has no store service: the service
  * worker is asked whether a newer version of the app is waiting, and that version is offered
- * in our own dialog. Its texts, like the check's other texts, are the same in every language.
+ * in our own dialog, in the interface language. The check's own texts ("Check update", "No
+ * new update available", "Error: ") are the same in every language.
  */
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
+import { useAppLocalizations } from '../../l10n';
+import { supplementaryTexts } from '../../l10n/supplementaryTexts';
 import { browserUpdateChecker, type UpdateChecker } from '../../platform/serviceWorker';
 import { showDialog, type NavigatorController } from '../../toolkit/navigator';
 import { useRoute } from '../../toolkit/NavigatorView';
@@ -15,22 +18,20 @@ import { showSnackBar } from '../../toolkit/snackBar';
 
 export const CHECK_UPDATE = 'Check update';
 export const NO_UPDATE = 'No new update available';
-export const UPDATE_AVAILABLE = 'A new version of Cartwise is available.';
-export const UPDATE_NOW = 'Update';
-export const LATER = 'Later';
 
 function UpdateDialog() {
   const { pop } = useRoute();
+  const texts = supplementaryTexts(useAppLocalizations());
   return (
     <>
-      <DialogTitle>{CHECK_UPDATE}</DialogTitle>
+      <DialogTitle>{texts.updateTitle}</DialogTitle>
       <DialogContent>
-        <DialogContentText>{UPDATE_AVAILABLE}</DialogContentText>
+        <DialogContentText>{texts.updateAvailable}</DialogContentText>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => pop(false)}>{LATER}</Button>
+        <Button onClick={() => pop(false)}>{texts.updateLater}</Button>
         <Button variant="contained" onClick={() => pop(true)}>
-          {UPDATE_NOW}
+          {texts.updateNow}
         </Button>
       </DialogActions>
     </>

@@ -11,26 +11,41 @@ import { useTheme } from '@mui/material/styles';
 import { useMemo, useState } from 'react';
 import { Icon } from '../Icon';
 import { useRoute } from '../NavigatorView';
-import { clampDay, firstWeekdayOf, isSelectable, monthCells, sameDay } from './calendar';
+import {
+  clampDay,
+  firstWeekdayOf,
+  isSelectable,
+  monthCells,
+  pickerLocale,
+  sameDay,
+} from './calendar';
 
 const CHEVRON_LEFT = 0xe5cb;
 const CHEVRON_RIGHT = 0xe5cc;
+
+export interface DatePickerTexts {
+  /** Above the chosen day: "Select date". */
+  title: string;
+  previousMonth: string;
+  nextMonth: string;
+  cancel: string;
+  ok: string;
+}
 
 export interface DatePickerProps {
   first: Date;
   initial: Date;
   last: Date;
   localeName: string;
-  cancelLabel: string;
-  okLabel?: string;
-  helpText?: string;
+  texts: DatePickerTexts;
 }
 
 export function DatePickerDialog(props: DatePickerProps) {
   const { pop } = useRoute();
+  const { texts } = props;
   const rtl = useTheme().direction === 'rtl';
   const range = { first: props.first, last: props.last };
-  const locale = props.localeName.replace('_', '-');
+  const locale = pickerLocale(props.localeName);
   const [selected, setSelected] = useState(() => clampDay(props.initial, range));
   const [shown, setShown] = useState(() => ({
     year: selected.getFullYear(),
@@ -64,8 +79,8 @@ export function DatePickerDialog(props: DatePickerProps) {
   return (
     <div data-date-picker="" style={{ width: 320, maxWidth: '100%' }}>
       <div style={{ padding: '16px 24px 8px' }}>
-        <Typography variant="overline" component="div">
-          {props.helpText ?? 'Select date'}
+        <Typography variant="body2" component="div" sx={{ fontWeight: 500, mb: 1 }}>
+          {texts.title}
         </Typography>
         <Typography variant="h5" component="div" data-selected-date="">
           {formats.header.format(selected)}
@@ -76,10 +91,10 @@ export function DatePickerDialog(props: DatePickerProps) {
           <Typography sx={{ flex: 1, fontWeight: 500 }} aria-live="polite">
             {formats.month.format(new Date(shown.year, shown.month, 1))}
           </Typography>
-          <IconButton aria-label="Previous month" disabled={!canBack} onClick={() => move(-1)}>
+          <IconButton aria-label={texts.previousMonth} disabled={!canBack} onClick={() => move(-1)}>
             <Icon codePoint={rtl ? CHEVRON_RIGHT : CHEVRON_LEFT} />
           </IconButton>
-          <IconButton aria-label="Next month" disabled={!canForward} onClick={() => move(1)}>
+          <IconButton aria-label={texts.nextMonth} disabled={!canForward} onClick={() => move(1)}>
             <Icon codePoint={rtl ? CHEVRON_LEFT : CHEVRON_RIGHT} />
           </IconButton>
         </div>
@@ -112,8 +127,8 @@ export function DatePickerDialog(props: DatePickerProps) {
         </div>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => pop()}>{props.cancelLabel}</Button>
-        <Button onClick={() => pop(selected)}>{props.okLabel ?? 'OK'}</Button>
+        <Button onClick={() => pop()}>{texts.cancel}</Button>
+        <Button onClick={() => pop(selected)}>{texts.ok}</Button>
       </DialogActions>
     </div>
   );

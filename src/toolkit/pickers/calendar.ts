@@ -53,3 +53,12 @@ export function firstWeekdayOf(localeName: string): number {
     return 1;
   }
 }
+
+/**
+ * The locale the picker writes its month, days and header in: the language's names on the
+ * Gregorian calendar that the grid is laid out in (Persian would otherwise name Solar Hijri
+ * months over Gregorian days), with ASCII digits like every other number of the app.
+ */
+export function pickerLocale(localeName: string): string {
+  return `${localeName.replace('_', '-')}-u-ca-gregory-nu-latn`;
+}

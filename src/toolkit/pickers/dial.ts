@@ -58,3 +58,55 @@ export function valueAt(mode: DialMode, dx: number, dy: number): number {
   if (inner) return step === 0 ? 0 : step + 12;
   return step === 0 ? 12 : step;
 }
+
+/** The largest value of a mode: hours 0–23, minutes 0–59. */
+export const maxOf = (mode: DialMode): number => (mode === 'hour' ? 23 : 59);
+
+/** `value` moved by `delta`, wrapping around the clock. */
+export function stepValue(mode: DialMode, value: number, delta: number): number {
+  const size = maxOf(mode) + 1;
+  return (((value + delta) % size) + size) % size;
+}
+
+/**
+ * The value a key on the focused dial picks, or null for a key the dial does not take: the
+ * arrows one step (up and right clockwise), Page Up and Page Down five minutes, Home and End
+ * the first and last value.
+ */
+export function dialKeyValue(mode: DialMode, value: number, key: string): number | null {
+  switch (key) {
+    case 'ArrowUp':
+    case 'ArrowRight':
+      return stepValue(mode, value, 1);
+    case 'ArrowDown':
+    case 'ArrowLeft':
+      return stepValue(mode, value, -1);
+    case 'PageUp':
+      return mode === 'minute' ? stepValue(mode, value, 5) : null;
+    case 'PageDown':
+      return mode === 'minute' ? stepValue(mode, value, -5) : null;
+    case 'Home':
+      return 0;
+    case 'End':
+      return maxOf(mode);
+    default:
+      return null;
+  }
+}
+
+/** A typed hour or minute: one or two digits within the mode's range, else null. */
+export function typedValue(mode: DialMode, text: string): number | null {
+  if (!/^\d{1,2}$/.test(text)) return null;
+  const value = Number(text);
+  return value <= maxOf(mode) ? value : null;
+}
+
+/**
+ * Whether typing in a field is done, so the focus may move on: two digits, or one that no
+ * second digit could extend within range ("3" for an hour, "7" for a minute).
+ */
+export function typingComplete(mode: DialMode, text: string): boolean {
+  const value = typedValue(mode, text);
+  if (value === null) return false;
+  return text.length === 2 || value * 10 > maxOf(mode);
+}

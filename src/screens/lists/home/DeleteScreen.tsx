@@ -16,6 +16,7 @@ import { useState } from 'react';
 import { useDataService } from '../../../app/provision';
 import type { ShoppingList } from '../../../data/entities';
 import { formatDateTime, useAppLocalizations } from '../../../l10n';
+import { supplementaryTexts } from '../../../l10n/supplementaryTexts';
 import { Icon } from '../../../toolkit/Icon';
 import { useRoute } from '../../../toolkit/NavigatorView';
 import {
@@ -40,7 +41,12 @@ export function DeleteScreen() {
     <div data-delete-screen="" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" color="inherit">
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => pop(true)}>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label={supplementaryTexts(l).back}
+            onClick={() => pop(true)}
+          >
             <Icon codePoint={ARROW_BACK} style={rtl ? { transform: 'scaleX(-1)' } : undefined} />
           </IconButton>
           <Typography variant="h6" component="h1">

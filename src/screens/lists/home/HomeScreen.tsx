@@ -26,6 +26,7 @@ import type { DataService } from '../../../data/dataService';
 import { ShoppingList, type ItemCategory } from '../../../data/entities';
 import { creationTimeId } from '../../../data/entities/textIds';
 import { useAppLocalizations } from '../../../l10n';
+import { supplementaryTexts } from '../../../l10n/supplementaryTexts';
 import { useAnimationController } from '../../../toolkit/animation';
 import { Icon } from '../../../toolkit/Icon';
 import { showDialog, type NavigatorController } from '../../../toolkit/navigator';
@@ -215,7 +216,8 @@ export function HomeScreen() {
           inset: 0,
           transform: `translateX(${motion.drawerX * 100}%)`,
           opacity: motion.drawerOpacity,
-          visibility: menu.value === 0 ? 'hidden' : 'visible',
+          // 'inherit', not 'visible': a page pushed over the home screen hides the drawer too.
+          visibility: menu.value === 0 ? 'hidden' : 'inherit',
         }}
       >
         <AppDrawer
@@ -256,7 +258,12 @@ export function HomeScreen() {
             sx={{ background: 'transparent' }}
           >
             <Toolbar>
-              <IconButton edge="start" color="inherit" aria-label="Menu" onClick={toggleMenu}>
+              <IconButton
+                edge="start"
+                color="inherit"
+                aria-label={supplementaryTexts(l).menu}
+                onClick={toggleMenu}
+              >
                 <Icon codePoint={MENU} />
               </IconButton>
               <Typography variant="h6" component="h1" sx={{ flex: 1 }}>

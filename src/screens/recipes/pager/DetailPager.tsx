@@ -20,6 +20,8 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { useAppLocalizations } from '../../../l10n';
+import { supplementaryTexts } from '../../../l10n/supplementaryTexts';
 import { Icon } from '../../../toolkit/Icon';
 import { afterNextFrame, scheduler, type Cancel } from '../../../toolkit/scheduler';
 import {
@@ -304,6 +306,7 @@ export interface DetailPageSwitcherProps {
 export function DetailPageSwitcher(props: DetailPageSwitcherProps) {
   const { titles, currentPage, palette, isRtl } = props;
   const bar = useRef<HTMLDivElement | null>(null);
+  const texts = supplementaryTexts(useAppLocalizations());
   const onTapStrip = (event: React.MouseEvent) => {
     const el = bar.current;
     if (!el) return;
@@ -349,9 +352,9 @@ export function DetailPageSwitcher(props: DetailPageSwitcherProps) {
     >
       <PageSwitcherNotchPainter />
       <Box sx={{ position: 'absolute', top: 5, left: 0, right: 0, height: 32, display: 'flex' }}>
-        {chevron(0xe5cb, currentPage > 0, props.onPrevious, 'previous page')}
+        {chevron(0xe5cb, currentPage > 0, props.onPrevious, texts.previousPage)}
         <TitleStrip {...props} />
-        {chevron(0xe5cc, currentPage < titles.length - 1, props.onNext, 'next page')}
+        {chevron(0xe5cc, currentPage < titles.length - 1, props.onNext, texts.nextPage)}
       </Box>
     </Box>
   );

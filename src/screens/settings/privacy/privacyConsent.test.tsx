@@ -6,6 +6,9 @@ import { bannerAllowedScreens, screenNameOf } from '../../../app/bannerVisibilit
 import { LocaleNotifier } from '../../../app/notifiers/localeNotifier';
 import { appTheme } from '../../../app/themes';
 import { AppSetting } from '../../../data/entities';
+import { AppLocalizationsProvider } from '../../../l10n';
+import { AppLocalizationsZh } from '../../../l10n/appLocalizationsZh';
+import { supplementaryTextsOf } from '../../../l10n/supplementaryTexts';
 import { openService, testBackends, type ServiceFixture } from '../../../data/service/testService';
 import { NavigatorController } from '../../../toolkit/navigator';
 import { Navigator } from '../../../toolkit/NavigatorView';
@@ -16,6 +19,8 @@ import { PrivacyPolicyPage } from './PrivacyPolicyPage';
 import { privacyTexts } from './privacyTexts';
 
 let fixture: ServiceFixture;
+// The consent is asked while the interface speaks Chinese.
+const zh = new AppLocalizationsZh('zh');
 
 beforeEach(async () => {
   fixture = await openService(testBackends[0], { catalogs: async () => new Map() });
@@ -78,11 +83,13 @@ describe('the consent dialog', () => {
     const navigator = new NavigatorController({ initialRoute: '/' });
     render(
       <ThemeProvider theme={appTheme('light', 'ltr')}>
-        <Navigator
-          controller={navigator}
-          historyEnv={null}
-          routes={{ '/': () => <div>home</div> }}
-        />
+        <AppLocalizationsProvider localizations={zh}>
+          <Navigator
+            controller={navigator}
+            historyEnv={null}
+            routes={{ '/': () => <div>home</div> }}
+          />
+        </AppLocalizationsProvider>
       </ThemeProvider>,
     );
     return navigator;
@@ -141,7 +148,7 @@ describe('the consent dialog', () => {
     fireEvent.click(screen.getByText(privacyTexts.viewPolicy));
     await screen.findByText('第一条 数据只保存在您的设备上。');
     expect(screen.getByRole('heading', { name: privacyTexts.title })).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(screen.getByRole('button', { name: supplementaryTextsOf('zh').back }));
     await waitFor(() => expect(navigator.routes).toHaveLength(2));
     fireEvent.click(screen.getByText(privacyTexts.refuse));
     await expect(answer).resolves.toBe(false);
@@ -154,7 +161,11 @@ describe('the policy text', () => {
     navigator.pushRoute({
       builder: () => <PrivacyPolicyPage load={() => Promise.reject(new Error('404 Not Found'))} />,
     });
-    render(<Navigator controller={navigator} historyEnv={null} routes={{ '/': () => null }} />);
+    render(
+      <AppLocalizationsProvider localizations={zh}>
+        <Navigator controller={navigator} historyEnv={null} routes={{ '/': () => null }} />
+      </AppLocalizationsProvider>,
+    );
     expect(await screen.findByRole('alert')).toHaveTextContent('加载错误: 404 Not Found');
   });
 
