@@ -19,6 +19,7 @@ import { BackButton } from '../../app/RoutePages';
 import { useDataService, useThemeNotifier } from '../../app/provision';
 import type { DataService } from '../../data/dataService';
 import { ItemCategory } from '../../data/entities';
+import { isBlankName, visibleName } from '../../data/names';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { useBlocState } from '../../toolkit/bloc';
 import { Icon } from '../../toolkit/Icon';
@@ -121,21 +122,22 @@ function ImportScaffold() {
 
   const customDelimiter = async () => {
     const result = await showTextDialog(navigator, { title: l.createSeparator });
-    if (result !== undefined && result.trim() !== '') {
+    if (result !== undefined && !isBlankName(result)) {
       controller.add(new ChangeDelimiter(escapeForRegExp(result)));
     }
   };
 
   const createList = async () => {
     const result = await showTextDialog(navigator, { title: l.newList, label: l.listNameField });
-    if (result !== undefined && result.trim() !== '') {
-      controller.add(new CreateImportTarget(result.trim()));
+    const name = result === undefined ? '' : visibleName(result);
+    if (name !== '') {
+      controller.add(new CreateImportTarget(name));
     }
   };
 
   const editLine = async (index: number, line: ImportLine) => {
     const result = await showTextDialog(navigator, { title: l.edit, initial: line.text });
-    if (result !== undefined && result.trim() !== '' && !controller.isClosed) {
+    if (result !== undefined && !isBlankName(result) && !controller.isClosed) {
       controller.add(new EditImportItemText(index, result));
     }
   };
