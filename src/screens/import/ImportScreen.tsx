@@ -14,7 +14,7 @@ import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { Fragment, useEffect } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { BackButton } from '../../app/RoutePages';
 import { useDataService, useThemeNotifier } from '../../app/provision';
 import type { DataService } from '../../data/dataService';
@@ -42,8 +42,9 @@ import {
   type ImportLine,
   type ImportState,
 } from './importController';
-import { boundImportText } from './importEntryPoints';
+import { textCutNote } from '../../l10n/storageTexts';
 import { supplementaryTexts } from '../../l10n/supplementaryTexts';
+import { cutToBound, maxSharedTextLength } from '../../platform/boundedText';
 import { delimiterLabel, escapeForRegExp } from './lineSplitting';
 import { showTextDialog } from './TextDialog';
 
@@ -56,10 +57,10 @@ const IMPORTED_SNACK_BAR_MS = 4000;
 
 export const importControllerKey = provisionKey<ImportController>('ImportController');
 
-/** The holder of one opening of the route; its first event is the route's text. */
+/** The holder of one opening of the route; its first event is the route's text, bounded. */
 export function createImportController(dataService: DataService, text: string): ImportController {
   const controller = new ImportController(dataService);
-  controller.add(new ParseImportText(boundImportText(text)));
+  controller.add(new ParseImportText(text));
   return controller;
 }
 
@@ -68,17 +69,18 @@ export const listenWhen = (previous: ImportState, next: ImportState): boolean =>
 
 export function Import({ text }: { text: string }) {
   const dataService = useDataService();
+  const [bounded] = useState(() => cutToBound(text, maxSharedTextLength));
   return (
     <ScopedProvision
       setup={(scope) =>
         scope.provide(
           importControllerKey,
-          () => createImportController(dataService, text),
+          () => createImportController(dataService, bounded.text),
           (controller) => void controller.close(),
         )
       }
     >
-      <ImportScaffold />
+      <ImportScaffold cutText={bounded.cut ? bounded.text : null} />
     </ScopedProvision>
   );
 }
@@ -89,7 +91,8 @@ function errorText(message: string, l: AppLocalizations): string {
   return message;
 }
 
-function ImportScaffold() {
+/** `cutText`: the route's text as cut to the import's bound, when it had to be cut. */
+function ImportScaffold({ cutText }: { cutText: string | null }) {
   const l = useAppLocalizations();
   const controller = useLookup(importControllerKey);
   const state = useBlocState(controller);
@@ -184,6 +187,11 @@ function ImportScaffold() {
           padding: 16,
         }}
       >
+        {cutText !== null && state.rawText === cutText && (
+          <Typography role="status" variant="body2" data-text-cut="">
+            {textCutNote(l, maxSharedTextLength)}
+          </Typography>
+        )}
         <TextField
           select
           fullWidth
