@@ -23,6 +23,7 @@ import { unitLabel, useAppLocalizations } from '../../l10n';
 import { Icon } from '../../toolkit/Icon';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
 import { showSnackBar } from '../../toolkit/snackBar';
+import { clampLines } from '../../toolkit/textFit';
 import { CategoryChip } from './CategoryChip';
 import { showCategoryPicker } from './CategoryPickerDialog';
 import {
@@ -170,7 +171,9 @@ function Stepper(props: {
 
 function Caption({ children, bold }: { children: ReactNode; bold?: boolean }) {
   return (
-    <Typography sx={{ mt: 2, mb: 1, fontWeight: bold ? 700 : undefined }}>{children}</Typography>
+    <Typography sx={{ mt: 2, mb: 1, fontWeight: bold ? 700 : undefined, ...clampLines(3) }}>
+      {children}
+    </Typography>
   );
 }
 

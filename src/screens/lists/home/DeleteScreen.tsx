@@ -17,6 +17,7 @@ import { useDataService } from '../../../app/provision';
 import type { ShoppingList } from '../../../data/entities';
 import { formatDateTime, useAppLocalizations } from '../../../l10n';
 import { Icon } from '../../../toolkit/Icon';
+import { clampLines } from '../../../toolkit/textFit';
 import { useRoute } from '../../../toolkit/NavigatorView';
 import {
   cancelRemindersOfList,
@@ -98,7 +99,8 @@ export function DeleteScreen() {
                 <ListItemText
                   primary={list.name}
                   secondary={l.updatedDate(formatDateTime(list.updatedAt))}
-                  sx={{ pr: 10 }}
+                  sx={{ pr: 10, minWidth: 0 }}
+                  slotProps={{ primary: { sx: clampLines(2) } }}
                 />
               </ListItem>
             </Card>
