@@ -58,9 +58,8 @@ async function openSeeded(page: Page, language: 'en' | 'ar') {
 function overflow(page: Page): Promise<number> {
   return page.evaluate((width) => {
     let worst = 0;
-    for (const el of document.querySelectorAll<HTMLElement>(
-      '[data-route][data-current="true"] *',
-    )) {
+    const shown = '[data-route][data-current="true"] *, [role="dialog"] *';
+    for (const el of document.querySelectorAll<HTMLElement>(shown)) {
       const text = el.textContent ?? '';
       if (!text.includes('mmmmmmmmmm') && !text.includes('طويلة جدا')) continue;
       const box = el.getBoundingClientRect();
@@ -96,6 +95,13 @@ test.each(variants)(
     const home = new HomePage(page);
     await page.locator(`[data-list-card="${longListId}"]`).waitFor();
     await shoot(page, `long-home-${tag}`);
+
+    // The question before a list goes to the bin names it.
+    await home.swipeToArchive(language === 'ar' ? longArabic : longWord('L'));
+    await page.getByRole('dialog').waitFor();
+    await shoot(page, `long-archive-${tag}`);
+    await page.getByRole('dialog').getByRole('button', { name: l.cancel }).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
 
     // The list screen: its title and rows.
     await page.locator(`[data-list-card="${longListId}"]`).click();

@@ -43,7 +43,8 @@ export const APP_TITLE = 'Cartwise';
 const themeTransition = `background-color ${THEME_CHANGE_MS}ms linear, color ${THEME_CHANGE_MS}ms linear`;
 const globalStyles = {
   'html, body, #root': { height: '100%', margin: 0 },
-  body: { transition: themeTransition, overscrollBehavior: 'none' },
+  // A word too long for its line (a name of thousands of letters) breaks rather than spill.
+  body: { transition: themeTransition, overscrollBehavior: 'none', overflowWrap: 'break-word' },
   '.MuiPaper-root, .MuiAppBar-root': { transition: themeTransition },
 } as const;
 
