@@ -32,7 +32,8 @@ export function StorageNoticeBar() {
           variant="filled"
           data-storage-notice="notSaved"
           data-reason={reason}
-          sx={noticeStyle}
+          // The darker shade keeps white text readable (contrast above 4.5:1) in both themes.
+          sx={{ ...noticeStyle, bgcolor: 'error.dark', color: '#fff' }}
         >
           <AlertTitle sx={{ mb: 0 }}>{texts.notSavedTitle}</AlertTitle>
           {texts.notSavedReason[reason]}
