@@ -53,6 +53,8 @@ function TextDialog({
           value={text}
           multiline={multiline}
           minRows={multiline ? 8 : undefined}
+          // A long text scrolls inside the field, so the note under it stays in view.
+          maxRows={multiline ? 14 : undefined}
           error={error !== null}
           helperText={error ?? (cut ? textCutNote(l, maxSharedTextLength) : undefined)}
           onChange={(event) => {
