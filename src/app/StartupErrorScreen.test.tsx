@@ -60,12 +60,12 @@ describe('the advice of the start-up error fits its cause', () => {
 });
 
 describe('the start-up error screen', () => {
-  test('speaks the first supported browser language and runs right to left for Arabic', () => {
+  test('speaks the first supported browser language and runs right to left for Arabic', async () => {
     render(<StartupErrorScreen error={dom('QuotaExceededError')} languageTags={['it', 'ar-EG']} />);
     const main = screen.getByRole('alert');
     expect(main).toHaveAttribute('dir', 'rtl');
     expect(main).toHaveAttribute('lang', 'ar');
-    expect(screen.getByRole('heading')).toHaveTextContent('مساحة التخزين في الجهاز ممتلئة');
+    await screen.findByRole('heading', { name: 'مساحة التخزين في الجهاز ممتلئة' });
   });
 
   test('in English when no browser language is supported, with the advice of the cause', () => {

@@ -21,7 +21,7 @@ import {
 } from '../data/store';
 import { browserLanguageTags, parseLocale, resolveLocale, textDirection } from '../l10n';
 import type { LocaleId } from '../l10n';
-import { storageTextsFor, type StartupFailure } from '../l10n/storageTexts';
+import { useStorageTexts, type StartupFailure } from '../l10n/storageTexts';
 import { emotionCacheFor } from './emotionCache';
 import { appTheme } from './themes';
 
@@ -84,7 +84,7 @@ export function StartupErrorScreen({
   const failure = startupFailureOf(error);
   const language = browserLanguage(languageTags);
   const direction = textDirection(language);
-  const texts = storageTextsFor(language);
+  const texts = useStorageTexts(language);
   const advice = texts.startup[failure];
   const detail = error instanceof Error ? error.message : String(error);
   return (

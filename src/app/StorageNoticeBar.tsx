@@ -4,53 +4,38 @@
  * rest. While changes are not being saved an alert says so and why; it stays until the writes
  * reach the disk. When stored data could not be read a status says so until it is dismissed.
  * While changes are not on disk the page also asks before it unloads.
+ *
+ * Their look and texts are fetched right after the first screen, not with it: they are needed
+ * only when something goes wrong, and by then they are in.
  */
-import Alert from '@mui/material/Alert';
-import AlertTitle from '@mui/material/AlertTitle';
-import { useEffect } from 'react';
-import { useAppLocalizations } from '../l10n';
-import { storageTexts } from '../l10n/storageTexts';
+import { lazy, Suspense, useEffect } from 'react';
+import { loadStorageTexts } from '../l10n/storageTexts';
 import { useNotifier } from '../toolkit/notifier';
 import { useLookup } from '../toolkit/provision';
 import { storageNoticesKey } from './provision';
 import { guardLeaving } from './storageNotices';
 
-const noticeStyle = { borderRadius: 0, py: 0.5, '& .MuiAlert-message': { minWidth: 0 } } as const;
+const loadView = () => import('./StorageNoticeView');
+const StorageNoticeView = lazy(loadView);
 
 export function StorageNoticeBar() {
   const notices = useNotifier(useLookup(storageNoticesKey));
-  const l10n = useAppLocalizations();
-  const texts = storageTexts(l10n);
   useEffect(() => guardLeaving(notices, window), [notices]);
-  const reason = notices.notSaved;
+  useEffect(() => {
+    void loadView();
+    void loadStorageTexts();
+  }, []);
+  const shown = notices.notSaved !== null || notices.damagedShown;
   return (
     <div data-storage-notices="" style={{ flex: 'none' }}>
-      {reason !== null && (
-        <Alert
-          role="alert"
-          severity="error"
-          variant="filled"
-          data-storage-notice="notSaved"
-          data-reason={reason}
-          // The darker shade keeps white text readable (contrast above 4.5:1) in both themes.
-          sx={{ ...noticeStyle, bgcolor: 'error.dark', color: '#fff' }}
-        >
-          <AlertTitle sx={{ mb: 0 }}>{texts.notSavedTitle}</AlertTitle>
-          {texts.notSavedReason[reason]}
-        </Alert>
-      )}
-      {notices.damagedShown && (
-        <Alert
-          role="status"
-          severity="warning"
-          data-storage-notice="damagedData"
-          closeText={l10n.close}
-          onClose={() => notices.dismissDamaged()}
-          sx={noticeStyle}
-        >
-          <AlertTitle sx={{ mb: 0 }}>{texts.damagedDataTitle}</AlertTitle>
-          {texts.damagedDataBody}
-        </Alert>
+      {shown && (
+        <Suspense fallback={null}>
+          <StorageNoticeView
+            notSaved={notices.notSaved}
+            damagedShown={notices.damagedShown}
+            onDismissDamaged={() => notices.dismissDamaged()}
+          />
+        </Suspense>
       )}
     </div>
   );

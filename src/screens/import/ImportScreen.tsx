@@ -42,7 +42,7 @@ import {
   type ImportLine,
   type ImportState,
 } from './importController';
-import { textCutNote } from '../../l10n/storageTexts';
+import { textCutNote, useStorageTextsOf } from '../../l10n/storageTexts';
 import { supplementaryTexts } from '../../l10n/supplementaryTexts';
 import { cutToBound, maxSharedTextLength } from '../../platform/boundedText';
 import { delimiterLabel, escapeForRegExp } from './lineSplitting';
@@ -94,6 +94,7 @@ function errorText(message: string, l: AppLocalizations): string {
 /** `cutText`: the route's text as cut to the import's bound, when it had to be cut. */
 function ImportScaffold({ cutText }: { cutText: string | null }) {
   const l = useAppLocalizations();
+  const storage = useStorageTextsOf(l);
   const controller = useLookup(importControllerKey);
   const state = useBlocState(controller);
   const navigator = useNavigator();
@@ -189,7 +190,7 @@ function ImportScaffold({ cutText }: { cutText: string | null }) {
       >
         {cutText !== null && state.rawText === cutText && (
           <Typography role="status" variant="body2" data-text-cut="">
-            {textCutNote(l, maxSharedTextLength)}
+            {textCutNote(storage, maxSharedTextLength)}
           </Typography>
         )}
         <TextField

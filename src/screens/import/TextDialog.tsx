@@ -13,7 +13,7 @@ import { useState } from 'react';
 import { useAppLocalizations } from '../../l10n';
 import { showDialog, type NavigatorController } from '../../toolkit/navigator';
 import { useRoute } from '../../toolkit/NavigatorView';
-import { textCutNote } from '../../l10n/storageTexts';
+import { textCutNote, useStorageTextsOf } from '../../l10n/storageTexts';
 import { cutToBound, maxSharedTextLength } from '../../platform/boundedText';
 
 export interface TextDialogOptions {
@@ -36,6 +36,7 @@ function TextDialog({
   const [text, setText] = useState(initial);
   const [error, setError] = useState<string | null>(null);
   const [cut, setCut] = useState(false);
+  const storage = useStorageTextsOf(l);
   const save = () => {
     const refusal = validate?.(text) ?? null;
     setError(refusal);
@@ -56,7 +57,7 @@ function TextDialog({
           // A long text scrolls inside the field, so the note under it stays in view.
           maxRows={multiline ? 14 : undefined}
           error={error !== null}
-          helperText={error ?? (cut ? textCutNote(l, maxSharedTextLength) : undefined)}
+          helperText={error ?? (cut ? textCutNote(storage, maxSharedTextLength) : undefined)}
           onChange={(event) => {
             // Cut here rather than by the field's maxLength, which drops a paste's tail silently.
             const typed = cutToBound(event.target.value, maxSharedTextLength);
