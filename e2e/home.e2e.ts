@@ -10,32 +10,35 @@ const he = new AppLocalizationsHe();
 
 /** Whether the end of a picture of a text field holds anything but its background. */
 async function inkAtEnd(page: Page, png: Buffer): Promise<boolean> {
-  return page.evaluate(async (base64) => {
-    // A blob: picture, as the page's policy allows (data: pictures it refuses).
-    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-    const image = new Image();
-    image.src = URL.createObjectURL(new Blob([bytes], { type: 'image/png' }));
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d')!;
-    context.drawImage(image, 0, 0);
-    // 40 px at the session's scale of 2, over the middle half of the height (the field's
-    // border runs along the top and bottom of the picture).
-    const band = Math.min(80, image.width);
-    const top = Math.floor(image.height / 4);
-    const rows = Math.max(1, Math.floor(image.height / 2));
-    const pixels = context.getImageData(image.width - band, top, band, rows).data;
-    // The background: the middle of the field, well past the short search text.
-    const [r, g, b] = context.getImageData(image.width >> 1, image.height >> 1, 1, 1).data;
-    for (let i = 0; i < pixels.length; i += 4) {
-      const away =
-        Math.abs(pixels[i] - r) + Math.abs(pixels[i + 1] - g) + Math.abs(pixels[i + 2] - b);
-      if (away > 60) return true;
-    }
-    return false;
-  }, png.toString('base64'));
+  return page.evaluate(
+    async (dataUrl) => {
+      // Shown from a blob: address, as the page's policy allows (data: pictures it refuses).
+      const bytes = Uint8Array.from(atob(dataUrl.split(',')[1]), (c) => c.charCodeAt(0));
+      const image = new Image();
+      image.src = URL.createObjectURL(new Blob([bytes], { type: 'image/png' }));
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      // 40 px at the session's scale of 2, over the middle half of the height (the field's
+      // border runs along the top and bottom of the picture).
+      const band = Math.min(80, image.width);
+      const top = Math.floor(image.height / 4);
+      const rows = Math.max(1, Math.floor(image.height / 2));
+      const pixels = context.getImageData(image.width - band, top, band, rows).data;
+      // The background: the middle of the field, well past the short search text.
+      const [r, g, b] = context.getImageData(image.width >> 1, image.height >> 1, 1, 1).data;
+      for (let i = 0; i < pixels.length; i += 4) {
+        const away =
+          Math.abs(pixels[i] - r) + Math.abs(pixels[i + 1] - g) + Math.abs(pixels[i + 2] - b);
+        if (away > 60) return true;
+      }
+      return false;
+    },
+    `data:image/png;base64,${png.toString('base64')}`,
+  );
 }
 
 withBrowserPerFile();
