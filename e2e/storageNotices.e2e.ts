@@ -150,30 +150,33 @@ test.each([
   await context.close();
 });
 
-test('stored data that cannot be read is told until the user closes the notice', async () => {
-  const { page, context } = await openPhone(browser);
-  const dump = await storeDump((service) => {
-    markTutorialsSeen(service);
-    service.putList(new ShoppingList('kept', 'Kept'));
-    service.putList(new ShoppingList('damaged', 'Damaged'));
-  });
-  // The second list's bytes are no longer a table.
-  const listEntity = buildStoreModel().model.entities.find((e) => e.name === 'ShoppingList')!;
-  const rows = dump.stores.find((store) => store.name === 'rows')!;
-  const damaged = rows.entries.find(
-    (entry) => JSON.stringify(entry.key) === JSON.stringify([listEntity.id.id, 2]),
-  )!;
-  damaged.value = { bytes: [7, 7, 7] };
-  await page.goto(blankOfOrigin());
-  await writeDump(page, dump);
-  await page.goto(baseUrl());
+test.each(['light', 'dark'] as const)(
+  'stored data that cannot be read is told until closed (%s)',
+  async (colorScheme) => {
+    const { page, context } = await openPhone(browser, { colorScheme });
+    const dump = await storeDump((service) => {
+      markTutorialsSeen(service);
+      service.putList(new ShoppingList('kept', 'Kept'));
+      service.putList(new ShoppingList('damaged', 'Damaged'));
+    });
+    // The second list's bytes are no longer a table.
+    const listEntity = buildStoreModel().model.entities.find((e) => e.name === 'ShoppingList')!;
+    const rows = dump.stores.find((store) => store.name === 'rows')!;
+    const damaged = rows.entries.find(
+      (entry) => JSON.stringify(entry.key) === JSON.stringify([listEntity.id.id, 2]),
+    )!;
+    damaged.value = { bytes: [7, 7, 7] };
+    await page.goto(blankOfOrigin());
+    await writeDump(page, dump);
+    await page.goto(baseUrl());
 
-  const notice = page.locator('[data-storage-notice="damagedData"]');
-  await notice.waitFor();
-  expect(await notice.getAttribute('role')).toBe('status');
-  expect(await notice.textContent()).toContain('Some stored data could not be read');
-  await screenshot(page, 'notice-damaged-en-light');
-  await notice.getByRole('button', { name: 'Close' }).click();
-  await notice.waitFor({ state: 'detached' });
-  await context.close();
-});
+    const notice = page.locator('[data-storage-notice="damagedData"]');
+    await notice.waitFor();
+    expect(await notice.getAttribute('role')).toBe('status');
+    expect(await notice.textContent()).toContain('Some stored data could not be read');
+    await screenshot(page, `notice-damaged-en-${colorScheme}`);
+    await notice.getByRole('button', { name: 'Close' }).click();
+    await notice.waitFor({ state: 'detached' });
+    await context.close();
+  },
+);
