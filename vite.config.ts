@@ -1,10 +1,28 @@
-import { defineConfig } from 'vite';
+import { readFileSync } from 'node:fs';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+
+// The Content-Security-Policy is written once, in index.html's meta tag (static hosting sends
+// no headers). The preview server sends it as a header too, with frame-ancestors, which only a
+// header can carry.
+const policyMeta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]+)"\s*\/>/;
+const pagePolicy = policyMeta.exec(readFileSync(new URL('./index.html', import.meta.url), 'utf8'));
+if (!pagePolicy) throw new Error('index.html carries no Content-Security-Policy');
+const headerPolicy = `${pagePolicy[1]}; frame-ancestors 'none'`;
+
+// The dev server injects an inline script (the React refresh preamble) and reloads over a
+// WebSocket, which the policy forbids; it serves the page without it. Builds keep it.
+const policyOffInDev: Plugin = {
+  name: 'content-security-policy-off-in-dev',
+  apply: 'serve',
+  transformIndexHtml: (html) => html.replace(policyMeta, ''),
+};
 
 export default defineConfig({
   plugins: [
     react(),
+    policyOffInDev,
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',
@@ -59,5 +77,10 @@ export default defineConfig({
       },
     },
   },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  preview: {
+    host: '127.0.0.1',
+    port: 4173,
+    strictPort: true,
+    headers: { 'Content-Security-Policy': headerPolicy },
+  },
 });

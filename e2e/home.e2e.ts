@@ -14,8 +14,10 @@ const heTexts = supplementaryTextsOf('he');
 async function inkAtEnd(page: Page, png: Buffer): Promise<boolean> {
   return page.evaluate(
     async (dataUrl) => {
+      // Shown from a blob: address, as the page's policy allows (data: pictures it refuses).
+      const bytes = Uint8Array.from(atob(dataUrl.split(',')[1]), (c) => c.charCodeAt(0));
       const image = new Image();
-      image.src = dataUrl;
+      image.src = URL.createObjectURL(new Blob([bytes], { type: 'image/png' }));
       await image.decode();
       const canvas = document.createElement('canvas');
       canvas.width = image.width;

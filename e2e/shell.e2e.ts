@@ -67,9 +67,10 @@ test('a store that cannot be opened shows the error screen, and deletes nothing'
     storePath,
   );
   await page.goto(baseUrl());
-  const screen = page.locator('[data-startup-error="storeUnavailable"]');
+  // Neither full nor missing storage: the general advice (reload, then restart the browser).
+  const screen = page.locator('[data-startup-error="other"]');
   await screen.waitFor();
-  await screen.getByRole('heading', { name: 'Cartwise cannot open your lists' }).waitFor();
+  await screen.getByRole('heading', { name: 'Cartwise could not start' }).waitFor();
   await screen.getByRole('button', { name: 'Reload' }).waitFor();
   expect(await page.locator('[data-route]').count()).toBe(0);
   const version = await page.evaluate(async (path) => {

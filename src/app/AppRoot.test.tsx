@@ -2,6 +2,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { DataService } from '../data/dataService';
+import { ShoppingList } from '../data/entities';
 import { MemoryStorage } from '../data/store';
 import { openTestStore } from '../data/testing';
 import { FakeCrashReporter } from '../platform/crashReporter';
@@ -45,10 +46,9 @@ const routes = composeRoutes([
   },
 ]);
 
-async function renderApp() {
-  const dataService = new DataService(await openTestStore(new MemoryStorage()), {
-    catalogs: async () => new Map(),
-  });
+async function renderApp(storage = new MemoryStorage()) {
+  const store = await openTestStore(storage);
+  const dataService = new DataService(store, { catalogs: async () => new Map() });
   const tree: { registry?: Registry } = {};
   const routeObserver = new AppRouteObserver({
     banner: () => tree.registry?.maybeLookup(bannerVisibilityKey),
@@ -72,7 +72,7 @@ async function renderApp() {
     </ProvisionScope>,
     { onCaughtError: viewErrorReporter(crash).onCaughtError },
   );
-  return { registry, crash, wakeLock, createdBefore: created };
+  return { registry, crash, wakeLock, createdBefore: created, store, dataService };
 }
 
 afterEach(() => {
@@ -139,5 +139,37 @@ describe('AppRoot', () => {
     ]);
     await act(async () => void appNavigatorKey.current!.pop());
     expect(screen.getByRole('heading', { name: 'My Lists' })).toBeVisible();
+  });
+
+  test('while writes fail an alert says so and why over every route, until they reach the disk', async () => {
+    const storage = new MemoryStorage();
+    const { store, dataService } = await renderApp(storage);
+    storage.failWrites = () => new DOMException('disk full', 'QuotaExceededError');
+    act(() => void dataService.putList(new ShoppingList('a', 'Groceries')));
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('Changes are not being saved');
+    expect(alert).toHaveTextContent('storage is full');
+    await act(async () => void appNavigatorKey.current!.push('/detail', 'a'));
+    expect(screen.getByText('List a')).toBeVisible();
+    expect(screen.getByRole('alert')).toHaveTextContent('Changes are not being saved');
+    storage.failWrites = undefined;
+    await act(() => store.flush());
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  test('stored data that cannot be read is told until the user closes the notice', async () => {
+    const storage = new MemoryStorage();
+    const first = await openTestStore(storage);
+    new DataService(first).putList(new ShoppingList('a', 'Groceries'));
+    await first.close();
+    storage.tamper('test/objectbox', (dir) => {
+      for (const row of dir.rows.values()) row.bytes = new Uint8Array([0xff, 0xff, 0xff]);
+    });
+    await renderApp(storage);
+    const notice = await screen.findByRole('status');
+    expect(notice).toHaveTextContent('Some stored data could not be read');
+    await screen.findByRole('heading', { name: 'My Lists' });
+    act(() => screen.getByRole('button', { name: 'Close' }).click());
+    expect(screen.queryByText('Some stored data could not be read')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 /**
  * The root view: themes and theme mode, the interface language and its direction, the root
- * navigator with the route table, and the page frame (safe areas, the banner slot over every
- * route, the one snack-bar host). It is rebuilt whenever the theme or the language changes.
+ * navigator with the route table, and the page frame (safe areas, the store's notices above the
+ * navigator, the banner slot over every route, the one snack-bar host). It is rebuilt whenever the theme or the language changes.
  */
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -37,6 +37,7 @@ import {
   useThemeNotifier,
 } from './provision';
 import { routeErrorView } from './RoutePages';
+import { StorageNoticeBar } from './StorageNoticeBar';
 import { appTheme, THEME_CHANGE_MS } from './themes';
 
 export const APP_TITLE = 'Cartwise';
@@ -45,7 +46,8 @@ export const APP_TITLE = 'Cartwise';
 const themeTransition = `background-color ${THEME_CHANGE_MS}ms linear, color ${THEME_CHANGE_MS}ms linear`;
 const globalStyles = {
   'html, body, #root': { height: '100%', margin: 0 },
-  body: { transition: themeTransition, overscrollBehavior: 'none' },
+  // A word too long for its line (a name of thousands of letters) breaks rather than spill.
+  body: { transition: themeTransition, overscrollBehavior: 'none', overflowWrap: 'break-word' },
   '.MuiPaper-root, .MuiAppBar-root': { transition: themeTransition },
 } as const;
 
@@ -79,9 +81,12 @@ function PageFrame(props: {
         paddingLeft: 'env(safe-area-inset-left)',
         paddingRight: 'env(safe-area-inset-right)',
         paddingBottom: 'env(safe-area-inset-bottom)',
+        display: 'flex',
+        flexDirection: 'column',
       }}
     >
-      <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <StorageNoticeBar />
+      <div style={{ position: 'relative', width: '100%', flex: 1, minHeight: 0 }}>
         {props.children}
         <BannerSlot
           banner={banner}

@@ -3,7 +3,7 @@
  * tests hand in small fakes.
  */
 import type { ShoppingList } from '../data/entities';
-import type { StreamObserver, Subscription } from '../data/store';
+import type { DamagedRow, PersistenceHealth, StreamObserver, Subscription } from '../data/store';
 
 export interface PreferenceRows {
   getPreference(key: string): string | null | undefined;
@@ -23,4 +23,14 @@ export interface PrivacyFlag {
 
 export interface ActiveListsSource {
   watchActiveLists(): { listen(observer: StreamObserver<ShoppingList[]>): Subscription };
+}
+
+/** The store's own state, for the notices of unsaved changes and unreadable data. */
+export interface StorageStatusPort {
+  readonly persistenceHealth: PersistenceHealth;
+  onPersistenceHealth(listener: (health: PersistenceHealth) => void): () => void;
+  /** Commits not yet confirmed by the disk. */
+  readonly pendingWrites: number;
+  readonly damagedRows: readonly DamagedRow[];
+  onDamagedRows(listener: (rows: readonly DamagedRow[]) => void): () => void;
 }

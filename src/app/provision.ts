@@ -19,6 +19,7 @@ import { KeepScreenOnNotifier } from './notifiers/keepScreenOnNotifier';
 import { ListsFeed } from './notifiers/listsFeed';
 import { LocaleNotifier } from './notifiers/localeNotifier';
 import { ThemeNotifier } from './notifiers/themeNotifier';
+import { StorageNotices } from './storageNotices';
 import type { DataService } from '../data/dataService';
 
 export const dataServiceKey = provisionKey<DataService>('DataService');
@@ -29,6 +30,7 @@ export const currencyNotifierKey = provisionKey<CurrencyNotifier>('CurrencyNotif
 export const keepScreenOnNotifierKey = provisionKey<KeepScreenOnNotifier>('KeepScreenOnNotifier');
 export const bannerVisibilityKey = provisionKey<BannerVisibilityNotifier>('BannerVisibility');
 export const routeObserverKey = provisionKey<AppRouteObserver>('AppRouteObserver');
+export const storageNoticesKey = provisionKey<StorageNotices>('StorageNotices');
 /** The page's platform services that views listen to. */
 export const keyboardKey = provisionKey<KeyboardVisibility>('KeyboardVisibility');
 export const lifecycleKey = provisionKey<Lifecycle>('Lifecycle');
@@ -76,6 +78,7 @@ export function buildAppRegistry(options: AppProvisionOptions): Registry {
       () => new KeepScreenOnNotifier(dataService, platform.wakeLock),
     )
     .provide(bannerVisibilityKey, () => new BannerVisibilityNotifier())
+    .provide(storageNoticesKey, () => new StorageNotices(dataService.storageStatus))
     .provideValue(routeObserverKey, routeObserver)
     .provideValue(keyboardKey, platform.keyboard)
     .provideValue(lifecycleKey, platform.lifecycle);

@@ -25,6 +25,12 @@ export type { ItemSuggestion } from './suggestions';
 export { StateError } from './stateError';
 export { InvalidDelimiterError, escapeDelimiter } from './delimiters';
 
+/** What the store tells of itself: whether writes reach the disk, and rows it cannot read. */
+export type StorageStatus = Pick<
+  Store,
+  'persistenceHealth' | 'onPersistenceHealth' | 'pendingWrites' | 'damagedRows' | 'onDamagedRows'
+>;
+
 export interface DataServiceOptions {
   /** The catalog map; by default the built-in catalogs, fetched at the first seeding. */
   readonly catalogs?: CatalogLoader;
@@ -57,6 +63,11 @@ export class DataService {
    */
   runInWriteTransaction<R>(body: () => R): R {
     return this.ctx.store.write(body);
+  }
+
+  /** For the notices that tell the user when changes are not saved or data cannot be read. */
+  get storageStatus(): StorageStatus {
+    return this.ctx.store;
   }
 
   // Lists

@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
+import { maxOutsideTextLength } from './boundedText';
 import {
   createUpdateChecker,
-  maxSharedTextLength,
   onNotificationMessage,
   parseIncomingShare,
   parseLaunchPayload,
@@ -100,13 +100,13 @@ describe('parseIncomingShare', () => {
     expect(parseIncomingShare(href)).toEqual({ value, strippedHref });
   });
 
-  test('long text is cut to the bound without splitting a character pair', () => {
-    const exact = parseIncomingShare(q({ text: 'a'.repeat(maxSharedTextLength + 50) })).value;
-    expect(exact).toBe('a'.repeat(maxSharedTextLength));
+  test('long text is held to the outside bound without splitting a character pair', () => {
+    const exact = parseIncomingShare(q({ text: 'a'.repeat(maxOutsideTextLength + 50) })).value;
+    expect(exact).toBe('a'.repeat(maxOutsideTextLength));
     // A pair straddling the bound is dropped whole.
-    const text = 'a'.repeat(maxSharedTextLength - 1) + '😀' + 'tail';
+    const text = 'a'.repeat(maxOutsideTextLength - 1) + '😀' + 'tail';
     const cut = parseIncomingShare(q({ text })).value ?? '';
-    expect(cut).toBe('a'.repeat(maxSharedTextLength - 1));
+    expect(cut).toBe('a'.repeat(maxOutsideTextLength - 1));
   });
 });
 

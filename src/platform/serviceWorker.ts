@@ -23,6 +23,7 @@
  *   already part of the text, the title only when neither is given. The url is never opened.
  * - `parseLaunchPayload(href)` / `parseIncomingShare(href)`: the pure readers behind the two.
  */
+import { cutToBound, maxOutsideTextLength } from './boundedText';
 import {
   isNotificationPayload,
   notificationParam,
@@ -237,17 +238,10 @@ export function parseLaunchPayload(href: string): LaunchRead<string> {
   return { value, strippedHref: strip(url, [notificationParam]) };
 }
 
-export const maxSharedTextLength = 100_000;
 const shareParams = ['title', 'text', 'url'] as const;
 
-function bounded(text: string): string {
-  if (text.length <= maxSharedTextLength) return text;
-  let cut = text.slice(0, maxSharedTextLength);
-  // Do not leave half of a surrogate pair at the end.
-  const last = cut.charCodeAt(cut.length - 1);
-  if (last >= 0xd800 && last <= 0xdbff) cut = cut.slice(0, -1);
-  return cut;
-}
+// Held loosely here: the import screen cuts it to the import's bound and says so.
+const bounded = (text: string): string => cutToBound(text, maxOutsideTextLength).text;
 
 export function parseIncomingShare(href: string): LaunchRead<string> {
   const url = new URL(href);

@@ -1,5 +1,11 @@
 import { loadProductCatalogs } from '../../catalog';
-import { browserLanguageTags, canonicalLanguageCode, parseLocale, type LocaleId } from '../../l10n';
+import {
+  browserLanguageTags,
+  canonicalLanguageCode,
+  fallbackLocale,
+  parseLocale,
+  type LocaleId,
+} from '../../l10n';
 import { ChangeNotifier } from '../../toolkit/notifier';
 import type { PopularItemSeeding, PreferenceRows, PrivacyFlag } from '../ports';
 
@@ -18,6 +24,14 @@ export interface LocaleNotifierDeps {
 export function deviceLanguageCode(tags: readonly string[]): string {
   const first = tags.length > 0 ? parseLocale(tags[0]) : undefined;
   return first?.languageCode ?? 'en';
+}
+
+/**
+ * The language code of a stored choice ("en_US" reads as "en"). One that is no locale at all
+ * ("", "__proto__") is English, where an unsupported language falls back too.
+ */
+export function storedLanguageCode(stored: string): string {
+  return parseLocale(stored)?.languageCode ?? fallbackLocale.languageCode;
 }
 
 /** The BCP 47 tag of a locale ("zh-Hant-TW"), as the data service takes it. */
@@ -53,7 +67,10 @@ export class LocaleNotifier extends ChangeNotifier {
     super();
     this.loadCatalogs = deps.loadCatalogs ?? loadProductCatalogs;
     const stored = dataService.getPreference(localePreferenceKey);
-    const code = stored ?? deviceLanguageCode((deps.deviceLanguageTags ?? browserLanguageTags)());
+    const code =
+      stored === null || stored === undefined
+        ? deviceLanguageCode((deps.deviceLanguageTags ?? browserLanguageTags)())
+        : storedLanguageCode(stored);
     // A language code alone, not checked against the interface languages: the localisation
     // delegate resolves it.
     this.current = { languageCode: code };

@@ -107,6 +107,10 @@ describe('LocaleNotifier', () => {
     [{}, ['iw-IL'], 'he'],
     [{}, ['it-IT', 'en-US'], 'it'],
     [{}, [], 'en'],
+    [{ locale: 'en_US' }, ['fr-FR'], 'en'],
+    [{ locale: 'pt_BR' }, ['fr-FR'], 'pt'],
+    [{ locale: '' }, ['fr-FR'], 'en'],
+    [{ locale: '__proto__' }, ['fr-FR'], 'en'],
   ])('rows %o on a device %o load the language %s, storing nothing', async (rows, tags, code) => {
     const data = new FakeDataService(rows);
     const locale = new LocaleNotifier(data, {

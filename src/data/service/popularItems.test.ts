@@ -195,6 +195,9 @@ test.each([
   ['in-ID', 'id'],
   ['zh-Hant-TW', 'zh'],
   ['PT-br', 'pt'],
-])('the language code of %s is %s', (tag, code) => {
+  ['en_US', 'en'],
+  ['', 'en'],
+  ['__proto__', 'en'],
+])('the language code of %j is %s', (tag, code) => {
   expect(languageCodeOf(tag)).toBe(code);
 });

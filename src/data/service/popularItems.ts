@@ -13,9 +13,18 @@ import { getItemsOfList } from './lists';
 /** A locale as a BCP 47 tag ("de-DE") or an `Intl.Locale`. */
 export type LocaleInput = string | Intl.Locale;
 
-/** The locale's language code, deprecated codes replaced by current ones ("iw" gives "he"). */
+/**
+ * The locale's language code, deprecated codes replaced by current ones ("iw" gives "he"); "_"
+ * reads as "-". A tag that is no locale at all ("", "__proto__") gives English, the language an
+ * unsupported one falls back to, rather than failing the seeding.
+ */
 export function languageCodeOf(locale: LocaleInput): string {
-  return new Intl.Locale(locale).language;
+  if (typeof locale !== 'string') return locale.language;
+  try {
+    return new Intl.Locale(locale.replaceAll('_', '-')).language;
+  } catch {
+    return 'en';
+  }
 }
 
 export const seedingFlagKey = (code: string): string => `initialized_top_${code}`;

@@ -16,6 +16,7 @@ import { useEffect } from 'react';
 import { BackButton } from '../../app/RoutePages';
 import { useDataService } from '../../app/provision';
 import type { DelimiterEntity } from '../../data/entities';
+import { isBlankName } from '../../data/names';
 import { useAppLocalizations } from '../../l10n';
 import { useBlocState } from '../../toolkit/bloc';
 import { Icon } from '../../toolkit/Icon';
@@ -105,9 +106,9 @@ function DelimiterScaffold() {
     const result = await showTextDialog(navigator, {
       title: l.createSeparator,
       validate: (text) =>
-        text.trim() !== '' && delimiterError(text.trim()) !== null ? texts.invalidPattern : null,
+        !isBlankName(text) && delimiterError(text.trim()) !== null ? texts.invalidPattern : null,
     });
-    if (result !== undefined && result.trim() !== '') {
+    if (result !== undefined && !isBlankName(result)) {
       controller.add(new SaveDelimiter(result.trim()));
     }
   };

@@ -14,11 +14,12 @@ import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { Fragment, useEffect } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { BackButton } from '../../app/RoutePages';
 import { useDataService, useThemeNotifier } from '../../app/provision';
 import type { DataService } from '../../data/dataService';
 import { ItemCategory } from '../../data/entities';
+import { isBlankName, visibleName } from '../../data/names';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { useBlocState } from '../../toolkit/bloc';
 import { Icon } from '../../toolkit/Icon';
@@ -41,8 +42,9 @@ import {
   type ImportLine,
   type ImportState,
 } from './importController';
-import { boundImportText } from './importEntryPoints';
+import { textCutNote, useStorageTextsOf } from '../../l10n/storageTexts';
 import { supplementaryTexts } from '../../l10n/supplementaryTexts';
+import { cutToBound, maxSharedTextLength } from '../../platform/boundedText';
 import { delimiterLabel, escapeForRegExp } from './lineSplitting';
 import { showTextDialog } from './TextDialog';
 
@@ -55,10 +57,10 @@ const IMPORTED_SNACK_BAR_MS = 4000;
 
 export const importControllerKey = provisionKey<ImportController>('ImportController');
 
-/** The holder of one opening of the route; its first event is the route's text. */
+/** The holder of one opening of the route; its first event is the route's text, bounded. */
 export function createImportController(dataService: DataService, text: string): ImportController {
   const controller = new ImportController(dataService);
-  controller.add(new ParseImportText(boundImportText(text)));
+  controller.add(new ParseImportText(text));
   return controller;
 }
 
@@ -67,17 +69,18 @@ export const listenWhen = (previous: ImportState, next: ImportState): boolean =>
 
 export function Import({ text }: { text: string }) {
   const dataService = useDataService();
+  const [bounded] = useState(() => cutToBound(text, maxSharedTextLength));
   return (
     <ScopedProvision
       setup={(scope) =>
         scope.provide(
           importControllerKey,
-          () => createImportController(dataService, text),
+          () => createImportController(dataService, bounded.text),
           (controller) => void controller.close(),
         )
       }
     >
-      <ImportScaffold />
+      <ImportScaffold cutText={bounded.cut ? bounded.text : null} />
     </ScopedProvision>
   );
 }
@@ -88,8 +91,10 @@ function errorText(message: string, l: AppLocalizations): string {
   return message;
 }
 
-function ImportScaffold() {
+/** `cutText`: the route's text as cut to the import's bound, when it had to be cut. */
+function ImportScaffold({ cutText }: { cutText: string | null }) {
   const l = useAppLocalizations();
+  const storage = useStorageTextsOf(l);
   const controller = useLookup(importControllerKey);
   const state = useBlocState(controller);
   const navigator = useNavigator();
@@ -121,21 +126,22 @@ function ImportScaffold() {
 
   const customDelimiter = async () => {
     const result = await showTextDialog(navigator, { title: l.createSeparator });
-    if (result !== undefined && result.trim() !== '') {
+    if (result !== undefined && !isBlankName(result)) {
       controller.add(new ChangeDelimiter(escapeForRegExp(result)));
     }
   };
 
   const createList = async () => {
     const result = await showTextDialog(navigator, { title: l.newList, label: l.listNameField });
-    if (result !== undefined && result.trim() !== '') {
-      controller.add(new CreateImportTarget(result.trim()));
+    const name = result === undefined ? '' : visibleName(result);
+    if (name !== '') {
+      controller.add(new CreateImportTarget(name));
     }
   };
 
   const editLine = async (index: number, line: ImportLine) => {
     const result = await showTextDialog(navigator, { title: l.edit, initial: line.text });
-    if (result !== undefined && result.trim() !== '' && !controller.isClosed) {
+    if (result !== undefined && !isBlankName(result) && !controller.isClosed) {
       controller.add(new EditImportItemText(index, result));
     }
   };
@@ -182,6 +188,11 @@ function ImportScaffold() {
           padding: 16,
         }}
       >
+        {cutText !== null && state.rawText === cutText && (
+          <Typography role="status" variant="body2" data-text-cut="">
+            {textCutNote(storage, maxSharedTextLength)}
+          </Typography>
+        )}
         <TextField
           select
           fullWidth

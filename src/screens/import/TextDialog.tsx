@@ -1,7 +1,8 @@
 /**
  * The one form of the import screens' dialogs: a title, one text field that takes the focus,
  * Cancel (no result) and Save (the text exactly as typed). `validate` may refuse a text: its
- * message shows under the field and the dialog stays open.
+ * message shows under the field and the dialog stays open. A text longer than an import takes
+ * (a large paste) is cut to that bound, and the field says so.
  */
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
@@ -12,7 +13,8 @@ import { useState } from 'react';
 import { useAppLocalizations } from '../../l10n';
 import { showDialog, type NavigatorController } from '../../toolkit/navigator';
 import { useRoute } from '../../toolkit/NavigatorView';
-import { maxSharedTextLength } from '../../platform/serviceWorker';
+import { textCutNote, useStorageTextsOf } from '../../l10n/storageTexts';
+import { cutToBound, maxSharedTextLength } from '../../platform/boundedText';
 
 export interface TextDialogOptions {
   title: string;
@@ -33,6 +35,8 @@ function TextDialog({
   const { pop } = useRoute();
   const [text, setText] = useState(initial);
   const [error, setError] = useState<string | null>(null);
+  const [cut, setCut] = useState(false);
+  const storage = useStorageTextsOf(l);
   const save = () => {
     const refusal = validate?.(text) ?? null;
     setError(refusal);
@@ -50,18 +54,20 @@ function TextDialog({
           value={text}
           multiline={multiline}
           minRows={multiline ? 8 : undefined}
+          // A long text scrolls inside the field, so the note under it stays in view.
+          maxRows={multiline ? 14 : undefined}
           error={error !== null}
-          helperText={error ?? undefined}
+          helperText={error ?? (cut ? textCutNote(storage, maxSharedTextLength) : undefined)}
           onChange={(event) => {
-            setText(event.target.value);
+            // Cut here rather than by the field's maxLength, which drops a paste's tail silently.
+            const typed = cutToBound(event.target.value, maxSharedTextLength);
+            setText(typed.text);
+            setCut(typed.cut);
             setError(null);
           }}
           slotProps={{
-            htmlInput: {
-              'aria-label': label ?? title,
-              maxLength: maxSharedTextLength,
-              inputMode: 'text',
-            },
+            htmlInput: { 'aria-label': label ?? title, inputMode: 'text' },
+            formHelperText: { role: cut && error === null ? 'status' : undefined },
           }}
         />
       </DialogContent>

@@ -3,7 +3,7 @@ import { AppLocalizationsEn } from '../../l10n/appLocalizationsEn';
 import { FakeClipboard } from '../../platform/clipboard';
 import { FakeIncomingShares, type SharedEntry } from '../../platform/incomingShares';
 import { FakeLifecycle } from '../../platform/lifecycle';
-import { maxSharedTextLength } from '../../platform/serviceWorker';
+import { maxOutsideTextLength } from '../../platform/boundedText';
 import { NavigatorController } from '../../toolkit/navigator';
 import { SnackBarController } from '../../toolkit/snackBar';
 import { ImportEntryPoints, boundImportText, pickSharedEntry } from './importEntryPoints';
@@ -60,9 +60,9 @@ test.each([
   expect(pickSharedEntry(batch)?.text ?? null).toBe(text);
 });
 
-test('shared text is cut to the import bound, never inside a surrogate pair', () => {
-  const long = 'a'.repeat(maxSharedTextLength - 1) + '😀';
-  expect(boundImportText(long)).toHaveLength(maxSharedTextLength - 1);
+test('shared text is held to the outside bound, never cut inside a surrogate pair', () => {
+  const long = 'a'.repeat(maxOutsideTextLength - 1) + '😀';
+  expect(boundImportText(long)).toHaveLength(maxOutsideTextLength - 1);
   expect(boundImportText('Milk')).toBe('Milk');
 });
 

@@ -10,7 +10,7 @@ import type { AppLocalizations } from '../../l10n';
 import type { ClipboardReader } from '../../platform/clipboard';
 import type { IncomingShares, SharedBatch, SharedEntry } from '../../platform/incomingShares';
 import type { Lifecycle } from '../../platform/lifecycle';
-import { maxSharedTextLength } from '../../platform/serviceWorker';
+import { cutToBound, maxOutsideTextLength } from '../../platform/boundedText';
 import type { NavigatorController, Route } from '../../toolkit/navigator';
 import { afterNextFrame, scheduler, type Cancel } from '../../toolkit/scheduler';
 import type { SnackBarController, SnackBarHandle } from '../../toolkit/snackBar';
@@ -30,13 +30,12 @@ export function pickSharedEntry(batch: SharedBatch): SharedEntry | null {
   return batch.find(isTextUrlOrFile) ?? batch[0] ?? null;
 }
 
-/** Text from outside is cut to the size that an import takes. */
+/**
+ * Text from outside, held until the import screen shows it. It is cut only loosely here: the
+ * import screen cuts it to the import's bound and says so.
+ */
 export function boundImportText(text: string): string {
-  if (text.length <= maxSharedTextLength) return text;
-  let cut = text.slice(0, maxSharedTextLength);
-  const last = cut.charCodeAt(cut.length - 1);
-  if (last >= 0xd800 && last <= 0xdbff) cut = cut.slice(0, -1);
-  return cut;
+  return cutToBound(text, maxOutsideTextLength).text;
 }
 
 /**

@@ -86,6 +86,21 @@ describe('import screen', () => {
     expect(temps()).toEqual([]);
     expect(h.fixture.service.getAllItems()).toEqual([]);
   });
+
+  test('text beyond what an import takes is cut to the bound, and the screen and editor say so', async () => {
+    const cutNote = 'The text was cut to 100000 characters.';
+    await openImport(`Milk\n${'x'.repeat(100_050)}`);
+    expect(lineNames()).toEqual(['Milk', 'x'.repeat(100_000 - 5)]);
+    expect(screen.getByRole('status')).toHaveTextContent(cutNote);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    const field = within(dialog()).getByRole('textbox');
+    fireEvent.change(field, { target: { value: `Tea\n${'y'.repeat(100_000)}` } });
+    expect(within(dialog()).getByText(cutNote)).toBeTruthy();
+    fireEvent.click(within(dialog()).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(lineNames()).toEqual(['Tea', 'y'.repeat(100_000 - 4)]));
+    expect(screen.queryByText(cutNote)).toBeNull();
+  });
 });
 
 describe('delimiter screen', () => {

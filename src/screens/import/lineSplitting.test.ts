@@ -25,6 +25,7 @@ describe('splitLines', () => {
     ['case-sensitive', 'aXbxc', 'X', ['a', 'bxc']],
     ['empty text', '', '\\n', []],
     ['white space only', ' \n \t ', '\\n', []],
+    ['lines that show nothing are dropped', 'Milk\n\u200b\u200c\nEggs', '\\n', ['Milk', 'Eggs']],
     ['the delimiter is used as given, blanks included', 'a ; b;c', ' ; ', ['a', 'b;c']],
   ])('%s', (_name, text, delimiter, lines) => {
     expect(splitLines(text, delimiter)).toEqual(lines);

@@ -5,6 +5,7 @@
  */
 import { RE2JS, RE2JSException } from 're2js';
 import { InvalidDelimiterError } from '../../data/delimiters';
+import { isBlankName } from '../../data/names';
 
 export { InvalidDelimiterError, escapeDelimiter } from '../../data/delimiters';
 
@@ -31,14 +32,14 @@ export function delimiterError(delimiter: string): string | null {
 }
 
 /**
- * The pieces of `text` between the delimiter's matches, each trimmed, the empty ones dropped.
+ * The pieces of `text` between the delimiter's matches, each trimmed, the blank ones dropped.
  * A match of the empty text splits between two characters.
  */
 export function splitLines(text: string, delimiter: string): string[] {
   return compileSplitter(delimiter)
     .split(text, -1)
     .map((piece) => piece.trim())
-    .filter((piece) => piece !== '');
+    .filter((piece) => !isBlankName(piece));
 }
 
 const special = /[\^$\\.*+?()[\]{}|]/g;

@@ -23,6 +23,7 @@ import type { DataService } from '../../data/dataService';
 import { ShoppingItem, type ShoppingList } from '../../data/entities';
 import { ItemCategory } from '../../data/entities/itemCategory';
 import { creationTimeId } from '../../data/entities/textIds';
+import { visibleName } from '../../data/names';
 import { itemCategoryLabel, useAppLocalizations } from '../../l10n';
 import { Icon } from '../../toolkit/Icon';
 import { useNavigator } from '../../toolkit/NavigatorView';
@@ -85,7 +86,7 @@ export function AddItemField(props: AddItemFieldProps) {
   };
 
   const addItem = (given?: string, givenCategory?: ItemCategory) => {
-    const name = (given ?? text).trim();
+    const name = visibleName(given ?? text);
     if (name === '') return;
     const item = new ShoppingItem(creationTimeId(), name, {
       category: givenCategory ?? categoryOf(name),

@@ -18,22 +18,24 @@ import { useCurrencyNotifier, useDataService } from '../../app/provision';
 import { BackButton } from '../../app/RoutePages';
 import type { DataService } from '../../data/dataService';
 import { ItemCategory, ShoppingItem, type Recipe } from '../../data/entities';
+import { visibleName } from '../../data/names';
 import { unitLabel, useAppLocalizations } from '../../l10n';
 import { Icon } from '../../toolkit/Icon';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
 import { showSnackBar } from '../../toolkit/snackBar';
+import { clampLines } from '../../toolkit/textFit';
 import { CategoryChip } from './CategoryChip';
 import { showCategoryPicker } from './CategoryPickerDialog';
 import {
   editorDefaults,
-  editorUnits,
   filterPriceInput,
   filterQuantityInput,
   initialPriceText,
   initialQuantityText,
-  readDecimal,
-  step,
-} from './listRules';
+  readAmount,
+  stepAmount,
+} from './amountInput';
+import { editorUnits } from './listRules';
 
 const CLEAR_ICON = 0xe168;
 const MINUS_ICON = 0xe516;
@@ -169,7 +171,9 @@ function Stepper(props: {
 
 function Caption({ children, bold }: { children: ReactNode; bold?: boolean }) {
   return (
-    <Typography sx={{ mt: 2, mb: 1, fontWeight: bold ? 700 : undefined }}>{children}</Typography>
+    <Typography sx={{ mt: 2, mb: 1, fontWeight: bold ? 700 : undefined, ...clampLines(3) }}>
+      {children}
+    </Typography>
   );
 }
 
@@ -196,13 +200,13 @@ export function ItemEditorForm({ item, titleName, onSave, onCancel }: ItemEditor
   const [nameInvalid, setNameInvalid] = useState(false);
 
   const save = () => {
-    const trimmed = name.trim();
+    const trimmed = visibleName(name);
     setNameInvalid(trimmed === '');
     if (trimmed === '') return;
     onSave({
       name: trimmed,
-      price: readDecimal(price, editorDefaults.price),
-      quantity: readDecimal(quantity, editorDefaults.quantity),
+      price: readAmount(price, editorDefaults.price),
+      quantity: readAmount(quantity, editorDefaults.quantity),
       unit,
       category,
     });
@@ -264,7 +268,7 @@ export function ItemEditorForm({ item, titleName, onSave, onCancel }: ItemEditor
         prefix={symbol}
         value={price}
         onChange={(text) => setPrice(filterPriceInput(text))}
-        onStep={(delta) => setPrice(step(price, editorDefaults.price, delta))}
+        onStep={(delta) => setPrice(stepAmount(price, editorDefaults.price, delta))}
       />
       <Caption>{l10n.quantityLabel}</Caption>
       <Stepper
@@ -272,7 +276,7 @@ export function ItemEditorForm({ item, titleName, onSave, onCancel }: ItemEditor
         testId="quantity"
         value={quantity}
         onChange={(text) => setQuantity(filterQuantityInput(text))}
-        onStep={(delta) => setQuantity(step(quantity, editorDefaults.quantity, delta))}
+        onStep={(delta) => setQuantity(stepAmount(quantity, editorDefaults.quantity, delta))}
       />
       <Caption>{l10n.unitFieldLabel}</Caption>
       <div

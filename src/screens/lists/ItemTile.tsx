@@ -27,6 +27,7 @@ import { categoryIcon } from './categoryIcon';
 import type { MoneyFormat } from './currencyFormat';
 import { useMoneyFormat } from './listServices';
 import { quantityPriceText } from './listRules';
+import { clampLines } from '../../toolkit/textFit';
 
 const EDIT_ICON = 0xf00d;
 const CLOSE_ICON = 0xe16a;
@@ -230,7 +231,7 @@ function TileBody(props: ItemTileProps & { moneyFormat: MoneyFormat }) {
             style={{
               color: props.isCompleted ? outline : theme.palette.text.primary,
               textDecoration: struck ? 'line-through' : undefined,
-              overflowWrap: 'anywhere',
+              ...clampLines(3),
             }}
           >
             {props.name}

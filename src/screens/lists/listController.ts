@@ -6,6 +6,7 @@
  */
 import type { DataService, ItemSuggestion } from '../../data/dataService';
 import { ShoppingItem, type ShoppingList } from '../../data/entities';
+import { visibleName } from '../../data/names';
 import type { Subscription } from '../../data/store';
 import { ChangeNotifier } from '../../toolkit/notifier';
 import { sameItems, splitItems, type SortType } from './listRules';
@@ -193,7 +194,7 @@ export class ListController extends ChangeNotifier {
   /** False (nothing done) for a blank name. */
   renameList(name: string): boolean {
     const list = this.shoppingList;
-    const trimmed = name.trim();
+    const trimmed = visibleName(name);
     if (!list || trimmed === '') return false;
     const oldName = list.name;
     list.name = trimmed;

@@ -4,16 +4,11 @@ import { ItemCategory } from '../../data/entities/itemCategory';
 import { currencyFormat } from './currencyFormat';
 import {
   boughtTotal,
-  filterPriceInput,
-  filterQuantityInput,
   filterSuggestions,
-  initialPriceText,
-  initialQuantityText,
   listShareText,
   plannedTotal,
   quantityPriceText,
   splitItems,
-  step,
   suggestionSource,
   type SortType,
 } from './listRules';
@@ -156,46 +151,6 @@ describe('the add field suggestions', () => {
   it('shows only the first ten matches', () => {
     const many = Array.from({ length: 12 }, (_, i) => `tea ${String(i).padStart(2, '0')}`);
     expect(filterSuggestions(many, 'tea')).toEqual(many.slice(0, 10));
-  });
-});
-
-describe('the item editor input rules', () => {
-  it.each([
-    ['12.34', '12.34', '12.34'],
-    ['12.345', '12.34', '12.345'],
-    ['12.3456', '12.34', '12.345'],
-    ['1a2', '1', '1'],
-    ['a12', '', ''],
-    ['.5', '', ''],
-    ['5.', '5.', '5.'],
-    ['1.2.3', '1.2', '1.2'],
-    ['-3', '', ''],
-    ['', '', ''],
-  ])('typed %j keeps price %j and quantity %j', (typed, price, quantity) => {
-    expect(filterPriceInput(typed)).toBe(price);
-    expect(filterQuantityInput(typed)).toBe(quantity);
-  });
-
-  it.each([
-    ['price +1 from empty', '', 0, 1, '1.00'],
-    ['price −1 from empty', '', 0, -1, '0.00'],
-    ['price −1 from 0.50 stops at zero', '0.50', 0, -1, '0.00'],
-    ['quantity +1 from 1.000', '1.000', 1, 1, '2.00'],
-    ['quantity −1 from empty uses the default 1', '', 1, -1, '0.00'],
-    ['quantity +1 from empty', '', 1, 1, '2.00'],
-    ['no upper limit', '99999.99', 0, 1, '100000.99'],
-    ['a trailing point reads as the whole number', '5.', 0, 1, '6.00'],
-  ])('%s', (_case, text, fallback, delta, expected) => {
-    expect(step(text, fallback, delta as 1 | -1)).toBe(expected);
-  });
-
-  it.each([
-    [0, '', 1, '1.000'],
-    [2.5, '2.50', 0.125, '0.125'],
-    [3, '3.00', 2.5, '2.500'],
-  ])('price %s opens as %j, quantity %s as %j', (price, priceText, quantity, quantityText) => {
-    expect(initialPriceText(price)).toBe(priceText);
-    expect(initialQuantityText(quantity)).toBe(quantityText);
   });
 });
 

@@ -1,6 +1,6 @@
 /**
  * The list screen's rules, free of React: splitting and sorting items, totals, the amounts
- * line of a row, the add field's suggestions, the item editor's input rules and the text of a
+ * line of a row, the add field's suggestions, the item editor's units and the text of a
  * shared list. Text order is plain UTF-16 code-unit order throughout, never locale collation.
  */
 import type { ShoppingItem, ShoppingList } from '../../data/entities';
@@ -124,38 +124,7 @@ export function filterSuggestions(suggestions: readonly string[], text: string):
   return kept;
 }
 
-// The item editor's input rules
-
-const pricePattern = /^\d+\.?\d{0,2}/;
-const quantityPattern = /^\d+\.?\d{0,3}/;
-
-/** The leading part of a typed price that fits digits, one point and two decimals. */
-export function filterPriceInput(text: string): string {
-  return pricePattern.exec(text)?.[0] ?? '';
-}
-
-/** The same with three decimals. */
-export function filterQuantityInput(text: string): string {
-  return quantityPattern.exec(text)?.[0] ?? '';
-}
-
-/** A decimal number with a point; empty or unreadable text gives the default. */
-export function readDecimal(text: string, fallback: number): number {
-  const trimmed = text.trim();
-  if (trimmed === '') return fallback;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : fallback;
-}
-
-export const editorDefaults = { price: 0, quantity: 1 } as const;
-
-/** One step up or down from the field's text, never below 0, written with two decimals. */
-export function step(text: string, fallback: number, delta: 1 | -1): string {
-  return Math.max(0, readDecimal(text, fallback) + delta).toFixed(2);
-}
-
-export const initialPriceText = (price: number): string => (price === 0 ? '' : price.toFixed(2));
-export const initialQuantityText = (quantity: number): string => quantity.toFixed(3);
+// The item editor's units (its price and quantity rules are in amountInput.ts)
 
 /** The nine unit codes the editor offers, in this order. */
 export const editorUnits: readonly string[] = [

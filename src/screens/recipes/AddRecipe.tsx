@@ -20,6 +20,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useDataService } from '../../app/provision';
 import { Recipe, type CategoryRecipe, type ShoppingItem } from '../../data/entities';
+import { isBlankName } from '../../data/names';
 import { useAppLocalizations } from '../../l10n';
 import { supplementaryTexts } from '../../l10n/supplementaryTexts';
 import { MAX_PHOTO_BYTES, PhotoRejectedError } from '../../platform/files';
@@ -50,7 +51,7 @@ export type DraftCheck = 'enterName' | 'addAtLeastOneIngredient' | null;
 
 /** The save rules, in order: a non-blank name first, then at least one ingredient. */
 export function checkDraft(draft: Pick<RecipeDraft, 'name'>, ingredientCount: number): DraftCheck {
-  if (draft.name.trim() === '') return 'enterName';
+  if (isBlankName(draft.name)) return 'enterName';
   if (ingredientCount === 0) return 'addAtLeastOneIngredient';
   return null;
 }
@@ -134,12 +135,12 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
     setName(value);
     // The hint follows the text once the frame with the new text is drawn.
     afterNextFrame(() => {
-      if (mounted.current) setNameEmpty(value.trim() === '');
+      if (mounted.current) setNameEmpty(isBlankName(value));
     });
   };
 
   const save = () => {
-    const empty = name.trim() === '';
+    const empty = isBlankName(name);
     setNameEmpty(empty);
     const check = checkDraft({ name }, ingredientItems.length);
     if (check !== null) {

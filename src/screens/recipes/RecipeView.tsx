@@ -218,6 +218,7 @@ function RecipeScreen(props: RecipeViewProps & { recipe: Recipe }) {
             color: '#fff',
             fontWeight: 700,
             overflow: 'hidden',
+            overflowWrap: 'anywhere',
             ...nameStyle,
           }}
         >
@@ -256,7 +257,8 @@ function RecipeDetails({ recipe, dark }: { recipe: Recipe; dark: boolean }) {
   const color = (category && recipeCategoryColor(category)) ?? noCategoryColor;
   const ingredients = useMemo(() => recipe.ingredients.toArray(), [recipe]);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+    // A recipe's texts are shown whole: a word too long for the line breaks anywhere.
+    <Box sx={{ display: 'flex', flexDirection: 'column', overflowWrap: 'anywhere' }}>
       {recipe.description ? (
         <Typography sx={{ mb: 3 }} data-testid="recipe-description">
           {recipe.description}
@@ -334,7 +336,9 @@ export function RecipeIngredientList({ items, dark }: { items: ShoppingItem[]; d
               bgcolor: categoryColor(item.categoryIndex, dark),
             }}
           />
-          <Typography sx={{ flex: 1 }}>{item.name}</Typography>
+          <Typography sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+            {item.name}
+          </Typography>
           {item.quantity > 0 && (
             <Typography>
               {quantityText(item.quantity)}

@@ -22,6 +22,7 @@ import { Icon } from '../../toolkit/Icon';
 import { showModalBottomSheet, type NavigatorController } from '../../toolkit/navigator';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
 import { showSnackBar } from '../../toolkit/snackBar';
+import { clampLines } from '../../toolkit/textFit';
 import {
   useRecipeCategoriesController,
   useRecipeCategoriesState,
@@ -485,10 +486,7 @@ export function RecipeCard(props: RecipesPageProps & { recipe: Recipe; onOpen: (
           bottom: 10,
           color: '#fff',
           fontWeight: 700,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...clampLines(2),
           pointerEvents: 'none',
         }}
       >

@@ -13,6 +13,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { DataService } from '../../data/dataService';
 import { ShoppingReminder, type ShoppingList } from '../../data/entities';
+import { visibleName } from '../../data/names';
 import type { AppLocalizations } from '../../l10n';
 import { supplementaryTexts } from '../../l10n/supplementaryTexts';
 import { showDialog, type NavigatorController } from '../../toolkit/navigator';
@@ -138,7 +139,7 @@ export function ReminderDialog(props: ReminderDialogProps) {
 
   // ReminedScreen.saveNewReminder
   const saveNew = async () => {
-    const trimmed = title.trim();
+    const trimmed = visibleName(title);
     if (trimmed === '') return;
     const taken = await takenReminderIds(dataService, notifications);
     const created = new ShoppingReminder({
@@ -156,7 +157,7 @@ export function ReminderDialog(props: ReminderDialogProps) {
 
   // ReminedScreen.saveEditedReminder
   const saveEdited = async (target: ShoppingReminder) => {
-    const trimmed = title.trim();
+    const trimmed = visibleName(title);
     if (trimmed === '') return;
     target.title = trimmed;
     target.message = message.trim();

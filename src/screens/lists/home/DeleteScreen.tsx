@@ -18,6 +18,7 @@ import type { ShoppingList } from '../../../data/entities';
 import { formatDateTime, useAppLocalizations } from '../../../l10n';
 import { supplementaryTexts } from '../../../l10n/supplementaryTexts';
 import { Icon } from '../../../toolkit/Icon';
+import { clampLines } from '../../../toolkit/textFit';
 import { useRoute } from '../../../toolkit/NavigatorView';
 import {
   cancelRemindersOfList,
@@ -104,7 +105,8 @@ export function DeleteScreen() {
                 <ListItemText
                   primary={list.name}
                   secondary={l.updatedDate(formatDateTime(list.updatedAt))}
-                  sx={{ pr: 10 }}
+                  sx={{ pr: 10, minWidth: 0 }}
+                  slotProps={{ primary: { sx: clampLines(2) } }}
                 />
               </ListItem>
             </Card>

@@ -323,7 +323,14 @@ export function HomeScreen() {
             ) : (
               <div
                 role="list"
-                style={{ display: 'grid', gap: 12, padding: '8px 16px', paddingBottom: 160 }}
+                style={{
+                  display: 'grid',
+                  // One column as wide as the screen, however long a list's name is.
+                  gridTemplateColumns: 'minmax(0, 1fr)',
+                  gap: 12,
+                  padding: '8px 16px',
+                  paddingBottom: 160,
+                }}
               >
                 {shown.map((list) => (
                   <div role="listitem" key={list.obxId}>

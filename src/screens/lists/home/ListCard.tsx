@@ -151,7 +151,14 @@ export function ListCard({ list, items, onOpen, onTogglePin, onArchive }: ListCa
               {list.name}
             </Typography>
           </div>
-          <div style={{ display: 'grid', gap: 4, margin: '4px 0 8px' }}>
+          <div
+            style={{
+              display: 'grid',
+              gridTemplateColumns: 'minmax(0, 1fr)',
+              gap: 4,
+              margin: '4px 0 8px',
+            }}
+          >
             {summary.preview.map((item) => (
               <PreviewRow key={item.obxId} item={item} dark={dark} />
             ))}

@@ -210,6 +210,8 @@ describe('card date and new list names', () => {
     ['  Weekly groceries  ', 'Weekly groceries'],
     ['   ', null],
     ['', null],
+    ['\u200b\u2060\ufeff', null],
+    ['🛒\u200d', '🛒\u200d'],
   ])('%j is stored as %j', (typed, stored) => {
     expect(listNameToCreate(typed)).toBe(stored);
   });

@@ -6,6 +6,7 @@
  * caller), never a relation loaded when the list was read.
  */
 import { ItemCategory, type ShoppingItem, type ShoppingList } from '../../../data/entities';
+import { visibleName } from '../../../data/names';
 
 /** Pinned lists first; within the same pinned state the later `updatedAt` first. */
 export function compareHomeLists(a: ShoppingList, b: ShoppingList): number {
@@ -130,6 +131,6 @@ export function formatCardDate(date: Date): string {
  * keyboard's submit key both trim and refuse a blank name.
  */
 export function listNameToCreate(typed: string): string | null {
-  const name = typed.trim();
+  const name = visibleName(typed);
   return name === '' ? null : name;
 }

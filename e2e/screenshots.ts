@@ -1,0 +1,12 @@
+/** Where journeys put the pictures of the screens they check, for a person to look at. */
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+
+const shotDir = 'test-results/screens';
+
+/** Photographs the page as `name`.png once route transitions have settled. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(shotDir, { recursive: true });
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${shotDir}/${name}.png` });
+}
