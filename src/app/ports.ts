@@ -31,6 +31,8 @@ export interface StorageStatusPort {
   onPersistenceHealth(listener: (health: PersistenceHealth) => void): () => void;
   /** Commits not yet confirmed by the disk. */
   readonly pendingWrites: number;
+  /** Every pending commit is kept for the next start to replay. */
+  readonly unsavedKept: boolean;
   readonly damagedRows: readonly DamagedRow[];
   onDamagedRows(listener: (rows: readonly DamagedRow[]) => void): () => void;
 }

@@ -7,6 +7,7 @@ import { guardLeaving, StorageNotices } from './storageNotices';
 class FakeStatus implements StorageStatusPort {
   persistenceHealth: PersistenceHealth = { failing: false, reason: null, pendingCommits: 0 };
   pendingWrites = 0;
+  unsavedKept = true;
   damagedRows: DamagedRow[] = [];
   private health = new Set<(health: PersistenceHealth) => void>();
   private damage = new Set<(rows: readonly DamagedRow[]) => void>();
@@ -68,14 +69,17 @@ describe('the notices of the store', () => {
     expect(notices.damagedRows).toBe(2);
   });
 
-  test('the page asks before leaving while writes are on their way or failing, not otherwise', () => {
+  test('the page asks before leaving while writes fail or some on their way are not kept for the next start', () => {
     const status = new FakeStatus();
     const target = new EventTarget();
     const stop = guardLeaving(new StorageNotices(status), target as unknown as Window);
     expect(asksBeforeLeaving(target)).toBe(false);
     status.pendingWrites = 1;
+    expect(asksBeforeLeaving(target)).toBe(false);
+    status.unsavedKept = false;
     expect(asksBeforeLeaving(target)).toBe(true);
     status.pendingWrites = 0;
+    status.unsavedKept = true;
     status.report({ failing: true, reason: 'storageFull' });
     expect(asksBeforeLeaving(target)).toBe(true);
     stop();

@@ -60,9 +60,13 @@ export class StorageNotices extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Leaving the page now would lose changes. */
+  /**
+   * Leaving the page now would lose changes: writes are failing, or some on their way are not
+   * kept for the next start (the store keeps them as the page unloads, before this is asked).
+   */
   get unsavedChanges(): boolean {
-    return this.status.pendingWrites > 0 || this.status.persistenceHealth.failing;
+    if (this.status.persistenceHealth.failing) return true;
+    return this.status.pendingWrites > 0 && !this.status.unsavedKept;
   }
 
   override dispose(): void {

@@ -28,7 +28,12 @@ export { InvalidDelimiterError, escapeDelimiter } from './delimiters';
 /** What the store tells of itself: whether writes reach the disk, and rows it cannot read. */
 export type StorageStatus = Pick<
   Store,
-  'persistenceHealth' | 'onPersistenceHealth' | 'pendingWrites' | 'damagedRows' | 'onDamagedRows'
+  | 'persistenceHealth'
+  | 'onPersistenceHealth'
+  | 'pendingWrites'
+  | 'unsavedKept'
+  | 'damagedRows'
+  | 'onDamagedRows'
 >;
 
 export interface DataServiceOptions {

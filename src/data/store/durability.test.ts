@@ -289,6 +289,21 @@ describe.each(testBackends)('the write path on $name', (backend) => {
     expect(store.box(ShoppingList).put(new ShoppingList('M', 'next'))).toBe(2);
   });
 
+  test('pending commits count as kept for the next start only once the fallback holds the last of them', async () => {
+    disk.fails = () => true;
+    store.onPersistenceError(() => undefined);
+    expect(store.unsavedKept).toBe(true);
+    store.box(ShoppingList).put(new ShoppingList('L', 'Week'));
+    await settle();
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(store.unsavedKept).toBe(true);
+    addItem(store, 'milk');
+    expect(store.unsavedKept).toBe(false);
+    await settle();
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(store.unsavedKept).toBe(true);
+  });
+
   test('commits replayed while the disk still fails are kept again, with the ones made since', async () => {
     disk.fails = () => true;
     store.onPersistenceError(() => undefined);

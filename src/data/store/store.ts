@@ -581,6 +581,13 @@ export class Store implements RelationHost {
   }
 
   /** Keeps the commits the disk has not confirmed where the next open finds them. */
+  /** Every commit not yet on disk is kept where the next open replays it (or there is none). */
+  get unsavedKept(): boolean {
+    const pending = this.queue?.unsaved ?? [];
+    if (pending.length === 0) return true;
+    return (this.unsaved?.keptTo ?? 0) >= pending[pending.length - 1].number;
+  }
+
   private keepUnsaved(): void {
     if (this.unsavedTimer !== undefined) clearTimeout(this.unsavedTimer);
     this.unsavedTimer = undefined;

@@ -204,6 +204,11 @@ export class UnsavedChanges {
     }
   }
 
+  /** The last commit the kept text holds; 0 for none. */
+  get keptTo(): number {
+    return this.savedTo;
+  }
+
   /** Drops the text once the disk holds everything in it. */
   clearIfOnDisk(durable: number): void {
     if (this.savedTo === 0 || durable < this.savedTo) return;
