@@ -17,7 +17,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serveRef, serveTree, type ServedBuild } from './crashBuilds';
-import { cleanUp, installCleanupHandlers, trackDirectory } from './crashCleanup';
+import {
+  cleanUp,
+  installCleanupHandlers,
+  isCleaningUp,
+  trackChild,
+  trackDirectory,
+  trackProcessGroup,
+  untrackProcessGroup,
+} from './crashCleanup';
 import { burstOps, killPlan, seededRandom, type Random } from './crashPlan';
 import { itemLayout } from './crashProbe';
 import { formatTable, median, summarize, summaryRows } from './crashReport';
@@ -77,12 +85,20 @@ function runWorker(
       const message: ToWorker = task ? { task } : { stop: true };
       child.send(message);
     };
+    trackChild(child);
     child.on('message', (message: FromWorker) => {
+      if ('processGroup' in message) {
+        if (message.running) trackProcessGroup(message.processGroup);
+        else untrackProcessGroup(message.processGroup);
+        return;
+      }
       if ('finished' in message) onFinished(message.finished);
       next();
     });
     child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`a crash harness worker exited with ${code}`)),
+      code === 0 || isCleaningUp()
+        ? resolve()
+        : reject(new Error(`a crash harness worker exited with ${code}`)),
     );
   });
 }
@@ -106,7 +122,7 @@ function report(modes: readonly Mode[], builds: readonly ServedBuild[], done: Fi
           const kill = f.task.kill;
           if (!f.record || kill.plan !== 'after-state' || kill.delay !== 0) return [];
           const target = f.record.states[kill.target - 1];
-          return target ? [f.record.killedAt - target.at] : [];
+          return target && target.at < f.record.killedAt ? [f.record.killedAt - target.at] : [];
         });
         const value = median(lags);
         return value === undefined ? '–' : `${value.toFixed(1)} ms`;
@@ -189,9 +205,11 @@ async function main(): Promise<void> {
     ),
   );
 
+  // Interrupted: the figures so far, said to be partial.
+  if (isCleaningUp()) console.log(`\ninterrupted after ${done.length} of ${total} rounds`);
   report(modes, builds, done);
   console.log(
-    `\n${total} rounds in ${((performance.now() - started) / 1000).toFixed(0)} s ` +
+    `\n${done.length} rounds in ${((performance.now() - started) / 1000).toFixed(0)} s ` +
       `(seed ${seed}; timings are taken on a shared machine)`,
   );
 }

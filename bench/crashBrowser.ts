@@ -51,10 +51,16 @@ const ownFlags = [
 
 export interface ProbeListener {
   onShown(state: ShownState): void;
+  /** States that the frame now starting will paint. */
+  onFramed(count: number): void;
   onDurable(record: DurableRecord): void;
 }
 
-const ignore: ProbeListener = { onShown: () => undefined, onDurable: () => undefined };
+const ignore: ProbeListener = {
+  onShown: () => undefined,
+  onFramed: () => undefined,
+  onDurable: () => undefined,
+};
 
 let namespaceWorks: boolean | undefined;
 
@@ -148,6 +154,9 @@ export class CrashBrowser {
     await this.context.addInitScript({ content: crashProbeScript(layout) });
     await this.pipe.addBinding(this.pipeSession, 'crashShown', (payload) =>
       this.listener.onShown(JSON.parse(payload) as ShownState),
+    );
+    await this.pipe.addBinding(this.pipeSession, 'crashFramed', (payload) =>
+      this.listener.onFramed(Number(payload)),
     );
     await this.pipe.addBinding(this.pipeSession, 'crashDurable', (payload) =>
       this.listener.onDurable(JSON.parse(payload) as DurableRecord),

@@ -71,8 +71,8 @@ export async function serveTree(
   workDir: string,
   label: string,
 ): Promise<ServedBuild> {
-  const outDir = join(workDir, `${label}-dist`);
-  await buildApp(repo, outDir, join(workDir, `${label}-vite-cache`));
+  const outDir = join(workDir, 'tree-dist');
+  await buildApp(repo, outDir, join(workDir, 'tree-vite-cache'));
   return { label, baseUrl: await serve(outDir) };
 }
 
@@ -89,7 +89,7 @@ export async function serveRef(
 ): Promise<ServedBuild> {
   const { stdout } = await run('git', ['rev-parse', '--verify', `${ref}^{commit}`], { cwd: repo });
   const commit = stdout.trim();
-  const dir = join(workDir, `${label}-tree`);
+  const dir = join(workDir, 'ref-tree');
   await run('git', ['worktree', 'add', '--detach', dir, commit], { cwd: repo });
   const remove = trackWorktree(repo, dir);
   try {
@@ -107,8 +107,8 @@ export async function serveRef(
         maxBuffer: 64 * 1024 * 1024,
       });
     }
-    const outDir = join(workDir, `${label}-dist`);
-    await buildApp(dir, outDir, join(workDir, `${label}-vite-cache`));
+    const outDir = join(workDir, 'ref-dist');
+    await buildApp(dir, outDir, join(workDir, 'ref-vite-cache'));
     return { label: `${label} (${commit.slice(0, 7)})`, baseUrl: await serve(outDir) };
   } finally {
     remove();

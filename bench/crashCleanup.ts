@@ -1,22 +1,35 @@
 /*
- * Everything the crash harness leaves behind while it runs (browser process groups, profile
- * and build directories, a git worktree, servers) is registered here and taken away at the
- * end, also when the run is interrupted or fails.
+ * Everything the crash harness leaves behind while it runs (browser process groups, worker
+ * processes, profile and build directories, a git worktree, servers) is registered here and
+ * taken away at the end, also when the run is interrupted or fails: processes first, files
+ * once nothing writes to them any more.
  */
-import { execFileSync } from 'node:child_process';
+import { execFileSync, type ChildProcess } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, readlinkSync, rmSync } from 'node:fs';
 
 const processGroups = new Set<number>();
 const directories = new Set<string>();
 const worktrees = new Set<{ repo: string; dir: string }>();
 const closers = new Set<() => Promise<void>>();
+const children = new Set<ChildProcess>();
+// A worker asked to stop gets this long to take its browser down before it is killed.
+const childStopMs = 5_000;
+
+let groupObserver: ((pgid: number, running: boolean) => void) | undefined;
+
+/** Hears each process group started or ended here (a worker tells the harness's main). */
+export function observeProcessGroups(observer: (pgid: number, running: boolean) => void): void {
+  groupObserver = observer;
+}
 
 export function trackProcessGroup(pgid: number): void {
   processGroups.add(pgid);
+  groupObserver?.(pgid, true);
 }
 
 export function untrackProcessGroup(pgid: number): void {
   processGroups.delete(pgid);
+  groupObserver?.(pgid, false);
 }
 
 /** Kills a whole process group at once; false when it had already gone. */
@@ -84,12 +97,39 @@ export function childNamespace(pid: number): string | undefined {
   }
 }
 
+/** A process of our own that cleans up after itself when told to stop (SIGTERM). */
+export function trackChild(child: ChildProcess): void {
+  children.add(child);
+  child.once('exit', () => children.delete(child));
+}
+
+function stopChild(child: ChildProcess): Promise<void> {
+  return new Promise((resolve) => {
+    if (child.exitCode !== null || child.signalCode !== null) return resolve();
+    const timer = setTimeout(() => child.kill('SIGKILL'), childStopMs);
+    child.once('exit', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+    child.kill('SIGTERM');
+  });
+}
+
+function removeQuietly(dir: string): void {
+  try {
+    // A browser killed a moment ago may still have had a file open: retry briefly.
+    rmSync(dir, { recursive: true, force: true, maxRetries: 5, retryDelay: 100 });
+  } catch (error) {
+    console.error(`crash harness: could not remove ${dir}: ${String(error)}`);
+  }
+}
+
 export function trackDirectory(dir: string): void {
   directories.add(dir);
 }
 
 export function removeDirectory(dir: string): void {
-  rmSync(dir, { recursive: true, force: true });
+  removeQuietly(dir);
   directories.delete(dir);
 }
 
@@ -103,13 +143,17 @@ export function trackWorktree(repo: string, dir: string): () => void {
 }
 
 function removeWorktree({ repo, dir }: { repo: string; dir: string }): void {
-  // The shared node_modules is a link: take the link away first, never what it points to.
-  rmSync(`${dir}/node_modules`, { force: true });
   try {
+    // The shared node_modules is a link: take the link away first, never what it points to.
+    rmSync(`${dir}/node_modules`, { force: true });
     execFileSync('git', ['worktree', 'remove', '--force', dir], { cwd: repo, stdio: 'ignore' });
   } catch {
-    rmSync(dir, { recursive: true, force: true });
-    execFileSync('git', ['worktree', 'prune'], { cwd: repo, stdio: 'ignore' });
+    removeQuietly(dir);
+    try {
+      execFileSync('git', ['worktree', 'prune'], { cwd: repo, stdio: 'ignore' });
+    } catch (error) {
+      console.error(`crash harness: git worktree prune failed: ${String(error)}`);
+    }
   }
 }
 
@@ -121,21 +165,40 @@ export function trackCloser(close: () => Promise<void>): () => Promise<void> {
   };
 }
 
-/** What can be done without waiting: kill browsers, delete files. Safe to call twice. */
-function cleanUpNow(): void {
+function killProcesses(): void {
   for (const pgid of processGroups) killProcessGroup(pgid);
   processGroups.clear();
+}
+
+function removeFiles(): void {
   for (const entry of worktrees) removeWorktree(entry);
   worktrees.clear();
-  for (const dir of directories) rmSync(dir, { recursive: true, force: true });
+  for (const dir of directories) removeQuietly(dir);
   directories.clear();
 }
 
+/** At exit nothing can be waited for: kill what is left, then delete. Safe to call twice. */
+function cleanUpNow(): void {
+  killProcesses();
+  for (const child of children) child.kill('SIGKILL');
+  removeFiles();
+}
+
+let cleaningUp = false;
+
+/** Whether the run is being taken down (workers exiting now are not failing). */
+export function isCleaningUp(): boolean {
+  return cleaningUp;
+}
+
 export async function cleanUp(): Promise<void> {
-  cleanUpNow();
+  cleaningUp = true;
+  killProcesses();
+  await Promise.allSettled([...children].map(stopChild));
   const pending = [...closers];
   closers.clear();
   await Promise.allSettled(pending.map((close) => close()));
+  removeFiles();
 }
 
 let installed = false;

@@ -5,7 +5,7 @@
  * - every read-write IndexedDB transaction that completes, with the item rows it put (read
  *   straight from their FlatBuffers tables), so the harness knows when each state was on disk;
  * - every state of an item row that the list screen shows: a new row, a row turned bought, a
- *   new price line, timed after the frame that paints it.
+ *   new price line, timed after the frame that paints it (and announced as the frame starts).
  */
 import { entitySchema, propertySchema } from '../src/data/model';
 import type {
@@ -127,6 +127,8 @@ function installCrashProbe(layout: ItemLayout, decode: typeof decodeItemRow): vo
       scanning = false;
       const found = scan();
       if (found.length === 0) return;
+      // Told ahead of the paint, so that a kill can land right after it.
+      bindings.crashFramed?.(String(found.length));
       setTimeout(() => {
         const at = epoch();
         for (const state of found) bindings.crashShown?.(JSON.stringify({ ...state, at }));

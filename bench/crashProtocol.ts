@@ -67,5 +67,7 @@ export interface CrashHarnessPage {
 /** The functions the harness exposes to every page it drives; each takes its message as JSON. */
 export interface HarnessBindings {
   crashShown?: (state: string) => void;
+  /** How many states the frame now starting will paint (the list screen only). */
+  crashFramed?: (count: string) => void;
   crashDurable?: (record: string) => void;
 }

@@ -13,6 +13,9 @@ import { priceOfDetail, type JudgedState, type RoundRecord } from './crashReport
 
 export type Mode = 'ui' | 'store';
 
+// How long the reports of a burst that has ended may still be on their way.
+const reportLagMs = 1_000;
+
 export const listTextId = 'crash-list';
 export const listName = 'Crash list';
 
@@ -146,14 +149,22 @@ export class RoundRunner {
       if (delay <= 0) killNow();
       else killTimer = setTimeout(killNow, delay);
     };
+    // On screen the kill is aimed from the start of the frame that paints the state (and
+    // counted from the paint), so that it can land within a millisecond of it; a store write
+    // is done when it returns.
+    let framed = 0;
+    const aim = (count: number) => {
+      if (kill.plan === 'after-state' && count >= kill.target) scheduleKill(kill.delay);
+      if (kill.plan === 'mid-burst' && task.mode === 'store' && count >= 1) {
+        scheduleKill(kill.after);
+      }
+    };
     browser.listener = {
       onShown: (state) => {
         states.push(state);
-        if (kill.plan === 'after-state' && states.length === kill.target) scheduleKill(kill.delay);
-        if (kill.plan === 'mid-burst' && task.mode === 'store' && states.length === 1) {
-          scheduleKill(kill.after);
-        }
+        if (task.mode === 'store') aim(states.length);
       },
+      onFramed: (count) => aim((framed += count)),
       onDurable: (record) => durable.push(record),
     };
 
@@ -170,6 +181,10 @@ export class RoundRunner {
     });
     if (kill.plan === 'mid-burst' && task.mode === 'ui') scheduleKill(kill.after);
     await Promise.race([killed, burst]);
+    if (killedAt === undefined && killTimer === undefined) {
+      // The page's reports come by another channel than the driver's answers: let them arrive.
+      await Promise.race([killed, new Promise((resolve) => setTimeout(resolve, reportLagMs))]);
+    }
     if (killedAt === undefined && killTimer === undefined) {
       // The burst ended short of the state aimed at: kill now, and say so.
       brokeOff ??= `the burst ended after ${states.length} shown states`;

@@ -4,12 +4,21 @@
  * never waits behind another browser's traffic. Started by bench/crash.ts over IPC: it takes
  * one task at a time and answers with the finished round.
  */
-import { cleanUp, installCleanupHandlers, trackDirectory } from './crashCleanup';
+import {
+  cleanUp,
+  installCleanupHandlers,
+  observeProcessGroups,
+  trackDirectory,
+} from './crashCleanup';
 import type { ItemLayout } from './crashProtocol';
 import { RoundRunner, type Finished, type Task } from './crashRound';
 
 export type ToWorker = { readonly task: Task } | { readonly stop: true };
-export type FromWorker = { readonly ready: true } | { readonly finished: Finished };
+export type FromWorker =
+  | { readonly ready: true }
+  | { readonly finished: Finished }
+  /** A browser's process group, so the harness can kill it should this process die first. */
+  | { readonly processGroup: number; readonly running: boolean };
 
 export interface WorkerSettings {
   readonly profileDir: string;
@@ -17,13 +26,14 @@ export interface WorkerSettings {
 }
 
 function send(message: FromWorker): void {
-  process.send!(message);
+  if (process.connected) process.send!(message);
 }
 
 function start(): void {
   installCleanupHandlers();
   const settings = JSON.parse(process.env.CRASH_WORKER!) as WorkerSettings;
   trackDirectory(settings.profileDir);
+  observeProcessGroups((processGroup, running) => send({ processGroup, running }));
   const runner = new RoundRunner(settings.profileDir, settings.layout);
   process.on('message', (message: ToWorker) => {
     if ('stop' in message) {
