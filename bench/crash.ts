@@ -13,7 +13,7 @@
  */
 import { fork, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serveRef, serveTree, type ServedBuild } from './crashBuilds';
@@ -159,6 +159,8 @@ async function main(): Promise<void> {
     throw new Error('CRASH_MODES lists ui and/or store');
   }
   const baseline = process.env.CRASH_BASELINE;
+  const load = () => loadavg()[0].toFixed(1);
+  const loadAtStart = load();
   const repo = process.cwd();
   const workDir = mkdtempSync(join(tmpdir(), 'cartwise-crash-'));
   trackDirectory(workDir);
@@ -210,7 +212,8 @@ async function main(): Promise<void> {
   report(modes, builds, done);
   console.log(
     `\n${done.length} rounds in ${((performance.now() - started) / 1000).toFixed(0)} s ` +
-      `(seed ${seed}; timings are taken on a shared machine)`,
+      `(seed ${seed}; load average ${loadAtStart} at the start, ${load()} at the end: ` +
+      'timings on a loaded machine are noisy)',
   );
 }
 

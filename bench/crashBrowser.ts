@@ -25,7 +25,7 @@ import {
 } from './crashCleanup';
 import { CdpPipe } from './crashCdp';
 import { crashProbeScript } from './crashProbe';
-import type { DurableRecord, ItemLayout, ShownState } from './crashProtocol';
+import type { DurableRecord, FrameStart, ItemLayout, ShownState } from './crashProtocol';
 
 /** The harness's clock, in the same form as the pages' (`timeOrigin + now`). */
 export const now = () => performance.timeOrigin + performance.now();
@@ -51,8 +51,8 @@ const ownFlags = [
 
 export interface ProbeListener {
   onShown(state: ShownState): void;
-  /** States that the frame now starting will paint. */
-  onFramed(count: number): void;
+  /** A frame that will paint new states is starting. */
+  onFramed(frame: FrameStart): void;
   onDurable(record: DurableRecord): void;
 }
 
@@ -156,7 +156,7 @@ export class CrashBrowser {
       this.listener.onShown(JSON.parse(payload) as ShownState),
     );
     await this.pipe.addBinding(this.pipeSession, 'crashFramed', (payload) =>
-      this.listener.onFramed(Number(payload)),
+      this.listener.onFramed(JSON.parse(payload) as FrameStart),
     );
     await this.pipe.addBinding(this.pipeSession, 'crashDurable', (payload) =>
       this.listener.onDurable(JSON.parse(payload) as DurableRecord),

@@ -127,11 +127,14 @@ function installCrashProbe(layout: ItemLayout, decode: typeof decodeItemRow): vo
       scanning = false;
       const found = scan();
       if (found.length === 0) return;
-      // Told ahead of the paint, so that a kill can land right after it.
-      bindings.crashFramed?.(String(found.length));
+      // Told ahead of the paint, so that a kill can be aimed at the moment right after it.
+      const frameAt = epoch();
+      bindings.crashFramed?.(JSON.stringify({ count: found.length, at: frameAt }));
       setTimeout(() => {
         const at = epoch();
-        for (const state of found) bindings.crashShown?.(JSON.stringify({ ...state, at }));
+        for (const state of found) {
+          bindings.crashShown?.(JSON.stringify({ ...state, at, paintedAfter: at - frameAt }));
+        }
       }, 0);
     });
   }).observe(document, {

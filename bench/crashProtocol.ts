@@ -22,6 +22,14 @@ export interface ShownState {
   /** For 'priced' on screen: the row's quantity and price line, for the harness to read. */
   readonly detail?: string;
   readonly at: number;
+  /** On screen: from the start of the frame that painted it to the paint. */
+  readonly paintedAfter?: number;
+}
+
+/** A frame of the list screen starting, with how many new states it will paint. */
+export interface FrameStart {
+  readonly count: number;
+  readonly at: number;
 }
 
 /** What one stored item row holds, as far as the bursts change it. */
@@ -67,7 +75,7 @@ export interface CrashHarnessPage {
 /** The functions the harness exposes to every page it drives; each takes its message as JSON. */
 export interface HarnessBindings {
   crashShown?: (state: string) => void;
-  /** How many states the frame now starting will paint (the list screen only). */
-  crashFramed?: (count: string) => void;
+  /** A frame that will paint new states is starting (the list screen only). */
+  crashFramed?: (frame: string) => void;
   crashDurable?: (record: string) => void;
 }

@@ -5,16 +5,19 @@
  */
 import type { Page } from 'playwright-core';
 import { ListScreen } from '../e2e/pages/listScreen';
-import { CrashBrowser } from './crashBrowser';
+import { CrashBrowser, now } from './crashBrowser';
 import { harnessPagePath } from './crashBuilds';
 import type { Kill } from './crashPlan';
 import type { BurstOp, DurableRecord, ItemLayout, Readback, ShownState } from './crashProtocol';
-import { priceOfDetail, type JudgedState, type RoundRecord } from './crashReport';
+import { median, priceOfDetail, type JudgedState, type RoundRecord } from './crashReport';
 
 export type Mode = 'ui' | 'store';
 
 // How long the reports of a burst that has ended may still be on their way.
 const reportLagMs = 1_000;
+// Frames here paint a few milliseconds after they start; the rounds learn the actual figure.
+const firstPaintGuessMs = 4;
+const paintTimesKept = 30;
 
 export const listTextId = 'crash-list';
 export const listName = 'Crash list';
@@ -96,8 +99,24 @@ function judged(state: ShownState, offset: number): JudgedState {
   return { ...state, price, at: state.at - offset };
 }
 
+/** The recent times from a frame's start to its paint, as this browser shows them. */
+class PaintTimes {
+  private readonly recent: number[] = [];
+
+  add(value: number): void {
+    this.recent.push(value);
+    if (this.recent.length > paintTimesKept) this.recent.shift();
+  }
+
+  /** The median of the recent ones; a first guess before any was seen. */
+  typical(): number {
+    return median(this.recent) ?? firstPaintGuessMs;
+  }
+}
+
 export class RoundRunner {
   private browser: CrashBrowser | undefined;
+  private readonly paintTimes = new PaintTimes();
 
   constructor(
     private readonly profileDir: string,
@@ -149,12 +168,15 @@ export class RoundRunner {
       if (delay <= 0) killNow();
       else killTimer = setTimeout(killNow, delay);
     };
-    // On screen the kill is aimed from the start of the frame that paints the state (and
-    // counted from the paint), so that it can land within a millisecond of it; a store write
-    // is done when it returns.
+    // A store write is done when it returns: the kill is aimed from its report. On screen it
+    // is aimed from the start of the frame that paints the state, plus the time frames here
+    // take to paint, so that it can land within a millisecond after the paint (a kill that
+    // lands before it finds the state not shown, and does not count it).
     let framed = 0;
-    const aim = (count: number) => {
-      if (kill.plan === 'after-state' && count >= kill.target) scheduleKill(kill.delay);
+    const aim = (count: number, from: number) => {
+      if (kill.plan === 'after-state' && count >= kill.target) {
+        scheduleKill(from + kill.delay - now());
+      }
       if (kill.plan === 'mid-burst' && task.mode === 'store' && count >= 1) {
         scheduleKill(kill.after);
       }
@@ -162,9 +184,13 @@ export class RoundRunner {
     browser.listener = {
       onShown: (state) => {
         states.push(state);
-        if (task.mode === 'store') aim(states.length);
+        if (state.paintedAfter !== undefined) this.paintTimes.add(state.paintedAfter);
+        if (task.mode === 'store') aim(states.length, state.at - offset);
       },
-      onFramed: (count) => aim((framed += count)),
+      onFramed: (frame) => {
+        framed += frame.count;
+        aim(framed, frame.at - offset + this.paintTimes.typical());
+      },
       onDurable: (record) => durable.push(record),
     };
 
