@@ -75,14 +75,15 @@ function runWorker(
   queue: Task[],
   onFinished: (finished: Finished) => void,
 ): Promise<void> {
-  return new Promise((resolve, reject) => {
+  return new Promise((resolve) => {
     const child: ChildProcess = fork(workerScript, {
       execArgv: ['--import', 'tsx'],
       env: { ...process.env, CRASH_WORKER: JSON.stringify(settings) },
     });
+    let current: Task | undefined;
     const next = () => {
-      const task = queue.shift();
-      const message: ToWorker = task ? { task } : { stop: true };
+      current = queue.shift();
+      const message: ToWorker = current ? { task: current } : { stop: true };
       child.send(message);
     };
     trackChild(child);
@@ -95,11 +96,13 @@ function runWorker(
       if ('finished' in message) onFinished(message.finished);
       next();
     });
-    child.on('exit', (code) =>
-      code === 0 || isCleaningUp()
-        ? resolve()
-        : reject(new Error(`a crash harness worker exited with ${code}`)),
-    );
+    child.on('exit', (code, signal) => {
+      // A worker that died takes its round with it; the other workers go on with the rest.
+      if (current && !isCleaningUp()) {
+        onFinished({ task: current, error: `its worker exited (${signal ?? code})` });
+      }
+      resolve();
+    });
   });
 }
 

@@ -8,13 +8,7 @@
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import type { Readable, Writable } from 'node:stream';
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type CDPSession,
-  type Page,
-} from 'playwright-core';
+import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { chromiumFlags, chromiumPath, phoneViewport } from '../e2e/browser';
 import {
   childNamespace,
@@ -81,7 +75,6 @@ export class CrashBrowser {
   private constructor(
     private readonly child: ChildProcess,
     private readonly exited: Promise<void>,
-    readonly browser: Browser,
     readonly context: BrowserContext,
     readonly page: Page,
     private readonly cdp: CDPSession,
@@ -92,10 +85,6 @@ export class CrashBrowser {
 
   get pgid(): number {
     return this.child.pid!;
-  }
-
-  get killed(): boolean {
-    return this.killedAt !== undefined;
   }
 
   /** Starts Chromium on `profileDir` (kept as it is), a phone-sized page, the probe in it. */
@@ -130,7 +119,6 @@ export class CrashBrowser {
       const session = new CrashBrowser(
         child,
         exited,
-        browser,
         context,
         page,
         cdp,

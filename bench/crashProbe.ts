@@ -81,19 +81,21 @@ function installCrashProbe(layout: ItemLayout, decode: typeof decodeItemRow): vo
     }
     return tx;
   };
-  const put = IDBObjectStore.prototype.put;
-  IDBObjectStore.prototype.put = function (
-    this: IDBObjectStore,
-    ...args: Parameters<IDBObjectStore['put']>
-  ) {
-    const [value, key] = args;
-    const rows = itemRows.get(this.transaction);
-    if (rows && Array.isArray(key) && key[0] === layout.entityId && value instanceof Uint8Array) {
-      const row = decode(value, layout);
-      if (row) rows.push(row);
-    }
-    return put.apply(this, args);
-  };
+  for (const method of ['put', 'add'] as const) {
+    const write = IDBObjectStore.prototype[method];
+    IDBObjectStore.prototype[method] = function (
+      this: IDBObjectStore,
+      ...args: Parameters<IDBObjectStore['put']>
+    ) {
+      const [value, key] = args;
+      const rows = itemRows.get(this.transaction);
+      if (rows && Array.isArray(key) && key[0] === layout.entityId && value instanceof Uint8Array) {
+        const row = decode(value, layout);
+        if (row) rows.push(row);
+      }
+      return write.apply(this, args);
+    };
+  }
 
   const listPage = '[data-route="/detail"][data-current="true"] [data-testid="detail-page-1"]';
   const known = new Map<string, { bought: boolean; detail: string }>();
