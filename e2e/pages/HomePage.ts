@@ -77,7 +77,7 @@ export class HomePage {
   }
 
   async openMenu(menuLabel = 'Menu'): Promise<void> {
-    await this.route.getByRole('button', { name: menuLabel }).click();
+    await this.route.getByRole('button', { name: menuLabel, exact: true }).click();
     await this.menuSettled(true);
   }
 
