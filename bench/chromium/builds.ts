@@ -172,7 +172,9 @@ export async function prepareBuilds(baselineRef: string | null): Promise<Prepare
       await buildBenchPage(tree, dist);
       builds.push({
         label: 'before',
-        description: `${baselineRef} (${sha.slice(0, 7)})`,
+        description: sha.startsWith(baselineRef)
+          ? sha.slice(0, 7)
+          : `${baselineRef} (${sha.slice(0, 7)})`,
         root: tree,
         dist,
       });

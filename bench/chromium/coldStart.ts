@@ -1,8 +1,9 @@
 /*
  * Cold starts with 50 lists / 5,000 items: a new tab opens the app, from the navigation (the
- * document's time origin) to the first list card painted (rAF after the card is in the DOM,
- * then a MessageChannel task), and how long home showed its empty state before that, when it
- * did. Plain and at 4x CPU throttling (CDP Emulation.setCPUThrottlingRate, set before the tab's
+ * document's time origin) to the first list card painted (the next paint after the card is in
+ * the DOM, as probe.ts times it; also when it reached the screen, by Element Timing), and how
+ * long home showed its empty state before that, when it did (its first contentful paint came
+ * before the card's). Plain and at 4x CPU throttling (CDP Emulation.setCPUThrottlingRate, set before the tab's
  * first navigation; it holds across navigations). Each build keeps its seeded profile; one start
  * warms its HTTP cache first. The JS heap (CDP Runtime.getHeapUsage after a forced GC) is read
  * after the plain starts.

@@ -53,6 +53,10 @@ export async function runChromiumBench(options: BenchOptions): Promise<void> {
       '\nChromium, the built app at 412x915 (headless; the machine is shared, so figures are noisy)',
     );
     for (const s of served) console.log(`  ${s.build.label}: ${s.build.description}`);
+    console.log(
+      '  clock, in the page: from the input event (its timeStamp) to the next paint after the' +
+        ' change shows in the DOM (rAF, then a user-blocking task that runs right after that paint)',
+    );
 
     const dumps = {
       alone: once(listAloneStore),

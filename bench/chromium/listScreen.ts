@@ -178,7 +178,7 @@ export async function runListScreenBench(
       served.map((_, b) => sessions.find((s) => s.build === b && s.scenario === scenario)!.figures);
     const table = new ResultTable(
       `List screen in Chromium, ${options.rounds} rounds after ${warmUps} warm-ups` +
-        ' (input timeStamp -> change in DOM -> rAF -> MessageChannel task: median / p95)',
+        ' (input event -> next paint after the change: median / p95)',
       columns,
     );
     for (const scenario of ['alone', 'big'] as const) {
