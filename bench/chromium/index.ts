@@ -68,8 +68,10 @@ export async function runChromiumBench(options: BenchOptions): Promise<void> {
     // A section that fails is reported and the others still run.
     const section = async (names: Section[], body: () => Promise<void>) => {
       if (!names.some(wanted)) return;
+      const began = performance.now();
       try {
         await body();
+        console.log(`  (took ${((performance.now() - began) / 1000).toFixed(0)} s)`);
       } catch (error) {
         process.exitCode = 1;
         console.log(
