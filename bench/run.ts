@@ -1,16 +1,18 @@
 /*
  * Store figures for 10,000 items plus 1,006 popular items, on the memory backend and on
  * fake-indexeddb in Node: open and load, put and put-many throughput, get, a relation query and
- * a change-stream round trip; then the data service and the list screen in Chromium. Run with
- * `npm run bench`.
+ * a change-stream round trip; then the data service in Node, then the built app in Chromium
+ * (bench/chromium). Run with `npm run bench`; bench/options.ts lists the settings
+ * (BENCH_ONLY, BENCH_BASELINE, BENCH_ROUNDS, ...).
  */
 import { IDBFactory } from 'fake-indexeddb';
 import { buildStoreModel } from '../src/data/binding/bindings';
 import { ItemCategory, PopularItem, ShoppingItem, ShoppingList } from '../src/data/entities';
 import { ShoppingItemProperties } from '../src/data/queryProperties';
 import { IndexedDbStorage, MemoryStorage, Store, type StorageEngine } from '../src/data/store';
+import { runChromiumBench } from './chromium';
 import { runDataServiceBench } from './dataService';
-import { runListScreenBench } from './listScreen';
+import { readOptions } from './options';
 
 const itemCount = 10_000;
 const popularCount = 1_006;
@@ -127,9 +129,10 @@ async function run(name: string, storage: StorageEngine): Promise<void> {
   for (const l of lines) console.log(l);
 }
 
-await run('memory backend', new MemoryStorage());
-await run('fake-indexeddb (Node)', new IndexedDbStorage(new IDBFactory()));
-
-await runDataServiceBench();
-
-await runListScreenBench();
+const options = readOptions();
+if (options.only.has('store')) {
+  await run('memory backend', new MemoryStorage());
+  await run('fake-indexeddb (Node)', new IndexedDbStorage(new IDBFactory()));
+}
+if (options.only.has('service')) await runDataServiceBench();
+await runChromiumBench(options);

@@ -57,7 +57,12 @@ export interface PhoneSession {
 /** A fresh phone-sized context (its own storage) with the console captured. */
 export async function openPhone(
   browser: Browser,
-  options: { locale?: string; colorScheme?: 'light' | 'dark' } = {},
+  options: {
+    locale?: string;
+    colorScheme?: 'light' | 'dark';
+    /** 'block' keeps the app's service worker out (benchmarks measure the page alone). */
+    serviceWorkers?: 'allow' | 'block';
+  } = {},
 ): Promise<PhoneSession> {
   const context = await browser.newContext({
     viewport: phoneViewport,
@@ -66,6 +71,7 @@ export async function openPhone(
     hasTouch: true,
     locale: options.locale ?? 'en-US',
     colorScheme: options.colorScheme ?? 'light',
+    serviceWorkers: options.serviceWorkers ?? 'allow',
   });
   const page = await context.newPage();
   const consoleLines: string[] = [];

@@ -7,7 +7,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import type { Page } from 'playwright-core';
 import { DataService } from '../src/data/dataService';
 import { openStoreWithRecovery, storeDirectoryPath } from '../src/data/openStore';
-import { IndexedDbStorage } from '../src/data/store';
+import { IndexedDbStorage, type Store } from '../src/data/store';
 import { applicationSupportDirectory } from '../src/platform/paths';
 
 export const storePath = storeDirectoryPath(applicationSupportDirectory);
@@ -17,7 +17,7 @@ interface DumpedStore {
   name: string;
   entries: { key: Plain; value: Plain }[];
 }
-interface Dump {
+export interface Dump {
   version: number;
   stores: DumpedStore[];
 }
@@ -36,8 +36,13 @@ function requestOf<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
-/** Runs `fill` on a fresh store and returns its database, ready to copy. */
-export async function storeDump(fill: (service: DataService) => void): Promise<Dump> {
+/**
+ * Runs `fill` on a fresh store and returns its database, ready to copy. `fill` may be
+ * asynchronous (catalog seeding) and gets the store too, for rows written in bulk.
+ */
+export async function storeDump(
+  fill: (service: DataService, store: Store) => void | Promise<void>,
+): Promise<Dump> {
   const factory = new IDBFactory();
   const { store } = await openStoreWithRecovery(true, {
     storage: new IndexedDbStorage(factory),
@@ -45,7 +50,7 @@ export async function storeDump(fill: (service: DataService) => void): Promise<D
     log: () => undefined,
     locks: null,
   });
-  fill(new DataService(store));
+  await fill(new DataService(store), store);
   await store.flush();
   await store.close();
   const db = await requestOf(factory.open(storePath));

@@ -1,13 +1,18 @@
 import type { Locator, Page } from 'playwright-core';
 import { HomePage } from './HomePage';
 
+/** The list screen while it is the current route. */
+export const listScreenSelector = '[data-route="/detail"][data-current="true"]';
+/** The name inside an item row (`[data-item-row]`). */
+export const rowNameSelector = '[role="button"] > div:nth-child(2) > div:first-child';
+
 /** The list screen ("/detail") as the journeys use it. */
 export class ListScreen {
   readonly root: Locator;
   /** The list page itself (the screen also keeps its recipes and frequently-bought pages). */
   readonly listPage: Locator;
   constructor(readonly page: Page) {
-    this.root = page.locator('[data-route="/detail"][data-current="true"]');
+    this.root = page.locator(listScreenSelector);
     this.listPage = this.root.getByTestId('detail-page-1');
   }
   /** Opens a list as the user does: a tap on its card on the home screen. */
@@ -29,9 +34,7 @@ export class ListScreen {
     });
   }
   rowNames(): Promise<string[]> {
-    return this.listPage
-      .locator('[data-item-row] [role="button"] > div:nth-child(2) > div:first-child')
-      .allTextContents();
+    return this.listPage.locator(`[data-item-row] ${rowNameSelector}`).allTextContents();
   }
   totals(): Promise<string[]> {
     return this.listPage.locator('[data-totals] [data-total]').allTextContents();
