@@ -12,7 +12,9 @@ import { startApp } from './app/startup';
 import { StartupErrorScreen } from './app/StartupErrorScreen';
 import { DataService } from './data/dataService';
 import { openStoreWithRecovery } from './data/openStore';
+import { browserLanguageTags, loadLanguage } from './l10n';
 import { ProvisionScope } from './toolkit/provision';
+import { afterNextFrame } from './toolkit/scheduler';
 import { webAdsService } from './platform/ads';
 import { createBrowserCrashReporter } from './platform/crashReporter';
 import { browserOrientationService } from './platform/orientation';
@@ -34,6 +36,9 @@ startApp({
   log: (line) => console.log(line),
   initPlatform: () => void registerServiceWorker(),
   initNotifications: () => initReminderNotifications(),
+  loadLanguage,
+  deviceLanguageTags: browserLanguageTags,
+  afterFirstFrame: (task) => void afterNextFrame(task),
   platform: browserPlatformServices,
   holders: appHolders,
   render: ({ registry, routeObserver, rootErrors }) => {
