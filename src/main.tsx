@@ -7,14 +7,15 @@ import { createRoot } from 'react-dom/client';
 import './app/fonts';
 import { AppRoot } from './app/AppRoot';
 import { browserPlatformServices } from './app/provision';
-import { appHolders, appRoutes } from './app/routes';
+import { appHolders, appRoutes, preloadScreens } from './app/routes';
 import { startApp } from './app/startup';
 import { StartupErrorScreen } from './app/StartupErrorScreen';
 import { DataService } from './data/dataService';
 import { openStoreWithRecovery } from './data/openStore';
 import { browserLanguageTags, loadLanguage } from './l10n';
+import { preloadOverlays } from './toolkit/NavigatorView';
 import { ProvisionScope } from './toolkit/provision';
-import { afterNextFrame } from './toolkit/scheduler';
+import { afterNextFrame, whenIdle } from './toolkit/scheduler';
 import { webAdsService } from './platform/ads';
 import { createBrowserCrashReporter } from './platform/crashReporter';
 import { browserOrientationService } from './platform/orientation';
@@ -39,6 +40,7 @@ startApp({
   loadLanguage,
   deviceLanguageTags: browserLanguageTags,
   afterFirstFrame: (task) => void afterNextFrame(task),
+  whenShown: [() => void whenIdle(() => void Promise.all([preloadOverlays(), preloadScreens()]))],
   platform: browserPlatformServices,
   holders: appHolders,
   render: ({ registry, routeObserver, rootErrors }) => {

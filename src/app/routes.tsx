@@ -1,8 +1,9 @@
 /**
  * The route table. Every screen module `src/screens/<area>/routes.tsx` (or one folder deeper,
  * `src/screens/<area>/<part>/routes.tsx`) is gathered here: it exports `routes` (its
- * `AppRouteEntry` list) and, when it owns app-wide holders, `holders`. A route whose screen
- * does not exist yet is simply absent.
+ * `AppRouteEntry` list), when it owns app-wide holders, `holders`, and, for screens it pushes
+ * without a route name, their `preloads`. A route whose screen does not exist yet is simply
+ * absent.
  */
 import { composeRoutes, type ScreenModule } from './routeTable';
 
@@ -19,3 +20,17 @@ export const screenModules: readonly ScreenModule[] = Object.keys(found)
 export const appRoutes = composeRoutes(screenModules);
 
 export const appHolders = screenModules.flatMap((module) => module.holders ?? []);
+
+/**
+ * Fetches the chunks of every screen behind a route, so a tap shows its screen at once, offline
+ * too. Failures are left for the push that needs the chunk, which fetches it again.
+ */
+export function preloadScreens(): Promise<void> {
+  const loads = screenModules
+    .flatMap((module) => [
+      ...(module.routes ?? []).map((entry) => entry.preload),
+      ...(module.preloads ?? []),
+    ])
+    .map((preload) => preload?.().catch(() => undefined));
+  return Promise.all(loads).then(() => undefined);
+}
