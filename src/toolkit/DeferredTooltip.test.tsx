@@ -15,8 +15,12 @@ it('draws the control alone at first, and with its tooltip once the tooltip has 
   const pin = () => screen.getByRole('button', { name: 'Pin' });
   fireEvent.mouseOver(pin());
   expect(screen.queryByRole('tooltip')).toBeNull();
-  await vi.waitFor(async () => {
-    fireEvent.mouseOver(pin());
-    expect(await screen.findByRole('tooltip', {}, { timeout: 300 })).toHaveTextContent('Pin');
-  });
+  // The chunk is fetched when the page is idle: on a loaded machine that takes a while.
+  await vi.waitFor(
+    async () => {
+      fireEvent.mouseOver(pin());
+      expect(await screen.findByRole('tooltip', {}, { timeout: 300 })).toHaveTextContent('Pin');
+    },
+    { timeout: 10_000, interval: 100 },
+  );
 });

@@ -12,6 +12,7 @@ import { ItemTile } from './ItemTile';
 import { currencyFormat } from './currencyFormat';
 import { routes } from './routes';
 import { renderInApp } from './testing';
+import { iconFontCodePoints } from '../../toolkit/iconFont/codePoints';
 
 // The screens behind the routes come in chunks of their own, as the app preloads them.
 beforeAll(() => Promise.all(routes.map((route) => route.preload?.())));
@@ -178,7 +179,7 @@ describe('ItemTile', () => {
         expect(removeOne).toBeNull();
         expect(screen.queryByRole('checkbox')).not.toBeInTheDocument();
       } else {
-        expect(removeOne!.textContent).toBe(icon === 'close' ? 'close' : 'remove');
+        expect(removeOne!.textContent).toBe(String.fromCodePoint(iconFontCodePoints[icon]!));
         fireEvent.click(removeOne!);
         expect(removed).toEqual(['Tea']);
       }
