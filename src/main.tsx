@@ -4,8 +4,8 @@
  */
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import './app/fonts';
 import { AppRoot } from './app/AppRoot';
+import { prefetchFirstScreenFonts } from './app/fonts';
 import { browserPlatformServices } from './app/provision';
 import { appHolders, appRoutes, preloadScreens } from './app/routes';
 import { startApp } from './app/startup';
@@ -25,6 +25,7 @@ import { initReminderNotifications } from './screens/reminders/reminderNotificat
 
 const container = document.getElementById('root')!;
 const crash = createBrowserCrashReporter();
+prefetchFirstScreenFonts();
 
 startApp({
   crash,

@@ -37,7 +37,7 @@ const routes = composeRoutes([
   },
 ]);
 
-async function renderApp() {
+async function renderApp(table = routes) {
   const dataService = new DataService(await openTestStore(new MemoryStorage()), {
     catalogs: async () => new Map(),
   });
@@ -60,7 +60,7 @@ async function renderApp() {
   const created = [themeNotifierKey, localeNotifierKey].map((k) => registry.isCreated(k));
   render(
     <ProvisionScope registry={registry}>
-      <AppRoot routeObserver={routeObserver} routes={routes} />
+      <AppRoot routeObserver={routeObserver} routes={table} />
     </ProvisionScope>,
     { onCaughtError: viewErrorReporter(crash).onCaughtError },
   );
@@ -104,6 +104,27 @@ describe('AppRoot', () => {
     await act(() => registry.lookup(localeNotifierKey).setLocale({ languageCode: 'it' }));
     expect(screen.getByRole('heading').textContent).toBe('My Lists');
     expect(document.documentElement.dir).toBe('ltr');
+  });
+
+  test('a notification that changes neither theme nor language draws no screen again', async () => {
+    let draws = 0;
+    function CountedTitle() {
+      draws += 1;
+      return <TitleOnly />;
+    }
+    const { registry } = await renderApp(
+      composeRoutes([{ routes: [{ name: '/', build: () => <CountedTitle /> }] }]),
+    );
+    await screen.findByRole('heading', { name: 'My Lists' });
+    const locale = registry.lookup(localeNotifierKey);
+    const theme = registry.lookup(themeNotifierKey);
+    await act(() => Promise.all([locale.loaded, theme.loaded]));
+    const settled = draws;
+    // Choosing the mode that is set notifies all the same.
+    await act(() => theme.setThemeMode(theme.mode));
+    expect(draws).toBe(settled);
+    await act(() => locale.setLocale({ languageCode: 'de' }));
+    expect(screen.getByRole('heading').textContent).toBe('Meine Listen');
   });
 
   test('a wrong argument type fails only that page, which is reported as not fatal', async () => {

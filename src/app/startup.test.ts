@@ -86,8 +86,8 @@ describe('start-up', () => {
     await startApp(deps);
     expect(log).toEqual([
       'time zone',
-      'notifications',
       'open store',
+      'notifications',
       'data service over store',
       'orientation',
       'ads',

@@ -92,16 +92,6 @@ export async function startApp<Store>(deps: StartupDeps<Store>): Promise<Started
   // 2. The zone database ships with the browser's Intl; there is nothing to load.
   // 5. The local time zone, "UTC" when the device's cannot be had.
   setLocalTimeZone(await resolveLocalTimeZone(deps.timeZone, deps.isKnownTimeZone));
-  // 8. Local notifications with the tap handler: reading the launch and listening for taps
-  // happen at once; the rest goes on beside the store. Reminders are not worth a start that
-  // fails.
-  void (async () => {
-    try {
-      await deps.initNotifications?.();
-    } catch (error) {
-      deps.crash.recordError(error, { fatal: true, reason: 'notifications' });
-    }
-  })();
   // The device's language is the interface language unless another was chosen: fetch its
   // texts while the store opens. A failure here is met again below, where it counts.
   const deviceTags = deps.deviceLanguageTags ?? (() => []);
@@ -109,7 +99,18 @@ export async function startApp<Store>(deps: StartupDeps<Store>): Promise<Started
     .loadLanguage?.({ languageCode: deviceLanguageCode(deviceTags()) })
     .catch(() => undefined);
   // 6. The store, with its one-time recovery from a schema mismatch.
-  const store = await deps.openStore();
+  const opening = deps.openStore();
+  // 8. Local notifications with the tap handler, beside the store's open: the launch is read
+  // and taps are listened for at once; what came due is fired once the table is read.
+  // Reminders are not worth a start that fails.
+  void (async () => {
+    try {
+      await deps.initNotifications?.();
+    } catch (error) {
+      deps.crash.recordError(error, { fatal: true, reason: 'notifications' });
+    }
+  })();
+  const store = await opening;
   // 7. The data service over it.
   const dataService = deps.createDataService(store);
   // The interface language's texts, so the first frame shows them.

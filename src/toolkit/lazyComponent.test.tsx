@@ -2,7 +2,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Component, useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyComponent } from './lazyComponent';
+import { lazyComponent, type LazyOptions } from './lazyComponent';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -10,7 +10,7 @@ function Counter({ label }: { label: string }) {
 }
 
 /** A chunk the test delivers (or fails) when it wants, counting its fetches. */
-function gatedChunk() {
+function gatedChunk(options?: LazyOptions<{ label: string }>) {
   const gate = { fetches: 0, deliver: () => {}, fail: (_error: Error) => {} };
   const load = () =>
     new Promise<typeof Counter>((resolve, reject) => {
@@ -18,7 +18,7 @@ function gatedChunk() {
       gate.deliver = () => resolve(Counter);
       gate.fail = reject;
     });
-  return { gate, lazy: lazyComponent(load) };
+  return { gate, lazy: lazyComponent(load, options) };
 }
 
 class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
@@ -85,5 +85,24 @@ describe('a lazy component', () => {
       await retried;
     });
     expect(screen.getByRole('button')).toHaveTextContent('a 0');
+  });
+
+  it('fetched when idle, draws its fallback and fetches nothing until the page is idle', async () => {
+    vi.useFakeTimers();
+    try {
+      const { gate, lazy } = gatedChunk({
+        fetch: 'whenIdle',
+        fallback: ({ label }) => <span>{`${label} later`}</span>,
+      });
+      render(<lazy.Component label="menu" />);
+      expect(screen.getByText('menu later')).toBeInTheDocument();
+      expect(gate.fetches).toBe(0);
+      act(() => vi.advanceTimersByTime(1000));
+      expect(gate.fetches).toBe(1);
+      await act(async () => gate.deliver());
+      expect(screen.getByRole('button')).toHaveTextContent('menu 0');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -6,9 +6,20 @@
  * draws at once, in the same frame as its parent; one still on its way draws nothing until it
  * arrives. A chunk that cannot be fetched fails the build of what shows it (its error view); a
  * later try (a new push, a preload) fetches it again.
+ *
+ * `{ fetch: 'whenIdle' }` is for a part the first frame has no use for (a closed drawer, a
+ * tooltip): drawn before its chunk has arrived, it shows `fallback` (nothing by default) and
+ * fetches the chunk only once the page is idle, so it never competes with the first frame.
  */
-import { Suspense, use, type ComponentType, type JSX } from 'react';
-import { scheduler } from './scheduler';
+import {
+  Suspense,
+  use,
+  useSyncExternalStore,
+  type ComponentType,
+  type JSX,
+  type ReactNode,
+} from 'react';
+import { scheduler, whenIdle } from './scheduler';
 
 /**
  * How long a failed fetch stands: React renders a failed component again at once to confirm the
@@ -21,16 +32,28 @@ export interface LazyComponent<P extends object> {
   preload(): Promise<void>;
 }
 
+export interface LazyOptions<P> {
+  fetch?: 'whenDrawn' | 'whenIdle';
+  /** What a `whenIdle` component draws until its chunk has arrived. */
+  fallback?: (props: P) => ReactNode;
+}
+
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  options: LazyOptions<P> = {},
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   let failed = false;
+  const arrivals = new Set<() => void>();
   const fetchOnce = (): Promise<ComponentType<P>> => {
     if (pending === undefined) {
       const attempt: Promise<ComponentType<P>> = load().then(
-        (component) => (loaded = component),
+        (component) => {
+          loaded = component;
+          for (const arrived of arrivals) arrived();
+          return component;
+        },
         (error: unknown) => {
           failed = true;
           scheduler().setTimeout(() => {
@@ -53,7 +76,7 @@ export function lazyComponent<P extends object>(
 
   // The same element tree whether or not the chunk had arrived, so the component keeps its
   // state.
-  function Component(props: P) {
+  function WhenDrawn(props: P) {
     return (
       <Suspense fallback={null}>
         <Arrived {...props} />
@@ -61,8 +84,25 @@ export function lazyComponent<P extends object>(
     );
   }
 
+  const subscribe = (arrived: () => void) => {
+    arrivals.add(arrived);
+    // A failure leaves the fallback drawn; the next idle time, preload or drawing tries again.
+    const cancel = whenIdle(() => void fetchOnce().catch(() => undefined));
+    return () => {
+      arrivals.delete(arrived);
+      cancel();
+    };
+  };
+  const current = () => loaded;
+
+  function WhenIdle(props: P) {
+    const Loaded = useSyncExternalStore(subscribe, current, current);
+    if (Loaded !== undefined) return <Loaded {...props} />;
+    return <>{options.fallback?.(props)}</>;
+  }
+
   return {
-    Component,
+    Component: options.fetch === 'whenIdle' ? WhenIdle : WhenDrawn,
     preload: () => {
       // An explicit try fetches again at once.
       if (failed) pending = undefined;

@@ -51,8 +51,9 @@ const ADD = 0xe047;
 const EMPTY = 0xf37f;
 
 /** The drawer under the home screen is hidden until the menu opens: its chunk comes later. */
-export const appDrawer = lazyComponent(() =>
-  import('../../settings/AppDrawer').then((m) => m.AppDrawer),
+export const appDrawer = lazyComponent(
+  () => import('../../settings/AppDrawer').then((m) => m.AppDrawer),
+  { fetch: 'whenIdle' },
 );
 
 /** Pushes the list screen with the list's text id; the result is not waited for. */
