@@ -7,15 +7,16 @@ import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';
 import { prefetchFirstScreenFonts } from './app/fonts';
 import { browserPlatformServices } from './app/provision';
-import { appHolders, appRoutes, preloadScreens } from './app/routes';
+import { appHolders, appRoutes, screenPreloads } from './app/routes';
 import { startApp } from './app/startup';
 import { StartupErrorScreen } from './app/StartupErrorScreen';
 import { DataService } from './data/dataService';
 import { openStoreWithRecovery } from './data/openStore';
 import { browserLanguageTags, loadLanguage } from './l10n';
+import { preloadWhenIdle } from './toolkit/lazyComponent';
 import { preloadOverlays } from './toolkit/NavigatorView';
 import { ProvisionScope } from './toolkit/provision';
-import { afterNextFrame, whenIdle } from './toolkit/scheduler';
+import { afterNextFrame } from './toolkit/scheduler';
 import { webAdsService } from './platform/ads';
 import { createBrowserCrashReporter } from './platform/crashReporter';
 import { browserOrientationService } from './platform/orientation';
@@ -41,7 +42,8 @@ startApp({
   loadLanguage,
   deviceLanguageTags: browserLanguageTags,
   afterFirstFrame: (task) => void afterNextFrame(task),
-  whenShown: [() => void whenIdle(() => void Promise.all([preloadOverlays(), preloadScreens()]))],
+  // Dialogs first (the home screen opens them), then the screens, so taps find them ready.
+  whenShown: [() => void preloadWhenIdle([preloadOverlays, ...screenPreloads])],
   platform: browserPlatformServices,
   holders: appHolders,
   render: ({ registry, routeObserver, rootErrors }) => {

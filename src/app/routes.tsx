@@ -21,16 +21,8 @@ export const appRoutes = composeRoutes(screenModules);
 
 export const appHolders = screenModules.flatMap((module) => module.holders ?? []);
 
-/**
- * Fetches the chunks of every screen behind a route, so a tap shows its screen at once, offline
- * too. Failures are left for the push that needs the chunk, which fetches it again.
- */
-export function preloadScreens(): Promise<void> {
-  const loads = screenModules
-    .flatMap((module) => [
-      ...(module.routes ?? []).map((entry) => entry.preload),
-      ...(module.preloads ?? []),
-    ])
-    .map((preload) => preload?.().catch(() => undefined));
-  return Promise.all(loads).then(() => undefined);
-}
+/** What fetches the chunk of each screen behind a route, in path order. */
+export const screenPreloads: readonly (() => Promise<void>)[] = screenModules.flatMap((module) => [
+  ...(module.routes ?? []).flatMap((entry) => (entry.preload ? [entry.preload] : [])),
+  ...(module.preloads ?? []),
+]);

@@ -2,7 +2,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Component, useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyComponent, type LazyOptions } from './lazyComponent';
+import { lazyComponent, preloadWhenIdle, type LazyOptions } from './lazyComponent';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -105,4 +105,27 @@ describe('a lazy component', () => {
       vi.useRealTimers();
     }
   });
+});
+
+it('preloads one chunk per idle period, going on past one that fails', async () => {
+  vi.useFakeTimers();
+  try {
+    const fetched: string[] = [];
+    const chunk =
+      (name: string, fails = false) =>
+      async () => {
+        fetched.push(name);
+        if (fails) throw new Error('offline');
+      };
+    const done = preloadWhenIdle([chunk('a'), chunk('b', true), chunk('c')]);
+    expect(fetched).toEqual([]);
+    // Without requestIdleCallback (as here), an idle period comes every 200 ms.
+    await vi.advanceTimersByTimeAsync(200);
+    expect(fetched).toEqual(['a']);
+    await vi.advanceTimersByTimeAsync(400);
+    await done;
+    expect(fetched).toEqual(['a', 'b', 'c']);
+  } finally {
+    vi.useRealTimers();
+  }
 });

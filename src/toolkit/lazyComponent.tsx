@@ -110,3 +110,15 @@ export function lazyComponent<P extends object>(
     },
   };
 }
+
+/**
+ * Fetches chunks ahead of use, one per idle period of the page, so their evaluation never piles
+ * up into one long task while the user starts to tap. Failures are left for the use that needs
+ * the chunk, which fetches it again.
+ */
+export async function preloadWhenIdle(preloads: Iterable<() => Promise<unknown>>): Promise<void> {
+  for (const preload of preloads) {
+    await new Promise<void>((resolve) => whenIdle(resolve));
+    await preload().catch(() => undefined);
+  }
+}
