@@ -21,8 +21,15 @@ export const appRoutes = composeRoutes(screenModules);
 
 export const appHolders = screenModules.flatMap((module) => module.holders ?? []);
 
-/** What fetches the chunk of each screen behind a route, in path order. */
-export const screenPreloads: readonly (() => Promise<void>)[] = screenModules.flatMap((module) => [
-  ...(module.routes ?? []).flatMap((entry) => (entry.preload ? [entry.preload] : [])),
-  ...(module.preloads ?? []),
-]);
+/** The route a first tap most likely opens (a list card): its screen is fetched first. */
+const likeliestFirst = '/detail';
+const routeEntries = screenModules.flatMap((module) => module.routes ?? []);
+const likeliestFirstOrder = [...routeEntries].sort(
+  (a, b) => Number(b.name === likeliestFirst) - Number(a.name === likeliestFirst),
+);
+
+/** What fetches the chunk of each screen: the likeliest first, then in path order. */
+export const screenPreloads: readonly (() => Promise<void>)[] = [
+  ...likeliestFirstOrder.flatMap((entry) => (entry.preload ? [entry.preload] : [])),
+  ...screenModules.flatMap((module) => module.preloads ?? []),
+];
