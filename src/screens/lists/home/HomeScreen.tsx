@@ -221,7 +221,8 @@ export function HomeScreen() {
           inset: 0,
           transform: `translateX(${motion.drawerX * 100}%)`,
           opacity: motion.drawerOpacity,
-          visibility: menu.value === 0 ? 'hidden' : 'visible',
+          // Open, it takes the route's visibility: hidden with it under a pushed page.
+          visibility: menu.value === 0 ? 'hidden' : 'inherit',
         }}
       >
         <appDrawer.Component
