@@ -10,7 +10,7 @@ function Counter({ label }: { label: string }) {
 }
 
 /** A chunk the test delivers (or fails) when it wants, counting its fetches. */
-function gatedChunk(options?: LazyOptions<{ label: string }>) {
+function gatedChunk(options?: LazyOptions) {
   const gate = { fetches: 0, deliver: () => {}, fail: (_error: Error) => {} };
   const load = () =>
     new Promise<typeof Counter>((resolve, reject) => {
@@ -87,15 +87,12 @@ describe('a lazy component', () => {
     expect(screen.getByRole('button')).toHaveTextContent('a 0');
   });
 
-  it('fetched when idle, draws its fallback and fetches nothing until the page is idle', async () => {
+  it('fetched when idle, draws nothing and fetches nothing until the page is idle', async () => {
     vi.useFakeTimers();
     try {
-      const { gate, lazy } = gatedChunk({
-        fetch: 'whenIdle',
-        fallback: ({ label }) => <span>{`${label} later`}</span>,
-      });
+      const { gate, lazy } = gatedChunk({ fetch: 'whenIdle' });
       render(<lazy.Component label="menu" />);
-      expect(screen.getByText('menu later')).toBeInTheDocument();
+      expect(screen.queryByRole('button')).toBeNull();
       expect(gate.fetches).toBe(0);
       act(() => vi.advanceTimersByTime(1000));
       expect(gate.fetches).toBe(1);

@@ -7,18 +7,11 @@
  * arrives. A chunk that cannot be fetched fails the build of what shows it (its error view); a
  * later try (a new push, a preload) fetches it again.
  *
- * `{ fetch: 'whenIdle' }` is for a part the first frame has no use for (a closed drawer, a
- * tooltip): drawn before its chunk has arrived, it shows `fallback` (nothing by default) and
- * fetches the chunk only once the page is idle, so it never competes with the first frame.
+ * `{ fetch: 'whenIdle' }` is for a part the first frame has no use for (a closed drawer): drawn
+ * before its chunk has arrived, it draws nothing and fetches the chunk only once the page is
+ * idle, so it never competes with the first frame.
  */
-import {
-  Suspense,
-  use,
-  useSyncExternalStore,
-  type ComponentType,
-  type JSX,
-  type ReactNode,
-} from 'react';
+import { Suspense, use, useSyncExternalStore, type ComponentType, type JSX } from 'react';
 import { scheduler, whenIdle } from './scheduler';
 
 /**
@@ -32,15 +25,13 @@ export interface LazyComponent<P extends object> {
   preload(): Promise<void>;
 }
 
-export interface LazyOptions<P> {
+export interface LazyOptions {
   fetch?: 'whenDrawn' | 'whenIdle';
-  /** What a `whenIdle` component draws until its chunk has arrived. */
-  fallback?: (props: P) => ReactNode;
 }
 
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  options: LazyOptions<P> = {},
+  options: LazyOptions = {},
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -97,8 +88,7 @@ export function lazyComponent<P extends object>(
 
   function WhenIdle(props: P) {
     const Loaded = useSyncExternalStore(subscribe, current, current);
-    if (Loaded !== undefined) return <Loaded {...props} />;
-    return <>{options.fallback?.(props)}</>;
+    return Loaded === undefined ? <></> : <Loaded {...props} />;
   }
 
   return {
