@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -19,8 +20,25 @@ const policyOffInDev: Plugin = {
   transformIndexHtml: (html) => html.replace(policyMeta, ''),
 };
 
+/**
+ * The font packages offer each face as woff2 and, for browsers too old to run this app anyway,
+ * woff: keep the woff2 source alone, so the build ships no font file that nothing fetches.
+ */
+function woff2Only(): Plugin {
+  const woffSource = /,\s*url\([^)]*\.woff\)\s*format\(['"]woff['"]\)/g;
+  return {
+    name: 'cartwise-woff2-only',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.includes('/node_modules/@fontsource/') || !id.endsWith('.css')) return null;
+      return { code: code.replace(woffSource, ''), map: null };
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
+    woff2Only(),
     react(),
     policyOffInDev,
     VitePWA({
@@ -65,6 +83,8 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
+    // Fonts stay files of their own (precached, fetched by URL), never data URLs in the CSS.
+    assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
     sourcemap: true,
     // Read by scripts/check-bundle.mjs to keep the first screen's bundle in budget.
     manifest: true,

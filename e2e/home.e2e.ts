@@ -143,6 +143,8 @@ test('settings: Hebrew mirrors the whole app and back; the dark theme', async ()
   await home.openMenu();
   await home.drawerRow('Settings').click();
   await home.settings.getByRole('heading', { name: 'Settings' }).waitFor();
+  // The open menu goes under the settings with the home screen, not through them.
+  expect(await home.drawerRow('Archive').isVisible()).toBe(false);
   await home.settingsRow(0).click();
   await home.dialog().getByRole('radio', { name: 'עברית' }).click();
   await home.settings.getByRole('heading', { name: he.settings }).waitFor();

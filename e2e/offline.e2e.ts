@@ -1,5 +1,9 @@
 import { expect, test } from 'vitest';
+import { ShoppingItem, ShoppingList } from '../src/data/entities';
 import { baseUrl, browser, openPhone, withBrowserPerFile } from './browser';
+import { HomePage } from './pages/HomePage';
+import { ListScreen } from './pages/listScreen';
+import { openAppWithTutorialsSeen } from './tutorialsSeen';
 
 withBrowserPerFile();
 
@@ -17,6 +21,36 @@ test('after its first load the app starts offline', async () => {
   // A deep link, such as a share-target launch, falls back to the cached page too.
   await page.goto(`${baseUrl()}/?text=milk`);
   await expect.poll(() => page.title()).toBe('Cartwise');
+  await context.close();
+});
+
+test('offline, the screens, dialogs and languages fetched after the first frame come from the app itself', async () => {
+  const { page, context, consoleLines } = await openPhone(browser);
+  await openAppWithTutorialsSeen(page, (service) => {
+    service.putList(new ShoppingList('groceries', 'Groceries'));
+    service.saveItem(new ShoppingItem('milk', 'Milk'), {
+      list: service.findListById('groceries')!,
+    });
+  });
+  await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, undefined, {
+    timeout: 30_000,
+  });
+  await context.setOffline(true);
+  // A start that fetches nothing but what the worker holds: no chunk was fetched before.
+  await page.reload();
+  const home = new HomePage(page);
+  const list = new ListScreen(page);
+  await list.openFromHome('Groceries');
+  await list.row('Milk').waitFor();
+  await page.goBack();
+  await home.route.getByRole('button', { name: 'New list' }).click();
+  await home.dialog().getByRole('button', { name: 'Cancel' }).click();
+  await home.openMenu();
+  await home.drawerRow('Settings').click();
+  await home.settingsRow(0).click();
+  await home.dialog().getByRole('radio', { name: 'Deutsch' }).click();
+  await home.settings.getByRole('heading', { name: 'Einstellungen' }).waitFor();
+  expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   await context.close();
 });
 

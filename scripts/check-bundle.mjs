@@ -1,10 +1,15 @@
-// Keeps the first screen light: the JavaScript that index.html loads before anything else
-// (its entry and static imports) stays under a gzip budget, and no product catalog is in it.
-import { readFileSync } from 'node:fs';
+// Keeps the first screen light and the offline app whole:
+// - the JavaScript that index.html loads before anything else (its entry and static imports)
+//   stays under a gzip budget, and no product catalog is in it;
+// - every file of the build (each lazy chunk, stylesheet and font) is in the service worker's
+//   precache, so a screen fetched later opens offline too;
+// - no woff copy of a font is shipped (woff2 only).
+import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
-const budgetKiB = Number(process.env.FIRST_SCREEN_BUDGET_KIB ?? 360);
+const budgetKiB = Number(process.env.FIRST_SCREEN_BUDGET_KIB ?? 200);
 const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
+const failures = [];
 
 const seen = new Set();
 const visit = (key) => {
@@ -18,13 +23,29 @@ const catalogs = [...seen].filter((key) => key.startsWith('src/catalog/data/'));
 let bytes = 0;
 for (const key of seen) bytes += gzipSync(readFileSync(`dist/${manifest[key].file}`)).length;
 const kib = bytes / 1024;
-
 console.log(`first screen JavaScript: ${kib.toFixed(0)} KiB gzipped (budget ${budgetKiB} KiB)`);
 if (catalogs.length > 0) {
-  console.error(`product catalogs in the first screen's bundle: ${catalogs.join(', ')}`);
-  process.exit(1);
+  failures.push(`product catalogs in the first screen's bundle: ${catalogs.join(', ')}`);
 }
-if (kib > budgetKiB) {
-  console.error('the first screen bundle is over budget');
-  process.exit(1);
-}
+if (kib > budgetKiB) failures.push('the first screen bundle is over budget');
+
+// The precache list that vite-plugin-pwa wrote into the worker.
+const worker = readFileSync('dist/sw.js', 'utf8');
+const precached = new Set([...worker.matchAll(/"url":"([^"]+)"/g)].map((m) => m[1]));
+const built = new Set(
+  Object.values(manifest).flatMap((entry) => [
+    entry.file,
+    ...(entry.css ?? []),
+    ...(entry.assets ?? []),
+  ]),
+);
+// The store's journey page is built for the browser journeys only and never precached.
+const missing = [...built].filter((file) => !precached.has(file) && !file.includes('storeJourney'));
+console.log(`precache: ${precached.size} files, ${built.size - missing.length} of the build's`);
+if (missing.length > 0) failures.push(`not in the offline precache: ${missing.join(', ')}`);
+
+const woff = readdirSync('dist/assets').filter((file) => file.endsWith('.woff'));
+if (woff.length > 0) failures.push(`woff fonts shipped beside their woff2: ${woff.join(', ')}`);
+
+for (const failure of failures) console.error(failure);
+if (failures.length > 0) process.exit(1);

@@ -4,15 +4,19 @@
  */
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import './app/fonts';
 import { AppRoot } from './app/AppRoot';
+import { prefetchFirstScreenFonts } from './app/fonts';
 import { browserPlatformServices } from './app/provision';
-import { appHolders, appRoutes } from './app/routes';
+import { appHolders, appRoutes, screenPreloads } from './app/routes';
 import { startApp } from './app/startup';
 import { StartupErrorScreen } from './app/StartupErrorScreen';
 import { DataService } from './data/dataService';
 import { openStoreWithRecovery } from './data/openStore';
+import { browserLanguageTags, loadLanguage } from './l10n';
+import { preloadWhenIdle } from './toolkit/lazyComponent';
+import { preloadOverlays } from './toolkit/NavigatorView';
 import { ProvisionScope } from './toolkit/provision';
+import { afterNextFrame } from './toolkit/scheduler';
 import { webAdsService } from './platform/ads';
 import { createBrowserCrashReporter } from './platform/crashReporter';
 import { browserOrientationService } from './platform/orientation';
@@ -22,6 +26,7 @@ import { initReminderNotifications } from './screens/reminders/reminderNotificat
 
 const container = document.getElementById('root')!;
 const crash = createBrowserCrashReporter();
+prefetchFirstScreenFonts();
 
 startApp({
   crash,
@@ -34,6 +39,11 @@ startApp({
   log: (line) => console.log(line),
   initPlatform: () => void registerServiceWorker(),
   initNotifications: () => initReminderNotifications(),
+  loadLanguage,
+  deviceLanguageTags: browserLanguageTags,
+  afterFirstFrame: (task) => void afterNextFrame(task),
+  // Dialogs first (the home screen opens them), then the screens, so taps find them ready.
+  whenShown: [() => void preloadWhenIdle([preloadOverlays, ...screenPreloads])],
   platform: browserPlatformServices,
   holders: appHolders,
   render: ({ registry, routeObserver, rootErrors }) => {

@@ -46,9 +46,10 @@ const routes = composeRoutes([
   },
 ]);
 
-async function renderApp(storage = new MemoryStorage()) {
-  const store = await openTestStore(storage);
+async function renderApp(options: { storage?: MemoryStorage; table?: typeof routes } = {}) {
+  const store = await openTestStore(options.storage ?? new MemoryStorage());
   const dataService = new DataService(store, { catalogs: async () => new Map() });
+  const table = options.table ?? routes;
   const tree: { registry?: Registry } = {};
   const routeObserver = new AppRouteObserver({
     banner: () => tree.registry?.maybeLookup(bannerVisibilityKey),
@@ -68,7 +69,7 @@ async function renderApp(storage = new MemoryStorage()) {
   const created = [themeNotifierKey, localeNotifierKey].map((k) => registry.isCreated(k));
   render(
     <ProvisionScope registry={registry}>
-      <AppRoot routeObserver={routeObserver} routes={routes} />
+      <AppRoot routeObserver={routeObserver} routes={table} />
     </ProvisionScope>,
     { onCaughtError: viewErrorReporter(crash).onCaughtError },
   );
@@ -127,6 +128,27 @@ describe('AppRoot', () => {
     expect(document.documentElement.dir).toBe('ltr');
   });
 
+  test('a notification that changes neither theme nor language draws no screen again', async () => {
+    let draws = 0;
+    function CountedTitle() {
+      draws += 1;
+      return <TitleOnly />;
+    }
+    const { registry } = await renderApp({
+      table: composeRoutes([{ routes: [{ name: '/', build: () => <CountedTitle /> }] }]),
+    });
+    await screen.findByRole('heading', { name: 'My Lists' });
+    const locale = registry.lookup(localeNotifierKey);
+    const theme = registry.lookup(themeNotifierKey);
+    await act(() => Promise.all([locale.loaded, theme.loaded]));
+    const settled = draws;
+    // Choosing the mode that is set notifies all the same.
+    await act(() => theme.setThemeMode(theme.mode));
+    expect(draws).toBe(settled);
+    await act(() => locale.setLocale({ languageCode: 'de' }));
+    expect(screen.getByRole('heading').textContent).toBe('Meine Listen');
+  });
+
   test('a wrong argument type fails only that page, which is reported as not fatal', async () => {
     const { crash } = await renderApp();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -143,7 +165,7 @@ describe('AppRoot', () => {
 
   test('while writes fail an alert says so and why over every route, until they reach the disk', async () => {
     const storage = new MemoryStorage();
-    const { store, dataService } = await renderApp(storage);
+    const { store, dataService } = await renderApp({ storage });
     storage.failWrites = () => new DOMException('disk full', 'QuotaExceededError');
     act(() => void dataService.putList(new ShoppingList('a', 'Groceries')));
     const alert = await screen.findByRole('alert');
@@ -165,7 +187,7 @@ describe('AppRoot', () => {
     storage.tamper('test/objectbox', (dir) => {
       for (const row of dir.rows.values()) row.bytes = new Uint8Array([0xff, 0xff, 0xff]);
     });
-    await renderApp(storage);
+    await renderApp({ storage });
     const notice = await screen.findByRole('status');
     expect(notice).toHaveTextContent('Some stored data could not be read');
     await screen.findByRole('heading', { name: 'My Lists' });

@@ -152,25 +152,31 @@ export function AppRoot({ routeObserver, routes }: AppRootProps) {
     document.title = APP_TITLE;
   });
 
+  // The screens take theme and texts from context: a notification that changes neither (the
+  // locale's load, the theme's first read) does not draw every screen again.
+  const rtl = direction === 'rtl';
+  const page = useMemo(
+    () => (
+      <PageFrame routeObserver={routeObserver} localeNotifier={localeNotifier} rtl={rtl}>
+        <Navigator
+          routes={routes}
+          navigatorKey={appNavigatorKey}
+          initialRoute="/"
+          observers={[routeObserver]}
+          errorView={routeErrorView}
+        />
+      </PageFrame>
+    ),
+    [routeObserver, localeNotifier, rtl, routes],
+  );
+
   return (
     <CacheProvider value={emotionCacheFor(direction)}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <GlobalStyles styles={globalStyles} />
         <AppLocalizationsProvider localizations={localizations}>
-          <PageFrame
-            routeObserver={routeObserver}
-            localeNotifier={localeNotifier}
-            rtl={direction === 'rtl'}
-          >
-            <Navigator
-              routes={routes}
-              navigatorKey={appNavigatorKey}
-              initialRoute="/"
-              observers={[routeObserver]}
-              errorView={routeErrorView}
-            />
-          </PageFrame>
+          {page}
           <SnackBarHost />
         </AppLocalizationsProvider>
       </ThemeProvider>

@@ -12,11 +12,15 @@ import type { HolderProvision } from './provision';
 export interface AppRouteEntry {
   readonly name: string;
   readonly build: (args: unknown, route: Route) => ReactNode;
+  /** Fetches what the route's screen needs, for a screen that comes in a chunk of its own. */
+  readonly preload?: () => Promise<void>;
 }
 
 export interface ScreenModule {
   readonly routes?: readonly AppRouteEntry[];
   readonly holders?: readonly HolderProvision[];
+  /** Fetches chunks of screens the module pushes without a route name. */
+  readonly preloads?: readonly (() => Promise<void>)[];
 }
 
 /** One table from the modules' entries; a name registered twice is a programming error. */

@@ -1,8 +1,9 @@
 /**
  * The route table. Every screen module `src/screens/<area>/routes.tsx` (or one folder deeper,
  * `src/screens/<area>/<part>/routes.tsx`) is gathered here: it exports `routes` (its
- * `AppRouteEntry` list) and, when it owns app-wide holders, `holders`. A route whose screen
- * does not exist yet is simply absent.
+ * `AppRouteEntry` list), when it owns app-wide holders, `holders`, and, for screens it pushes
+ * without a route name, their `preloads`. A route whose screen does not exist yet is simply
+ * absent.
  */
 import { composeRoutes, type ScreenModule } from './routeTable';
 
@@ -19,3 +20,16 @@ export const screenModules: readonly ScreenModule[] = Object.keys(found)
 export const appRoutes = composeRoutes(screenModules);
 
 export const appHolders = screenModules.flatMap((module) => module.holders ?? []);
+
+/** The route a first tap most likely opens (a list card): its screen is fetched first. */
+const likeliestFirst = '/detail';
+const routeEntries = screenModules.flatMap((module) => module.routes ?? []);
+const likeliestFirstOrder = [...routeEntries].sort(
+  (a, b) => Number(b.name === likeliestFirst) - Number(a.name === likeliestFirst),
+);
+
+/** What fetches the chunk of each screen: the likeliest first, then in path order. */
+export const screenPreloads: readonly (() => Promise<void>)[] = [
+  ...likeliestFirstOrder.flatMap((entry) => (entry.preload ? [entry.preload] : [])),
+  ...screenModules.flatMap((module) => module.preloads ?? []),
+];

@@ -76,20 +76,25 @@ function fakeDeps(log: string[], overrides: Partial<StartupDeps<string>> = {}) {
 afterEach(() => setLocalTimeZone('UTC'));
 
 describe('start-up', () => {
-  test('runs its steps in order, not waiting for orientation or ads', async () => {
+  test('runs its steps in order, the service worker after the first frame', async () => {
     const log: string[] = [];
-    const { deps, rendered } = fakeDeps(log);
+    const frame: (() => void)[] = [];
+    const { deps, rendered } = fakeDeps(log, {
+      afterFirstFrame: (task) => frame.push(task),
+      whenShown: [() => log.push('prefetch')],
+    });
     await startApp(deps);
     expect(log).toEqual([
-      'platform',
       'time zone',
       'open store',
-      'data service over store',
       'notifications',
+      'data service over store',
       'orientation',
       'ads',
       'render',
     ]);
+    frame.forEach((task) => task());
+    expect(log.slice(-2)).toEqual(['platform', 'prefetch']);
     expect(localTimeZone()).toBe('Europe/Berlin');
     const { registry } = rendered[0];
     expect(registry.lookup(dataServiceKey)).toEqual({ name: 'data service' });
@@ -154,7 +159,67 @@ describe('start-up', () => {
       },
     });
     await expect(startApp(deps)).rejects.toBe(failure);
-    expect(log).toEqual(['platform', 'time zone']);
+    expect(log).toEqual(['time zone', 'notifications']);
+  });
+
+  test('the root view waits for the notification service to start, not to finish', async () => {
+    const log: string[] = [];
+    const { deps } = fakeDeps(log, {
+      initNotifications: () => {
+        log.push('notifications');
+        return never<void>();
+      },
+    });
+    await startApp(deps);
+    expect(log).toContain('render');
+  });
+
+  describe('the interface language', () => {
+    const withStoredLocale = (stored: string | null) => (store: string) =>
+      ({ store, getPreference: () => stored }) as unknown as DataService;
+
+    test('is loaded before the root view, the device language already while the store opens', async () => {
+      const log: string[] = [];
+      let openStore!: (store: string) => void;
+      const { deps } = fakeDeps(log, {
+        deviceLanguageTags: () => ['pt-BR'],
+        openStore: () => new Promise((resolve) => (openStore = resolve)),
+        createDataService: withStoredLocale('de'),
+        loadLanguage: async (locale) => {
+          log.push(`language ${locale.languageCode}`);
+        },
+      });
+      const started = startApp(deps);
+      await vi.waitFor(() => expect(log).toContain('language pt'));
+      expect(log).not.toContain('render');
+      openStore('store');
+      await started;
+      expect(log.indexOf('language de')).toBeLessThan(log.indexOf('render'));
+    });
+
+    test('without a stored one is the device language', async () => {
+      const loaded: string[] = [];
+      const { deps } = fakeDeps([], {
+        deviceLanguageTags: () => ['iw-IL'],
+        createDataService: withStoredLocale(null),
+        loadLanguage: async (locale) => void loaded.push(locale.languageCode),
+      });
+      await startApp(deps);
+      expect(loaded).toEqual(['he', 'he']);
+    });
+
+    test('that cannot be loaded stops start-up before the root view', async () => {
+      const log: string[] = [];
+      const failure = new Error('chunk missing');
+      const { deps } = fakeDeps(log, {
+        createDataService: withStoredLocale('de'),
+        loadLanguage: async (locale) => {
+          if (locale.languageCode === 'de') throw failure;
+        },
+      });
+      await expect(startApp(deps)).rejects.toBe(failure);
+      expect(log).not.toContain('render');
+    });
   });
 });
 

@@ -2,6 +2,7 @@
  * The start-up sequence, with every platform piece handed in so that tests drive it with fakes.
  * `main.tsx` passes the browser's pieces.
  */
+import type { LocaleId } from '../l10n';
 import type { AdsService } from '../platform/ads';
 import type { CrashReporter } from '../platform/crashReporter';
 import type { OrientationService } from '../platform/orientation';
@@ -15,6 +16,7 @@ import {
   type RootErrorCallbacks,
 } from './errorHooks';
 import type { DataService } from '../data/dataService';
+import { deviceLanguageCode, initialLocale } from './notifiers/localeNotifier';
 import {
   bannerVisibilityKey,
   buildAppRegistry,
@@ -33,10 +35,24 @@ export interface StartupDeps<Store> {
   orientation: OrientationService;
   ads: AdsService;
   log: (line: string) => void;
-  /** Step 8: the local-notification service with its tap handler; waited for. */
+  /**
+   * Step 8: the local-notification service with its tap handler. Started beside the store's
+   * open, so the launch details and the tap handler are there before the first frame; not
+   * waited for.
+   */
   initNotifications?: () => Promise<void>;
-  /** Step 1: the page's platform pieces that must exist before any view (service worker). */
+  /** Step 1: the page's platform pieces (service worker); run after the first frame. */
   initPlatform?: () => void;
+  /**
+   * The texts (and other per-language parts) of a language. The interface language is loaded
+   * before the root view is shown; the device's is fetched already while the store opens.
+   */
+  loadLanguage?: (locale: LocaleId) => Promise<void>;
+  deviceLanguageTags?: () => readonly string[];
+  /** Runs work that the first frame does not need once it has been drawn. */
+  afterFirstFrame?: (task: () => void) => void;
+  /** Work for after the first frame (fetching the screens behind routes, for example). */
+  whenShown?: readonly (() => void)[];
   /** The page services the holders use (wake lock, keyboard, lifecycle). */
   platform: () => PlatformServices;
   /** App-wide holders registered by the screens' modules. */
@@ -62,29 +78,43 @@ export async function initAds(ads: AdsService, log: (line: string) => void): Pro
 }
 
 /**
- * Runs the start-up steps strictly in order. A failure of opening the store or building the
- * data service rejects: the caller records it and shows the start-up error screen.
+ * Runs the start-up steps in order, each waiting for the one before, except where the first
+ * frame does not need a step's result: the notification service and the device language's texts
+ * start beside the store's open, and the service worker is registered after the first frame.
+ * A failure of opening the store, building the data service or loading the interface language
+ * rejects: the caller records it and shows the start-up error screen.
  */
 export async function startApp<Store>(deps: StartupDeps<Store>): Promise<StartedApp> {
-  // 1. The platform binding: the page's own pieces.
-  deps.initPlatform?.();
-  // 2. The zone database ships with the browser's Intl; there is nothing to load.
   // 3. The view layer's error reports: printed, recorded as not fatal.
   const rootErrors = viewErrorReporter(deps.crash);
   // 4. Uncaught asynchronous errors: recorded as fatal, reported handled.
   installUncaughtErrorHook(deps.crash, deps.errorEvents);
+  // 2. The zone database ships with the browser's Intl; there is nothing to load.
   // 5. The local time zone, "UTC" when the device's cannot be had.
   setLocalTimeZone(await resolveLocalTimeZone(deps.timeZone, deps.isKnownTimeZone));
+  // The device's language is the interface language unless another was chosen: fetch its
+  // texts while the store opens. A failure here is met again below, where it counts.
+  const deviceTags = deps.deviceLanguageTags ?? (() => []);
+  void deps
+    .loadLanguage?.({ languageCode: deviceLanguageCode(deviceTags()) })
+    .catch(() => undefined);
   // 6. The store, with its one-time recovery from a schema mismatch.
-  const store = await deps.openStore();
+  const opening = deps.openStore();
+  // 8. Local notifications with the tap handler, beside the store's open: the launch is read
+  // and taps are listened for at once; what came due is fired once the table is read.
+  // Reminders are not worth a start that fails.
+  void (async () => {
+    try {
+      await deps.initNotifications?.();
+    } catch (error) {
+      deps.crash.recordError(error, { fatal: true, reason: 'notifications' });
+    }
+  })();
+  const store = await opening;
   // 7. The data service over it.
   const dataService = deps.createDataService(store);
-  // 8. Local notifications with the tap handler. Reminders are not worth a start that fails.
-  try {
-    await deps.initNotifications?.();
-  } catch (error) {
-    deps.crash.recordError(error, { fatal: true, reason: 'notifications' });
-  }
+  // The interface language's texts, so the first frame shows them.
+  await deps.loadLanguage?.(initialLocale(dataService, deviceTags));
   // 9. The route observer: no screen yet, not suppressed.
   // It finds the banner flag in the provision tree of step 12, creating it at the first route.
   const tree: { registry?: Registry } = {};
@@ -105,5 +135,12 @@ export async function startApp<Store>(deps: StartupDeps<Store>): Promise<Started
   tree.registry = registry;
   const app: StartedApp = { registry, routeObserver, rootErrors };
   deps.render(app);
+  // 1. The platform's pieces (the service worker, whose first install fetches the whole app)
+  // would only compete with the first frame for the network and the main thread.
+  const afterFirstFrame = deps.afterFirstFrame ?? ((task: () => void) => task());
+  afterFirstFrame(() => {
+    deps.initPlatform?.();
+    for (const task of deps.whenShown ?? []) task();
+  });
   return app;
 }

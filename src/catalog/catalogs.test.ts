@@ -468,9 +468,27 @@ describe('catalog map', () => {
     'has no list for %j',
     async (code) => {
       const fresh = await freshModule();
+      expect(await fresh.loadProductCatalog(code)).toBeUndefined();
       const map = await fresh.loadProductCatalogs();
       expect(map.get(code)).toBeUndefined();
       expect(map.has(code)).toBe(false);
     },
   );
+});
+
+describe('one catalog', () => {
+  it('loads and builds that language alone, the same list the map holds later', async () => {
+    const fresh = await freshModule();
+    const [de, again] = await Promise.all([
+      fresh.loadProductCatalog('de'),
+      fresh.loadProductCatalog('de'),
+    ]);
+    expect(de).toBe(again);
+    expect(fresh.productCatalogDe()).toBe(de);
+    expect(() => fresh.productCatalogFr()).toThrow(/not loaded/);
+    expect(() => fresh.productCatalogs()).toThrow(/not loaded/);
+    const map = await fresh.loadProductCatalogs();
+    expect(map.get('de')).toBe(de);
+    expect(await fresh.loadProductCatalog('de')).toBe(de);
+  });
 });

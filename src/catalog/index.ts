@@ -1,11 +1,13 @@
 /**
  * The built-in product catalogs, one per language, and the map that finds them by language code.
  *
- * The names live in ./data as pure data and are fetched by dynamic import, so they stay out of
- * the first screen's bundle. `loadProductCatalogs()` loads them once and builds the map, which
- * builds the ten lists in map order (Russian first, Chinese last). After that, the synchronous
- * readers (`productCatalogs()` and `productCatalogRu()` … `productCatalogZh()`) return the very
- * same objects on every call; before it they throw.
+ * The names live in ./data as pure data, one file per language fetched by dynamic import, so
+ * they stay out of the first screen's bundle and a start fetches none of them.
+ * `loadProductCatalog(code)` fetches and builds the one catalog that a seeding or a reset needs;
+ * `loadProductCatalogs()` loads all ten and builds the map, in map order (Russian first, Chinese
+ * last). A catalog is built once: later loads, the map and the synchronous readers
+ * (`productCatalogs()` and `productCatalogRu()` … `productCatalogZh()`) return the very same
+ * objects; before its load a reader throws.
  *
  * The lists and their entries are shared, never copied. The data service stores copies of the
  * entries, so a catalog stays unchanged even when several stores live in one process.
@@ -31,12 +33,10 @@ export const catalogLanguages = [
 ] as const;
 export type CatalogLanguage = (typeof catalogLanguages)[number];
 
-type CatalogSources = Record<CatalogLanguage, CatalogData>;
-
-let sources: CatalogSources | undefined;
-const built = new Map<CatalogLanguage, PopularItem[]>();
 let catalogMap: ReadonlyMap<string, PopularItem[]> | undefined;
-let loading: Promise<ReadonlyMap<string, PopularItem[]>> | undefined;
+let loadingAll: Promise<ReadonlyMap<string, PopularItem[]>> | undefined;
+const built = new Map<CatalogLanguage, PopularItem[]>();
+const loading = new Map<CatalogLanguage, Promise<PopularItem[]>>();
 
 /** The data files are JSON: check each row's shape once instead of trusting a cast. */
 function catalogData(rows: unknown): CatalogData {
@@ -54,32 +54,22 @@ function catalogData(rows: unknown): CatalogData {
   return rows as CatalogData;
 }
 
-async function importSources(): Promise<CatalogSources> {
-  // One literal import per file so the bundler can split each into a chunk of its own.
-  const [ru, en, ar, de, es, fr, hi, ja, pt, zh] = await Promise.all([
-    import('./data/ru.json'),
-    import('./data/en.json'),
-    import('./data/ar.json'),
-    import('./data/de.json'),
-    import('./data/es.json'),
-    import('./data/fr.json'),
-    import('./data/hi.json'),
-    import('./data/ja.json'),
-    import('./data/pt.json'),
-    import('./data/zh.json'),
-  ]);
-  return {
-    ru: catalogData(ru.default),
-    en: catalogData(en.default),
-    ar: catalogData(ar.default),
-    de: catalogData(de.default),
-    es: catalogData(es.default),
-    fr: catalogData(fr.default),
-    hi: catalogData(hi.default),
-    ja: catalogData(ja.default),
-    pt: catalogData(pt.default),
-    zh: catalogData(zh.default),
-  };
+// One literal import per file so the bundler can split each into a chunk of its own.
+const sources: Record<CatalogLanguage, () => Promise<{ default: unknown }>> = {
+  ru: () => import('./data/ru.json'),
+  en: () => import('./data/en.json'),
+  ar: () => import('./data/ar.json'),
+  de: () => import('./data/de.json'),
+  es: () => import('./data/es.json'),
+  fr: () => import('./data/fr.json'),
+  hi: () => import('./data/hi.json'),
+  ja: () => import('./data/ja.json'),
+  pt: () => import('./data/pt.json'),
+  zh: () => import('./data/zh.json'),
+};
+
+export function isCatalogLanguage(code: string): code is CatalogLanguage {
+  return Object.hasOwn(sources, code);
 }
 
 /** Makes a catalog in one pass into an array of its final size, filled by position. */
@@ -97,38 +87,73 @@ function buildCatalog(language: CatalogLanguage, data: CatalogData): PopularItem
   return items;
 }
 
-function notLoaded(): Error {
-  return new Error('Product catalogs are not loaded yet: await loadProductCatalogs() first');
+function notLoaded(language?: CatalogLanguage): Error {
+  return language === undefined
+    ? new Error('Product catalogs are not loaded yet: await loadProductCatalogs() first')
+    : new Error(
+        `Product catalog "${language}" is not loaded yet: await loadProductCatalog() first`,
+      );
 }
 
 function catalog(language: CatalogLanguage): PopularItem[] {
   const existing = built.get(language);
-  if (existing !== undefined) return existing;
-  if (sources === undefined) throw notLoaded();
-  const items = buildCatalog(language, sources[language]);
-  built.set(language, items);
+  if (existing === undefined) throw notLoaded(language);
+  return existing;
+}
+
+/** The catalog built from its data module, or the one built before: every load shares it. */
+function builtOnce(language: CatalogLanguage, module: { default: unknown }): PopularItem[] {
+  let items = built.get(language);
+  if (items === undefined) {
+    items = buildCatalog(language, catalogData(module.default));
+    built.set(language, items);
+  }
   return items;
 }
 
+function loadCatalog(language: CatalogLanguage): Promise<PopularItem[]> {
+  const existing = built.get(language);
+  if (existing !== undefined) return Promise.resolve(existing);
+  let pending = loading.get(language);
+  if (pending === undefined) {
+    pending = sources[language]().then(
+      (module) => builtOnce(language, module),
+      (error: unknown) => {
+        loading.delete(language);
+        throw error;
+      },
+    );
+    loading.set(language, pending);
+  }
+  return pending;
+}
+
 /**
- * Loads the catalog data (once) and resolves to the catalog map, the same map on every call.
- * A failed load (for example a chunk that could not be fetched) rejects and may be retried.
+ * The catalog of one language code (exact and case-sensitive, as the map looks it up), fetched
+ * and built at the first call; undefined, without fetching anything, for a code without one.
+ * A failed fetch rejects and may be retried.
+ */
+export function loadProductCatalog(code: string): Promise<PopularItem[] | undefined> {
+  return isCatalogLanguage(code) ? loadCatalog(code) : Promise.resolve(undefined);
+}
+
+/**
+ * Loads every catalog (once) and resolves to the catalog map, the same map on every call.
+ * The ten files are fetched in parallel; the catalogs are built in the map's order.
  */
 export function loadProductCatalogs(): Promise<ReadonlyMap<string, PopularItem[]>> {
   if (catalogMap !== undefined) return Promise.resolve(catalogMap);
-  loading ??= importSources().then(
-    (loaded) => {
-      sources = loaded;
-      // Reading every catalog here builds all ten, in the map's order.
-      catalogMap = new Map(catalogLanguages.map((code) => [code, catalog(code)] as const));
+  loadingAll ??= Promise.all(catalogLanguages.map((code) => sources[code]())).then(
+    (modules) => {
+      catalogMap = new Map(catalogLanguages.map((code, i) => [code, builtOnce(code, modules[i])]));
       return catalogMap;
     },
     (error: unknown) => {
-      loading = undefined;
+      loadingAll = undefined;
       throw error;
     },
   );
-  return loading;
+  return loadingAll;
 }
 
 /**
@@ -141,7 +166,7 @@ export function productCatalogs(): ReadonlyMap<string, PopularItem[]> {
   return catalogMap;
 }
 
-/** Each catalog list; the same array as the map's value. Throws until the catalogs are loaded. */
+/** Each catalog list; the same array as the map's value. Throws until that catalog is loaded. */
 export const productCatalogRu = (): PopularItem[] => catalog('ru');
 export const productCatalogEn = (): PopularItem[] => catalog('en');
 export const productCatalogAr = (): PopularItem[] => catalog('ar');

@@ -1,4 +1,4 @@
-import { loadProductCatalogs } from '../catalog';
+import { loadProductCatalog } from '../catalog';
 import type {
   CategoryRecipe,
   DelimiterEntity,
@@ -11,7 +11,12 @@ import type {
 import type { Store } from './store';
 import type { ItemSuggestion } from './suggestions';
 import type { ChangeStream } from './service/changeStream';
-import { createContext, type CatalogLoader, type ServiceContext } from './service/context';
+import {
+  createContext,
+  type CatalogLoader,
+  type CatalogMap,
+  type ServiceContext,
+} from './service/context';
 import * as importing from './service/importing';
 import * as lists from './service/lists';
 import * as popular from './service/popularItems';
@@ -36,8 +41,14 @@ export type StorageStatus = Pick<
   | 'onDamagedRows'
 >;
 
+/** The built-in catalog of one language, as a map of that language alone. */
+async function builtInCatalog(languageCode: string): Promise<CatalogMap> {
+  const catalog = await loadProductCatalog(languageCode);
+  return new Map(catalog === undefined ? [] : [[languageCode, catalog]]);
+}
+
 export interface DataServiceOptions {
-  /** The catalog map; by default the built-in catalogs, fetched at the first seeding. */
+  /** The catalogs; by default the built-in ones, each fetched when a seeding first needs it. */
   readonly catalogs?: CatalogLoader;
   /** The current local time. */
   readonly now?: () => Date;
@@ -56,7 +67,7 @@ export class DataService {
 
   constructor(store: Store, options: DataServiceOptions = {}) {
     this.ctx = createContext(store, {
-      catalogs: options.catalogs ?? loadProductCatalogs,
+      catalogs: options.catalogs ?? builtInCatalog,
       now: options.now ?? (() => new Date()),
       uuid: options.uuid ?? (() => crypto.randomUUID()),
     });

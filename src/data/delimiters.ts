@@ -1,9 +1,36 @@
-import { RE2JS, RE2JSException } from 're2js';
+import type { RE2JS } from 're2js';
 
 /**
  * Delimiters are regular expressions that split imported text into lines. They come from the
  * user, so they are compiled with a linear-time engine and refused before storing when invalid.
+ *
+ * The engine is large and only the import screens use it, so it is fetched with them:
+ * `loadDelimiterEngine()` before the first `compileDelimiter`.
  */
+
+type DelimiterEngine = typeof import('re2js');
+let engine: DelimiterEngine | undefined;
+let loadingEngine: Promise<DelimiterEngine> | undefined;
+
+/** Fetches the pattern engine once; a failed fetch rejects and may be retried. */
+export function loadDelimiterEngine(): Promise<void> {
+  if (engine !== undefined) return Promise.resolve();
+  loadingEngine ??= import('re2js').then(
+    (loaded) => (engine = loaded),
+    (error: unknown) => {
+      loadingEngine = undefined;
+      throw error;
+    },
+  );
+  return loadingEngine.then(() => undefined);
+}
+
+function loadedEngine(): DelimiterEngine {
+  if (engine === undefined) {
+    throw new Error('The delimiter engine is not loaded: await loadDelimiterEngine() first');
+  }
+  return engine;
+}
 
 /**
  * The display form of a delimiter, which is also the pattern the import splits by: a line
@@ -30,6 +57,7 @@ export class InvalidDelimiterError extends Error {
 
 /** Compiles a delimiter's display form; throws `InvalidDelimiterError` when it is no pattern. */
 export function compileDelimiter(delimiter: string): RE2JS {
+  const { RE2JS, RE2JSException } = loadedEngine();
   const pattern = escapeDelimiter(delimiter);
   try {
     return RE2JS.compile(pattern);

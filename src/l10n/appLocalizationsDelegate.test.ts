@@ -1,6 +1,6 @@
 import { AppLocalizations } from './appLocalizations';
 import { appLocalizationsDelegate, selectLanguageBundle } from './appLocalizationsDelegate';
-import { languageClasses } from './languageClasses';
+import { loadedLanguageClass } from './languageClasses';
 import { parseLocale, supportedLanguageCodes } from './locale';
 
 describe('AppLocalizationsDelegate', () => {
@@ -33,7 +33,7 @@ describe('selectLanguageBundle', () => {
   it.each(supportedLanguageCodes)('builds a new %s object named by its code', (code) => {
     const bundle = selectLanguageBundle({ languageCode: code, countryCode: 'XX' });
     expect(bundle).toBeInstanceOf(AppLocalizations);
-    expect(bundle).toBeInstanceOf(languageClasses[code]);
+    expect(bundle).toBeInstanceOf(loadedLanguageClass(code)!);
     expect(bundle.localeName).toBe(code);
     expect(selectLanguageBundle({ languageCode: code })).not.toBe(bundle);
   });

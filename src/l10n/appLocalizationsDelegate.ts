@@ -1,5 +1,5 @@
 import type { AppLocalizations } from './appLocalizations';
-import { languageClasses } from './languageClasses';
+import { loadedLanguageClass } from './languageClasses';
 import { canonicalLocale, isSupportedLanguage, localeToString, type LocaleId } from './locale';
 
 /**
@@ -18,12 +18,20 @@ export class CompletedResult<T> implements PromiseLike<T> {
   }
 }
 
-/** A new object of the language class for the locale's canonical language code. */
+/**
+ * A new object of the language class for the locale's canonical language code. The class must
+ * have been loaded (`loadLanguage`): a supported language that is not is a programming error.
+ */
 export function selectLanguageBundle(locale: LocaleId): AppLocalizations {
   const canonical = canonicalLocale(locale);
   const code = canonical.languageCode;
-  const languageClass = isSupportedLanguage(code) ? languageClasses[code] : undefined;
-  if (languageClass !== undefined) return new languageClass(code);
+  if (isSupportedLanguage(code)) {
+    const languageClass = loadedLanguageClass(code);
+    if (languageClass !== undefined) return new languageClass(code);
+    throw new Error(
+      `The texts of "${code}" are not loaded: await loadLanguage() before showing them`,
+    );
+  }
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${localeToString(canonical)}". ` +
       'This is likely an issue with the localizations generation tool. Please file an issue ' +
@@ -37,7 +45,10 @@ export class AppLocalizationsDelegate {
     return isSupportedLanguage(canonicalLocale(locale).languageCode);
   }
 
-  /** Already complete when returned: no file, asset or network access. */
+  /**
+   * Already complete when returned: no file, asset or network access. The language was loaded
+   * before it was chosen (start-up and `LocaleNotifier.setLocale` wait for `loadLanguage`).
+   */
   load(locale: LocaleId): CompletedResult<AppLocalizations> {
     return new CompletedResult(selectLanguageBundle(locale));
   }

@@ -8,6 +8,7 @@ export {
 export { formatAny, formatDateTime, formatDouble, formatInt, plural, pluralForm } from './format';
 export type { PluralForm } from './format';
 export { itemCategoryLabel, unitLabel } from './labels';
+export { isLanguageLoaded, loadLanguage, shownLanguage } from './languageLoading';
 export {
   browserLanguageTags,
   canonicalLanguageCode,

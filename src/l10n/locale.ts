@@ -58,9 +58,17 @@ export function parseLocale(tag: string): LocaleId | undefined {
   };
 }
 
+// Screens ask on every draw (each list card does), and the answer never changes.
+const canonicalCodes = new Map<string, string>();
+
 /** The canonical form of a language code alone ("iw" → "he"); the code itself when malformed. */
 export function canonicalLanguageCode(code: string): string {
-  return parseLocale(code)?.languageCode ?? code;
+  let canonical = canonicalCodes.get(code);
+  if (canonical === undefined) {
+    canonical = parseLocale(code)?.languageCode ?? code;
+    canonicalCodes.set(code, canonical);
+  }
+  return canonical;
 }
 
 /** A locale with its parts in canonical form. */

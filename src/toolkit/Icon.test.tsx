@@ -1,16 +1,12 @@
 // @vitest-environment jsdom
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { Icon } from './Icon';
+import { readFontCodePoints } from './iconFont/fontSources';
 import { iconGlyphs } from './iconGlyphs';
 
-// The bundled font's own map of ligature names to code points.
-function fontNames(): Set<string> {
-  const file = createRequire(import.meta.url).resolve('material-icons/css/_codepoints.scss');
-  return new Set([...readFileSync(file, 'utf8').matchAll(/^\s*"([^"]+)":/gm)].map((m) => m[1]!));
-}
+// The bundled fonts' own map of glyph names to code points.
+const fontNames = readFontCodePoints;
 
 it('names only glyphs the bundled font has', () => {
   const names = fontNames();
@@ -19,12 +15,20 @@ it('names only glyphs the bundled font has', () => {
   expect(missing).toEqual([]);
 });
 
-it('draws a known code point by its ligature, keeping the label', () => {
-  render(<Icon codePoint={0xe1b9} label="Delete" />);
-  const icon = screen.getByRole('img', { name: 'Delete' });
-  expect(icon.textContent).toBe('delete');
-  expect(icon).not.toHaveAttribute('aria-hidden');
-});
+it.each([
+  ['the filled font', 0xe1b9, 'delete', 'material-icons'],
+  ['the outlined font, for an outline style', 0xf2d7, 'push_pin', 'material-icons-outlined'],
+  ['the filled font, for the same icon filled', 0xe4f4, 'push_pin', 'material-icons'],
+])(
+  'draws a known code point from %s by the glyph’s code point, keeping the label',
+  (_case, codePoint, name, font) => {
+    render(<Icon codePoint={codePoint} label="Label" />);
+    const icon = screen.getByRole('img', { name: 'Label' });
+    expect(icon.textContent).toBe(String.fromCodePoint(fontNames().get(name)!));
+    expect(icon).toHaveClass(font);
+    expect(icon).not.toHaveAttribute('aria-hidden');
+  },
+);
 
 it('draws an unknown code point as that character and warns about it once', () => {
   const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

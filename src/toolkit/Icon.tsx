@@ -1,13 +1,15 @@
 /**
- * `<Icon codePoint={0xE366} />`: draws one icon of the self-hosted Material Icons font. The
+ * `<Icon codePoint={0xE366} />`: draws one icon of the self-hosted Material Icons fonts. The
  * screens name icons by the original icon font's code points; `iconGlyphs` turns them into the
- * bundled font's ligature names, and an unknown code point is drawn as that character.
+ * bundled fonts' glyphs (outline styles from the outlined font), drawn by their own code points.
+ * An unknown code point is drawn as that character.
  * Props: `codePoint`, `size` (px, default 24), `color` (default: inherited), `label` (an
  * accessible name; without one the icon is hidden from assistive tech), `style`.
  */
-import 'material-icons/iconfont/filled.css';
+import './iconFont/iconFont.css';
 import type { CSSProperties } from 'react';
-import { iconGlyphs } from './iconGlyphs';
+import { iconFontCodePoints } from './iconFont/codePoints';
+import { iconGlyphs, outlinedIcons } from './iconGlyphs';
 
 export interface IconProps {
   codePoint: number;
@@ -21,7 +23,8 @@ const warned = new Set<number>();
 
 function glyph(codePoint: number): string {
   const name = iconGlyphs.get(codePoint);
-  if (name !== undefined) return name;
+  const fontCodePoint = name === undefined ? undefined : iconFontCodePoints[name];
+  if (fontCodePoint !== undefined) return String.fromCodePoint(fontCodePoint);
   if (import.meta.env.DEV && !warned.has(codePoint)) {
     warned.add(codePoint);
     console.warn(`Icon: no glyph for code point 0x${codePoint.toString(16)}`);
@@ -32,7 +35,7 @@ function glyph(codePoint: number): string {
 export function Icon({ codePoint, size = 24, color, label, style }: IconProps) {
   return (
     <span
-      className="material-icons"
+      className={outlinedIcons.has(codePoint) ? 'material-icons-outlined' : 'material-icons'}
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}

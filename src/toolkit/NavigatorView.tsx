@@ -17,10 +17,12 @@
  * - `useNavigator()`: the nearest controller. `useRoute()`: `{ route, name, args, isCurrent,
  *   pop(result?) }` of the route the component is in (`pop` closes this very route, top or
  *   not).
+ * - The overlays' frames (MUI's dialog, drawer and menu, with their modal machinery) come in a
+ *   chunk of their own, which no first frame needs: `preloadOverlays()` fetches it.
  */
-import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
-import Menu from '@mui/material/Menu';
+import type { DialogProps } from '@mui/material/Dialog';
+import type { DrawerProps } from '@mui/material/Drawer';
+import type { MenuProps } from '@mui/material/Menu';
 import {
   Component,
   createContext,
@@ -37,7 +39,28 @@ import {
   type NavigatorObserver,
   type Route,
 } from './navigator';
+import { lazyComponent } from './lazyComponent';
 import { useNotifier } from './notifier';
+
+const dialogFrame = lazyComponent<DialogProps>(() =>
+  import('@mui/material/Dialog').then((m) => m.default),
+);
+const drawerFrame = lazyComponent<DrawerProps>(() =>
+  import('@mui/material/Drawer').then((m) => m.default),
+);
+const menuFrame = lazyComponent<MenuProps>(() =>
+  import('@mui/material/Menu').then((m) => m.default),
+);
+const Dialog = dialogFrame.Component;
+const Drawer = drawerFrame.Component;
+const Menu = menuFrame.Component;
+
+/** Fetches the overlays' frames, so the first dialog opens in the frame of its push. */
+export function preloadOverlays(): Promise<void> {
+  return Promise.all([dialogFrame.preload(), drawerFrame.preload(), menuFrame.preload()]).then(
+    () => undefined,
+  );
+}
 
 export type RouteTable = Record<string, (args: unknown, route: Route) => ReactNode>;
 

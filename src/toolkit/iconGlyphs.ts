@@ -1,8 +1,10 @@
 /**
  * The screens name their icons by the code points of the original icon font, whose numbering
- * differs from the Material Icons font we bundle. This table turns each of those code points into
- * the bundled font's ligature name. Outline styles of the original map to the filled glyph of
- * the same icon (only the filled font is bundled).
+ * differs from the Material Icons fonts we bundle. This table turns each of those code points into
+ * the bundled fonts' glyph name; the outline styles of the original (`outlinedIcons`) are drawn
+ * from the outlined font, the others from the filled one.
+ *
+ * The bundled fonts hold only these glyphs: after a change here, run `npm run fonts:icons`.
  */
 export const iconGlyphs: ReadonlyMap<number, string> = new Map<number, string>([
   // Actions and navigation
@@ -85,4 +87,14 @@ export const iconGlyphs: ReadonlyMap<number, string> = new Map<number, string>([
   [0xe838, 'star'],
   [0xe857, 'alarm_off'],
   [0xf090, 'download'],
+]);
+
+/** The original's outline styles ("…_outlined"): the same names, in the outlined font. */
+export const outlinedIcons: ReadonlySet<number> = new Set([
+  0xee82, // archive
+  0xef37, // category
+  0xf00d, // edit
+  0xf29b, // photo_camera
+  0xf2d7, // push_pin: the unpinned pin, beside 0xe4f4, the pinned one
+  0xf37f, // shopping_cart
 ]);

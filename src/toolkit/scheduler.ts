@@ -14,6 +14,7 @@
  * - `afterNextFrame(fn)`: runs `fn` once after the next frame has been drawn
  *   (`requestAnimationFrame`, then a task), so it acts on a built screen.
  * - `delay(ms)`: a promise resolved after `ms` on the current scheduler.
+ * - `whenIdle(fn)`: runs `fn` when the page is idle (within two seconds in any case).
  */
 
 export type Cancel = () => void;
@@ -100,4 +101,19 @@ export function afterNextFrame(fn: () => void): Cancel {
 
 export function delay(ms: number): Promise<void> {
   return new Promise((resolve) => currentScheduler.setTimeout(resolve, ms));
+}
+
+/** Where the browser cannot say when it is idle, work that waits for it runs this much later. */
+const IDLE_FALLBACK_MS = 200;
+
+/**
+ * Runs `fn` once the page has nothing else to do, and within `timeoutMs` in any case: for work
+ * no frame is waiting for (fetching chunks ahead of use).
+ */
+export function whenIdle(fn: () => void, timeoutMs = 2000): Cancel {
+  if (typeof globalThis.requestIdleCallback === 'function') {
+    const id = globalThis.requestIdleCallback(fn, { timeout: timeoutMs });
+    return () => globalThis.cancelIdleCallback(id);
+  }
+  return currentScheduler.setTimeout(fn, IDLE_FALLBACK_MS);
 }

@@ -1,8 +1,9 @@
-import { loadProductCatalogs } from '../../catalog';
 import {
   browserLanguageTags,
   canonicalLanguageCode,
   fallbackLocale,
+  isLanguageLoaded,
+  loadLanguage,
   parseLocale,
   type LocaleId,
 } from '../../l10n';
@@ -13,11 +14,21 @@ export const localePreferenceKey = 'locale';
 
 export type LocaleDataService = PreferenceRows & PopularItemSeeding & PrivacyFlag;
 
+/** What must be in memory before a language is shown (its texts). */
+export interface LanguageLoader {
+  isLoaded(locale: LocaleId): boolean;
+  load(locale: LocaleId): Promise<void>;
+}
+
+export const appLanguageLoader: LanguageLoader = {
+  isLoaded: isLanguageLoaded,
+  load: loadLanguage,
+};
+
 export interface LocaleNotifierDeps {
   /** The device's preferred language tags, most wanted first. */
   deviceLanguageTags?: () => readonly string[];
-  /** The catalogs must be in memory before the popular items are seeded from them. */
-  loadCatalogs?: () => Promise<unknown>;
+  languages?: LanguageLoader;
 }
 
 /** The language code of the device's first locale, legacy codes replaced ("iw" is "he"). */
@@ -41,6 +52,30 @@ export function localeTag(locale: LocaleId): string {
     .join('-');
 }
 
+/**
+ * The interface locale at start: the stored language, else the device's, as a language code
+ * alone (not checked against the interface languages: the localisation delegate resolves it).
+ */
+export function initialLocale(
+  dataService: PreferenceRows,
+  deviceLanguageTags: () => readonly string[] = browserLanguageTags,
+): LocaleId {
+  const stored = dataService.getPreference(localePreferenceKey);
+  // A language code alone, not checked against the interface languages: the localisation
+  // delegate resolves it.
+  return {
+    languageCode:
+      stored === null || stored === undefined
+        ? deviceLanguageCode(deviceLanguageTags())
+        : storedLanguageCode(stored),
+  };
+}
+
+interface PendingLocale {
+  readonly locale: LocaleId;
+  readonly done: Promise<void>;
+}
+
 function sameLocale(a: LocaleId, b: LocaleId): boolean {
   return (
     canonicalLanguageCode(a.languageCode) === canonicalLanguageCode(b.languageCode) &&
@@ -51,12 +86,16 @@ function sameLocale(a: LocaleId, b: LocaleId): boolean {
 
 /**
  * The interface language: the stored one, else the device's (stored only once the user picks
- * one). Its popular items are seeded at load and replaced at every change of language.
+ * one). Its popular items are seeded at load and replaced at every change of language. The
+ * start-up has loaded the texts of the first language; a new one is loaded before it is
+ * announced.
  */
 export class LocaleNotifier extends ChangeNotifier {
   private current: LocaleId;
+  /** The latest language asked for while its texts load; an earlier one then gives way. */
+  private pending: PendingLocale | undefined;
   private rtl = false;
-  private readonly loadCatalogs: () => Promise<unknown>;
+  private readonly languages: LanguageLoader;
   /** Settles when the first seeding has finished; rejects with its failure. */
   readonly loaded: Promise<void>;
 
@@ -65,15 +104,8 @@ export class LocaleNotifier extends ChangeNotifier {
     deps: LocaleNotifierDeps = {},
   ) {
     super();
-    this.loadCatalogs = deps.loadCatalogs ?? loadProductCatalogs;
-    const stored = dataService.getPreference(localePreferenceKey);
-    const code =
-      stored === null || stored === undefined
-        ? deviceLanguageCode((deps.deviceLanguageTags ?? browserLanguageTags)())
-        : storedLanguageCode(stored);
-    // A language code alone, not checked against the interface languages: the localisation
-    // delegate resolves it.
-    this.current = { languageCode: code };
+    this.languages = deps.languages ?? appLanguageLoader;
+    this.current = initialLocale(dataService, deps.deviceLanguageTags);
     this.loaded = this.load();
   }
 
@@ -94,22 +126,54 @@ export class LocaleNotifier extends ChangeNotifier {
 
   private async load(): Promise<void> {
     this.notifyListeners();
-    await this.loadCatalogs();
+    // The data service fetches the language's catalog only when it writes it.
     await this.dataService.seedPopularItems(localeTag(this.current));
     this.notifyListeners();
   }
 
   /**
    * Stores the new language, announces it, then replaces the popular items without waiting, so
-   * the screens are rebuilt in the new language first. Returns the reset, for callers that
-   * want to know when it is done.
+   * the screens are rebuilt in the new language first. A language whose texts are not in memory
+   * yet is stored and announced once they are (at once when they are), and only if no other
+   * language was chosen meanwhile; a failed load changes nothing and rejects. Returns the
+   * reset, for callers that want to know when it is done.
    */
   setLocale(locale: LocaleId): Promise<void> {
-    if (sameLocale(locale, this.current)) return Promise.resolve();
+    if (sameLocale(locale, this.current)) {
+      this.pending = undefined;
+      return Promise.resolve();
+    }
+    if (this.pending !== undefined && sameLocale(locale, this.pending.locale)) {
+      return this.pending.done;
+    }
+    if (this.languages.isLoaded(locale)) {
+      this.pending = undefined;
+      return this.switchTo(locale);
+    }
+    const pending: PendingLocale = {
+      locale,
+      done: this.languages.load(locale).then(
+        () => {
+          if (this.pending !== pending) return;
+          this.pending = undefined;
+          return this.switchTo(locale);
+        },
+        (error: unknown) => {
+          if (this.pending === pending) this.pending = undefined;
+          throw error;
+        },
+      ),
+    };
+    this.pending = pending;
+    return pending.done;
+  }
+
+  private switchTo(locale: LocaleId): Promise<void> {
     this.current = locale;
     this.dataService.setPreference(localePreferenceKey, canonicalLanguageCode(locale.languageCode));
     this.notifyListeners();
-    return this.loadCatalogs().then(() => this.dataService.resetPopularItems(localeTag(locale)));
+    // Started after the listeners have rebuilt the screens in the new language.
+    return Promise.resolve().then(() => this.dataService.resetPopularItems(localeTag(locale)));
   }
 
   acceptPrivacy(): void {

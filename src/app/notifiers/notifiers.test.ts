@@ -9,7 +9,7 @@ import { currencySymbols, defaultCurrencyForLocale, supportedCurrencies } from '
 import { CurrencyNotifier } from './currencyNotifier';
 import { KeepScreenOnNotifier } from './keepScreenOnNotifier';
 import { ListsFeed } from './listsFeed';
-import { LocaleNotifier, type LocaleDataService } from './localeNotifier';
+import { LocaleNotifier, type LanguageLoader, type LocaleDataService } from './localeNotifier';
 import { ThemeNotifier } from './themeNotifier';
 
 /** Preference rows and seeding calls in one log, so orders can be read off it. */
@@ -100,8 +100,6 @@ describe('ThemeNotifier', () => {
 });
 
 describe('LocaleNotifier', () => {
-  const noCatalogs = async () => undefined;
-
   test.each([
     [{ locale: 'de' }, ['fr-FR'], 'de'],
     [{}, ['iw-IL'], 'he'],
@@ -113,33 +111,29 @@ describe('LocaleNotifier', () => {
     [{ locale: '__proto__' }, ['fr-FR'], 'en'],
   ])('rows %o on a device %o load the language %s, storing nothing', async (rows, tags, code) => {
     const data = new FakeDataService(rows);
-    const locale = new LocaleNotifier(data, {
-      deviceLanguageTags: () => tags,
-      loadCatalogs: noCatalogs,
-    });
+    const locale = new LocaleNotifier(data, { deviceLanguageTags: () => tags });
     expect(locale.locale).toEqual({ languageCode: code });
     await locale.loaded;
     expect(data.log).toEqual([`seed ${code}`]);
   });
 
-  test('the load notifies, waits for the catalogs and the seeding, then notifies again', async () => {
+  test('the load notifies, waits for the seeding, then notifies again', async () => {
     const data = new FakeDataService({ locale: 'ja' });
-    let releaseCatalogs!: () => void;
-    const catalogs = new Promise<void>((resolve) => (releaseCatalogs = resolve));
-    const locale = new LocaleNotifier(data, {
-      loadCatalogs: () => catalogs.then(() => data.log.push('catalogs')),
-    });
+    let releaseSeeding!: () => void;
+    const seeding = new Promise<void>((resolve) => (releaseSeeding = resolve));
+    data.seedPopularItems = (code) => seeding.then(() => void data.log.push(`seed ${code}`));
+    const locale = new LocaleNotifier(data);
     listenInto(locale, data.log);
     await Promise.resolve();
     expect(data.log).toEqual([]);
-    releaseCatalogs();
+    releaseSeeding();
     await locale.loaded;
-    expect(data.log).toEqual(['catalogs', 'seed ja', 'notify']);
+    expect(data.log).toEqual(['seed ja', 'notify']);
   });
 
   test('a new language is stored, announced, and its popular items reset after that', async () => {
     const data = new FakeDataService({ locale: 'en' });
-    const locale = new LocaleNotifier(data, { loadCatalogs: noCatalogs });
+    const locale = new LocaleNotifier(data);
     await locale.loaded;
     data.log.length = 0;
     listenInto(locale, data.log);
@@ -151,7 +145,7 @@ describe('LocaleNotifier', () => {
 
   test('the current language again writes nothing, announces nothing and resets nothing', async () => {
     const data = new FakeDataService({ locale: 'he' });
-    const locale = new LocaleNotifier(data, { loadCatalogs: noCatalogs });
+    const locale = new LocaleNotifier(data);
     await locale.loaded;
     data.log.length = 0;
     listenInto(locale, data.log);
@@ -159,8 +153,88 @@ describe('LocaleNotifier', () => {
     expect(data.log).toEqual([]);
   });
 
+  describe('a language whose texts are not in memory yet', () => {
+    /** Languages load only when the test lets them; English is in memory from the start. */
+    function gatedLanguages(log: string[]) {
+      const loaded = new Set(['en']);
+      const gates = new Map<string, { release(): void; fail(error: Error): void }>();
+      const languages: LanguageLoader = {
+        isLoaded: (l) => loaded.has(l.languageCode),
+        load: (l) =>
+          new Promise<void>((resolve, reject) => {
+            log.push(`load ${l.languageCode}`);
+            gates.set(l.languageCode, {
+              release: () => {
+                loaded.add(l.languageCode);
+                resolve();
+              },
+              fail: reject,
+            });
+          }),
+      };
+      return { languages, gate: (code: string) => gates.get(code)! };
+    }
+
+    async function englishNotifier() {
+      const data = new FakeDataService({ locale: 'en' });
+      const { languages, gate } = gatedLanguages(data.log);
+      const locale = new LocaleNotifier(data, { languages });
+      await locale.loaded;
+      data.log.length = 0;
+      listenInto(locale, data.log);
+      return { data, locale, gate };
+    }
+
+    test('is stored and announced only once its texts have arrived', async () => {
+      const { data, locale, gate } = await englishNotifier();
+      const done = locale.setLocale({ languageCode: 'de' });
+      await Promise.resolve();
+      expect(data.log).toEqual(['load de']);
+      expect(locale.locale).toEqual({ languageCode: 'en' });
+      gate('de').release();
+      await done;
+      expect(data.log).toEqual(['load de', 'set locale=de', 'notify', 'reset de']);
+      expect(locale.locale).toEqual({ languageCode: 'de' });
+    });
+
+    test('gives way to a language chosen while it loads', async () => {
+      const { data, locale, gate } = await englishNotifier();
+      const first = locale.setLocale({ languageCode: 'de' });
+      const second = locale.setLocale({ languageCode: 'fr' });
+      gate('fr').release();
+      await second;
+      gate('de').release();
+      await first;
+      expect(data.log).toEqual(['load de', 'load fr', 'set locale=fr', 'notify', 'reset fr']);
+      expect(locale.locale).toEqual({ languageCode: 'fr' });
+    });
+
+    test('is dropped when the current language is chosen again while it loads', async () => {
+      const { data, locale, gate } = await englishNotifier();
+      const pending = locale.setLocale({ languageCode: 'de' });
+      await locale.setLocale({ languageCode: 'en' });
+      gate('de').release();
+      await pending;
+      expect(data.log).toEqual(['load de']);
+      expect(locale.locale).toEqual({ languageCode: 'en' });
+    });
+
+    test('changes nothing when its texts cannot be fetched, and can be chosen again', async () => {
+      const { data, locale, gate } = await englishNotifier();
+      const failed = locale.setLocale({ languageCode: 'de' });
+      gate('de').fail(new Error('offline'));
+      await expect(failed).rejects.toThrow('offline');
+      expect(data.log).toEqual(['load de']);
+      expect(locale.locale).toEqual({ languageCode: 'en' });
+      const retried = locale.setLocale({ languageCode: 'de' });
+      gate('de').release();
+      await retried;
+      expect(locale.locale).toEqual({ languageCode: 'de' });
+    });
+  });
+
   test('isRtl notifies only when it changes', async () => {
-    const locale = new LocaleNotifier(new FakeDataService(), { loadCatalogs: noCatalogs });
+    const locale = new LocaleNotifier(new FakeDataService());
     await locale.loaded;
     const notified = vi.fn();
     locale.addListener(notified);

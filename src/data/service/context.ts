@@ -15,8 +15,11 @@ import type { Box, Condition, Query, Store } from '../store';
 /** The catalog map: language code to that language's catalog, built once and shared. */
 export type CatalogMap = ReadonlyMap<string, readonly PopularItem[]>;
 
-/** Where the data service gets the catalog map; loaded only when seeding needs it. */
-export type CatalogLoader = () => Promise<CatalogMap>;
+/**
+ * Where the data service gets the catalog of a language code, asked only when a seeding or a
+ * reset writes it: a map that holds that language's catalog when it has one (it may hold more).
+ */
+export type CatalogLoader = (languageCode: string) => Promise<CatalogMap>;
 
 /** What every part of the data service works with: the store, its boxes and the outside. */
 export interface ServiceContext {

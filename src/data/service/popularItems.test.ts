@@ -40,6 +40,17 @@ describe.each(testBackends)('popular items ($name)', (backend) => {
     expect(fixtureCatalogs.get('de')!.map((e) => e.obxId)).toEqual([0, 0]);
   });
 
+  test('only the language being written is asked for, and only when it is written', async () => {
+    const catalogs = vi.fn(async () => fixtureCatalogs);
+    const { service } = await openService(backend, { catalogs });
+    await service.seedPopularItems('de-DE');
+    await service.seedPopularItems('de');
+    await service.seedPopularItems('fr');
+    expect(catalogs.mock.calls).toEqual([['de']]);
+    await service.resetPopularItems('iw');
+    expect(catalogs.mock.calls).toEqual([['de'], ['he']]);
+  });
+
   test('a language without a catalog seeds nothing and is flagged all the same', async () => {
     const { service, store } = await open();
     await service.seedPopularItems('da');

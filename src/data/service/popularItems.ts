@@ -91,10 +91,10 @@ export async function seedPopularItems(ctx: ServiceContext, locale: LocaleInput)
   const code = languageCodeOf(locale);
   const key = seedingFlagKey(code);
   if (flagIsTrue(ctx, key)) return;
-  // The catalogs are fetched only when they will be written.
-  const catalog = ctx.popularItems.isEmpty() ? (await ctx.catalogs()).get(code) : undefined;
+  // The catalog is fetched only when it will be written.
+  const catalog = ctx.popularItems.isEmpty() ? (await ctx.catalogs(code)).get(code) : undefined;
   ctx.store.write(() => {
-    // Another seeding may have finished while the catalogs loaded.
+    // Another seeding may have finished while the catalog loaded.
     if (flagIsTrue(ctx, key)) return;
     if (catalog && ctx.popularItems.isEmpty()) ctx.popularItems.putMany(rowsOf(catalog));
     putNewFlag(ctx, key);
@@ -107,7 +107,7 @@ export async function seedPopularItems(ctx: ServiceContext, locale: LocaleInput)
  */
 export async function resetPopularItems(ctx: ServiceContext, locale: LocaleInput): Promise<void> {
   const code = languageCodeOf(locale);
-  const catalog = (await ctx.catalogs()).get(code);
+  const catalog = (await ctx.catalogs(code)).get(code);
   ctx.store.write(() => {
     ctx.popularItems.removeAll();
     if (catalog) ctx.popularItems.putMany(rowsOf(catalog));

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createRef } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { DataService } from '../../data/dataService';
 import { PopularItem, Recipe, ShoppingItem, ShoppingList } from '../../data/entities';
 import { ItemCategory } from '../../data/entities/itemCategory';
@@ -12,6 +12,10 @@ import { ItemTile } from './ItemTile';
 import { currencyFormat } from './currencyFormat';
 import { routes } from './routes';
 import { renderInApp } from './testing';
+import { iconFontCodePoints } from '../../toolkit/iconFont/codePoints';
+
+// The screens behind the routes come in chunks of their own, as the app preloads them.
+beforeAll(() => Promise.all(routes.map((route) => route.preload?.())));
 
 async function serviceWith(popular: PopularItem[] = []) {
   return openService(testBackends[0]!, {
@@ -175,7 +179,7 @@ describe('ItemTile', () => {
         expect(removeOne).toBeNull();
         expect(screen.queryByRole('checkbox')).not.toBeInTheDocument();
       } else {
-        expect(removeOne!.textContent).toBe(icon === 'close' ? 'close' : 'remove');
+        expect(removeOne!.textContent).toBe(String.fromCodePoint(iconFontCodePoints[icon]!));
         fireEvent.click(removeOne!);
         expect(removed).toEqual(['Tea']);
       }

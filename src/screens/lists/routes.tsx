@@ -2,21 +2,26 @@
  * The list screens' routes: "/detail" (a list's text id) and "/priceQuantityEditor"
  * ({"list": item, "recipe"?: recipe}).
  */
+import { lazyComponent } from '../../toolkit/lazyComponent';
 import { mapArgument, textArgument, type AppRouteEntry } from '../../app/routeTable';
 import { EmptyRoutePage } from '../../app/RoutePages';
 import { Recipe, ShoppingItem } from '../../data/entities';
 import { AddItemTutorialScope } from '../settings/tutorial/AddItemTutorialScope';
-import { DetailScreen } from './DetailScreen';
-import { ItemEditorScreen } from './ItemEditorScreen';
+
+const detail = lazyComponent(() => import('./DetailScreen').then((m) => m.DetailScreen));
+const itemEditor = lazyComponent(() =>
+  import('./ItemEditorScreen').then((m) => m.ItemEditorScreen),
+);
 
 export const routes: readonly AppRouteEntry[] = [
   {
     name: '/detail',
     build: (args) => (
       <AddItemTutorialScope>
-        <DetailScreen listId={textArgument(args, '/detail')} />
+        <detail.Component listId={textArgument(args, '/detail')} />
       </AddItemTutorialScope>
     ),
+    preload: detail.preload,
   },
   {
     name: '/priceQuantityEditor',
@@ -28,7 +33,8 @@ export const routes: readonly AppRouteEntry[] = [
       );
       // No item to edit: an empty page the user can only leave.
       if (!list) return <EmptyRoutePage />;
-      return <ItemEditorScreen item={list} recipe={recipe} />;
+      return <itemEditor.Component item={list} recipe={recipe} />;
     },
+    preload: itemEditor.preload,
   },
 ];

@@ -39,7 +39,7 @@ export function renderInApp(
       .provideValue(dataServiceKey, service)
       .provide(currencyNotifierKey, () => new CurrencyNotifier(service))
       .provide(localeNotifierKey, () => {
-        const notifier = new LocaleNotifier(service, { loadCatalogs: async () => undefined });
+        const notifier = new LocaleNotifier(service);
         // Seeding is not what these tests look at.
         notifier.loaded.catch(() => undefined);
         return notifier;

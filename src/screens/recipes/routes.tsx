@@ -1,14 +1,19 @@
 /** The recipe screens' route and the app-wide recipe holders. */
+import { lazyComponent } from '../../toolkit/lazyComponent';
 import { optionalInstanceArgument, type AppRouteEntry } from '../../app/routeTable';
 import type { HolderProvision } from '../../app/provision';
 import { Recipe } from '../../data/entities';
-import { AddRecipe } from './AddRecipe';
 import { provideRecipeHolders } from './provision';
+
+const recipeEditor = lazyComponent(() => import('./AddRecipe').then((m) => m.AddRecipe));
 
 export const routes: readonly AppRouteEntry[] = [
   {
     name: '/addRecipe',
-    build: (args) => <AddRecipe recipe={optionalInstanceArgument(args, Recipe, '/addRecipe')} />,
+    build: (args) => (
+      <recipeEditor.Component recipe={optionalInstanceArgument(args, Recipe, '/addRecipe')} />
+    ),
+    preload: recipeEditor.preload,
   },
 ];
 

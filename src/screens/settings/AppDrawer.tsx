@@ -21,7 +21,7 @@ import { showSnackBar } from '../../toolkit/snackBar';
 import { withOpacity } from '../lists/categoryColor';
 import { defaultUrlLauncher, showFeedbackDialog } from './FeedbackDialog';
 import { supplementaryTexts } from '../../l10n/supplementaryTexts';
-import { SettingsScreen } from './SettingsScreen';
+import { settingsPage } from './settingsPage';
 import { APP_VERSION, shareAppText } from './settingsRules';
 import { CHECK_UPDATE } from './updateCheck';
 
@@ -145,7 +145,7 @@ export function AppDrawer(props: AppDrawerProps) {
           icon={SETTINGS}
           title={l.settings}
           onClick={() =>
-            void navigator.pushRoute({ kind: 'page', builder: () => <SettingsScreen /> })
+            void navigator.pushRoute({ kind: 'page', builder: () => <settingsPage.Component /> })
           }
         />
         <Row

@@ -16,7 +16,6 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
@@ -29,9 +28,10 @@ import { useAppLocalizations } from '../../../l10n';
 import { supplementaryTexts } from '../../../l10n/supplementaryTexts';
 import { useAnimationController } from '../../../toolkit/animation';
 import { Icon } from '../../../toolkit/Icon';
+import { InputField } from '../../../toolkit/InputField';
 import { showDialog, type NavigatorController } from '../../../toolkit/navigator';
 import { useNavigator, useRoute } from '../../../toolkit/NavigatorView';
-import { AppDrawer } from '../../settings/AppDrawer';
+import { lazyComponent } from '../../../toolkit/lazyComponent';
 import { useImportEntryPoints } from '../../import/useImportEntryPoints';
 import { usePrivacyConsentCheck } from '../../settings/privacy/privacyConsent';
 import { useHomeFabTutorial } from '../../settings/tutorial/useHomeFabTutorial';
@@ -50,6 +50,12 @@ const SEARCH = 0xe567;
 const FILTER = 0xe280;
 const ADD = 0xe047;
 const EMPTY = 0xf37f;
+
+/** The drawer under the home screen is hidden until the menu opens: its chunk comes later. */
+export const appDrawer = lazyComponent(
+  () => import('../../settings/AppDrawer').then((m) => m.AppDrawer),
+  { fetch: 'whenIdle' },
+);
 
 /** Pushes the list screen with the list's text id; the result is not waited for. */
 export function openList(navigator: NavigatorController, list: ShoppingList): void {
@@ -82,7 +88,7 @@ function CreateListDialog({ onCreate }: { onCreate: (name: string) => void }) {
     <>
       <DialogTitle>{l.newList}</DialogTitle>
       <DialogContent>
-        <TextField
+        <InputField
           autoFocus
           fullWidth
           margin="dense"
@@ -220,7 +226,7 @@ export function HomeScreen() {
           visibility: menu.value === 0 ? 'hidden' : 'inherit',
         }}
       >
-        <AppDrawer
+        <appDrawer.Component
           onArchiveClosed={() => {}}
           onToggleMenu={toggleMenu}
           onCheckUpdate={() =>
@@ -272,7 +278,7 @@ export function HomeScreen() {
             </Toolbar>
           </AppBar>
           <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 16px 8px' }}>
-            <TextField
+            <InputField
               fullWidth
               size="small"
               placeholder={l.searchHint}

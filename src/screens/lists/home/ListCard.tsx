@@ -14,13 +14,13 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ShoppingItem, ShoppingList } from '../../../data/entities';
 import { ItemCategory } from '../../../data/entities';
 import { canonicalLanguageCode, useAppLocalizations } from '../../../l10n';
 import { useCurrencyNotifier, useLocaleNotifier, useThemeNotifier } from '../../../app/provision';
+import { DeferredTooltip } from '../../../toolkit/DeferredTooltip';
 import { Icon } from '../../../toolkit/Icon';
 import { useNavigator, useRoute } from '../../../toolkit/NavigatorView';
 import { showDialog } from '../../../toolkit/navigator';
@@ -195,7 +195,7 @@ export function ListCard({ list, items, onOpen, onTogglePin, onArchive }: ListCa
         </CardActionArea>
         {/* Beside the tap area, not inside it, so the two controls never nest. */}
         <div style={{ position: 'absolute', top: 8, insetInlineEnd: 8 }}>
-          <Tooltip title={list.isPinned ? l.unpin : l.pin}>
+          <DeferredTooltip title={list.isPinned ? l.unpin : l.pin}>
             <IconButton
               aria-label={list.isPinned ? l.unpin : l.pin}
               aria-pressed={list.isPinned}
@@ -206,7 +206,7 @@ export function ListCard({ list, items, onOpen, onTogglePin, onArchive }: ListCa
                 color={list.isPinned ? theme.palette.primary.main : theme.palette.grey[500]}
               />
             </IconButton>
-          </Tooltip>
+          </DeferredTooltip>
         </div>
       </Card>
     </SwipeToDismiss>

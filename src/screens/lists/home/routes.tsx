@@ -1,9 +1,13 @@
 /** The home screen's routes: "/" and the bin. Neither takes an argument. */
+import { lazyComponent } from '../../../toolkit/lazyComponent';
 import type { AppRouteEntry } from '../../../app/routeTable';
-import { DeleteScreen } from './DeleteScreen';
-import { HomeScreen } from './HomeScreen';
+import { appDrawer, HomeScreen } from './HomeScreen';
+
+const bin = lazyComponent(() => import('./DeleteScreen').then((m) => m.DeleteScreen));
 
 export const routes: readonly AppRouteEntry[] = [
   { name: '/', build: () => <HomeScreen /> },
-  { name: '/delete', build: () => <DeleteScreen /> },
+  { name: '/delete', build: () => <bin.Component />, preload: bin.preload },
 ];
+
+export const preloads: readonly (() => Promise<void>)[] = [appDrawer.preload];

@@ -54,7 +54,6 @@ export async function homeHarness(): Promise<HomeHarness> {
   });
   const locale = new LocaleNotifier(service, {
     deviceLanguageTags: () => ['en-US'],
-    loadCatalogs: async () => undefined,
   });
   const currency = new CurrencyNotifier(service, () => 'en-US');
   const keepScreenOn = new KeepScreenOnNotifier(service, wakeLock);

@@ -41,7 +41,6 @@ async function localeIn(code: string, stored?: string): Promise<LocaleNotifier> 
   }
   const notifier = new LocaleNotifier(fixture.service, {
     deviceLanguageTags: () => [code],
-    loadCatalogs: async () => undefined,
   });
   await notifier.loaded;
   return notifier;
