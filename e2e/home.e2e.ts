@@ -1,13 +1,14 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { AppLocalizationsHe } from '../src/l10n/appLocalizationsHe';
-import { supplementaryTextsOf } from '../src/l10n/supplementaryTexts';
+import { loadSupplementaryTexts, supplementaryTextsOf } from '../src/l10n/supplementaryTexts';
 import { browser, openPhone, withBrowserPerFile } from './browser';
 import { HomePage } from './pages/HomePage';
 import { ListScreen } from './pages/listScreen';
 import { openAppWithTutorialsSeen } from './tutorialsSeen';
 
 const he = new AppLocalizationsHe();
+await loadSupplementaryTexts('he');
 const heTexts = supplementaryTextsOf('he');
 
 /** Whether the end of a picture of a text field holds anything but its background. */

@@ -9,7 +9,7 @@ import { expect, test } from 'vitest';
 import { Recipe, ShoppingItem, ShoppingList } from '../src/data/entities';
 import { AppLocalizationsAr } from '../src/l10n/appLocalizationsAr';
 import { AppLocalizationsEn } from '../src/l10n/appLocalizationsEn';
-import { supplementaryTextsOf } from '../src/l10n/supplementaryTexts';
+import { loadSupplementaryTexts, supplementaryTextsOf } from '../src/l10n/supplementaryTexts';
 import { baseUrl, browser, openPhone, phoneViewport, withBrowserPerFile } from './browser';
 import { HomePage } from './pages/HomePage';
 import { screenshot } from './screenshots';
@@ -134,6 +134,7 @@ test.each(variants)(
     await page.goBack();
 
     // The bin.
+    await loadSupplementaryTexts(language);
     await home.openMenu(supplementaryTextsOf(language).menu);
     await home.drawerRow(l.archive).click();
     await home.bin.locator('[data-bin-row]').first().waitFor();

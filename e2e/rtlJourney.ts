@@ -26,7 +26,11 @@ import { AppLocalizationsAr } from '../src/l10n/appLocalizationsAr';
 import { AppLocalizationsEn } from '../src/l10n/appLocalizationsEn';
 import { AppLocalizationsFa } from '../src/l10n/appLocalizationsFa';
 import { AppLocalizationsHe } from '../src/l10n/appLocalizationsHe';
-import { supplementaryTextsOf, type SupplementaryTexts } from '../src/l10n/supplementaryTexts';
+import {
+  loadSupplementaryTexts,
+  supplementaryTextsOf,
+  type SupplementaryTexts,
+} from '../src/l10n/supplementaryTexts';
 import { baseUrl, browser, openPhone, phoneViewport } from './browser';
 import { openAppWithTutorialsSeen } from './tutorialsSeen';
 
@@ -200,6 +204,7 @@ async function openJourney(
   await expect
     .poll(() => page.evaluate(() => document.documentElement.dir))
     .toBe(code === 'en' ? 'ltr' : 'rtl');
+  await loadSupplementaryTexts(code);
   const journey: Journey = {
     code,
     l: new classes[code](code),

@@ -8,6 +8,8 @@
  * Another per-language module joins by adding its part to `languageParts`.
  */
 import { loadedLanguageClass, loadLanguageClass } from './languageClasses';
+import { loadedMuiLocalization, loadMuiLocalization } from './muiLocales';
+import { isSupplementaryTextsLoaded, loadSupplementaryTexts } from './supplementaryTexts';
 import {
   isSupportedLanguage,
   resolveLocale,
@@ -24,6 +26,11 @@ const languageParts: readonly LanguagePart[] = [
   {
     isLoaded: (code) => loadedLanguageClass(code) !== undefined,
     load: loadLanguageClass,
+  },
+  { isLoaded: isSupplementaryTextsLoaded, load: loadSupplementaryTexts },
+  {
+    isLoaded: (code) => loadedMuiLocalization(code) !== undefined,
+    load: loadMuiLocalization,
   },
 ];
 

@@ -1,0 +1,39 @@
+import { formatInt } from '../format';
+import type { SupplementaryTexts } from '../supplementaryTexts';
+
+const texts: SupplementaryTexts = {
+  undo: 'Fortryd',
+  share: 'Del',
+  showMenu: 'Vis menu',
+  copiedToClipboard: 'Kopieret til udklipsholderen',
+  invalidPattern: 'Dette er ikke et gyldigt mønster',
+  importFailed: 'Importen mislykkedes, intet blev flyttet',
+  back: 'Tilbage',
+  menu: 'Menu',
+  previousPage: 'Forrige side',
+  nextPage: 'Næste side',
+  viewLicenses: 'Vis licenser',
+  selectDate: 'Vælg dato',
+  selectTime: 'Vælg tidspunkt',
+  ok: 'OK',
+  previousMonth: 'Forrige måned',
+  nextMonth: 'Næste måned',
+  hour: 'Time',
+  minute: 'Minut',
+  selectHours: 'Vælg timer',
+  selectMinutes: 'Vælg minutter',
+  hours: 'Timer',
+  minutes: 'Minutter',
+  addRecipe: 'Tilføj opskrift',
+  addRecipeToList: (name) => `Føj ${name} til listen`,
+  recipeCategories: 'Opskriftskategorier',
+  photoNotAnImage: 'Filen er ikke et billede',
+  photoTooLarge: (megabytes) => `Billedet er større end ${formatInt(megabytes)} MB`,
+  updateTitle: 'Opdatering tilgængelig',
+  updateAvailable: 'Der er en ny version af Cartwise.',
+  updateNow: 'Opdater',
+  updateLater: 'Senere',
+  linkFailed: 'Linket kunne ikke åbnes',
+};
+
+export default texts;

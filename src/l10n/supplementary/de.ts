@@ -1,0 +1,39 @@
+import { formatInt } from '../format';
+import type { SupplementaryTexts } from '../supplementaryTexts';
+
+const texts: SupplementaryTexts = {
+  undo: 'Rückgängig',
+  share: 'Teilen',
+  showMenu: 'Menü anzeigen',
+  copiedToClipboard: 'In die Zwischenablage kopiert',
+  invalidPattern: 'Das ist kein gültiges Muster',
+  importFailed: 'Import fehlgeschlagen, nichts wurde verschoben',
+  back: 'Zurück',
+  menu: 'Menü',
+  previousPage: 'Vorherige Seite',
+  nextPage: 'Nächste Seite',
+  viewLicenses: 'Lizenzen anzeigen',
+  selectDate: 'Datum auswählen',
+  selectTime: 'Uhrzeit auswählen',
+  ok: 'OK',
+  previousMonth: 'Vorheriger Monat',
+  nextMonth: 'Nächster Monat',
+  hour: 'Stunde',
+  minute: 'Minute',
+  selectHours: 'Stunden auswählen',
+  selectMinutes: 'Minuten auswählen',
+  hours: 'Stunden',
+  minutes: 'Minuten',
+  addRecipe: 'Rezept hinzufügen',
+  addRecipeToList: (name) => `${name} zur Liste hinzufügen`,
+  recipeCategories: 'Rezeptkategorien',
+  photoNotAnImage: 'Diese Datei ist kein Bild',
+  photoTooLarge: (megabytes) => `Das Foto ist größer als ${formatInt(megabytes)} MB`,
+  updateTitle: 'Update verfügbar',
+  updateAvailable: 'Eine neue Version von Cartwise ist verfügbar.',
+  updateNow: 'Aktualisieren',
+  updateLater: 'Später',
+  linkFailed: 'Der Link konnte nicht geöffnet werden',
+};
+
+export default texts;

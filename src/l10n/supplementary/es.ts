@@ -1,0 +1,39 @@
+import { formatInt } from '../format';
+import type { SupplementaryTexts } from '../supplementaryTexts';
+
+const texts: SupplementaryTexts = {
+  undo: 'Deshacer',
+  share: 'Compartir',
+  showMenu: 'Mostrar menú',
+  copiedToClipboard: 'Copiado al portapapeles',
+  invalidPattern: 'Este patrón no es válido',
+  importFailed: 'La importación falló, no se movió nada',
+  back: 'Atrás',
+  menu: 'Menú',
+  previousPage: 'Página anterior',
+  nextPage: 'Página siguiente',
+  viewLicenses: 'Ver licencias',
+  selectDate: 'Seleccionar fecha',
+  selectTime: 'Seleccionar hora',
+  ok: 'Aceptar',
+  previousMonth: 'Mes anterior',
+  nextMonth: 'Mes siguiente',
+  hour: 'Hora',
+  minute: 'Minuto',
+  selectHours: 'Seleccionar horas',
+  selectMinutes: 'Seleccionar minutos',
+  hours: 'Horas',
+  minutes: 'Minutos',
+  addRecipe: 'Añadir receta',
+  addRecipeToList: (name) => `Añadir ${name} a la lista`,
+  recipeCategories: 'Categorías de recetas',
+  photoNotAnImage: 'Este archivo no es una imagen',
+  photoTooLarge: (megabytes) => `La foto supera los ${formatInt(megabytes)} MB`,
+  updateTitle: 'Actualización disponible',
+  updateAvailable: 'Hay una nueva versión de Cartwise.',
+  updateNow: 'Actualizar',
+  updateLater: 'Más tarde',
+  linkFailed: 'No se pudo abrir el enlace',
+};
+
+export default texts;

@@ -1,0 +1,39 @@
+import { formatInt } from '../format';
+import type { SupplementaryTexts } from '../supplementaryTexts';
+
+const texts: SupplementaryTexts = {
+  undo: 'واگرد',
+  share: 'هم‌رسانی',
+  showMenu: 'نمایش منو',
+  copiedToClipboard: 'در بریده‌دان کپی شد',
+  invalidPattern: 'این الگو معتبر نیست',
+  importFailed: 'وارد کردن ناموفق بود، چیزی منتقل نشد',
+  back: 'بازگشت',
+  menu: 'منو',
+  previousPage: 'صفحهٔ قبل',
+  nextPage: 'صفحهٔ بعد',
+  viewLicenses: 'مشاهدهٔ مجوزها',
+  selectDate: 'انتخاب تاریخ',
+  selectTime: 'انتخاب زمان',
+  ok: 'تأیید',
+  previousMonth: 'ماه قبل',
+  nextMonth: 'ماه بعد',
+  hour: 'ساعت',
+  minute: 'دقیقه',
+  selectHours: 'انتخاب ساعت',
+  selectMinutes: 'انتخاب دقیقه',
+  hours: 'ساعت',
+  minutes: 'دقیقه',
+  addRecipe: 'افزودن دستور پخت',
+  addRecipeToList: (name) => `افزودن ${name} به فهرست`,
+  recipeCategories: 'دسته‌بندی‌های دستور پخت',
+  photoNotAnImage: 'این فایل تصویر نیست',
+  photoTooLarge: (megabytes) => `حجم عکس بیشتر از ${formatInt(megabytes)} مگابایت است`,
+  updateTitle: 'به‌روزرسانی موجود است',
+  updateAvailable: 'نسخهٔ جدیدی از Cartwise در دسترس است.',
+  updateNow: 'به‌روزرسانی',
+  updateLater: 'بعداً',
+  linkFailed: 'پیوند باز نشد',
+};
+
+export default texts;

@@ -1,0 +1,39 @@
+import { formatInt } from '../format';
+import type { SupplementaryTexts } from '../supplementaryTexts';
+
+const texts: SupplementaryTexts = {
+  undo: '元に戻す',
+  share: '共有',
+  showMenu: 'メニューを表示',
+  copiedToClipboard: 'クリップボードにコピーしました',
+  invalidPattern: '有効なパターンではありません',
+  importFailed: 'インポートに失敗しました。何も移動されていません',
+  back: '戻る',
+  menu: 'メニュー',
+  previousPage: '前のページ',
+  nextPage: '次のページ',
+  viewLicenses: 'ライセンスを表示',
+  selectDate: '日付を選択',
+  selectTime: '時刻を選択',
+  ok: 'OK',
+  previousMonth: '前の月',
+  nextMonth: '次の月',
+  hour: '時',
+  minute: '分',
+  selectHours: '時を選択',
+  selectMinutes: '分を選択',
+  hours: '時間',
+  minutes: '分',
+  addRecipe: 'レシピを追加',
+  addRecipeToList: (name) => `${name}をリストに追加`,
+  recipeCategories: 'レシピのカテゴリ',
+  photoNotAnImage: 'このファイルは画像ではありません',
+  photoTooLarge: (megabytes) => `写真が${formatInt(megabytes)} MBを超えています`,
+  updateTitle: 'アップデートがあります',
+  updateAvailable: 'Cartwise の新しいバージョンがあります。',
+  updateNow: 'アップデート',
+  updateLater: '後で',
+  linkFailed: 'リンクを開けませんでした',
+};
+
+export default texts;

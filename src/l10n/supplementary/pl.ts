@@ -1,0 +1,39 @@
+import { formatInt } from '../format';
+import type { SupplementaryTexts } from '../supplementaryTexts';
+
+const texts: SupplementaryTexts = {
+  undo: 'Cofnij',
+  share: 'Udostępnij',
+  showMenu: 'Pokaż menu',
+  copiedToClipboard: 'Skopiowano do schowka',
+  invalidPattern: 'To nie jest prawidłowy wzorzec',
+  importFailed: 'Import nie powiódł się, nic nie zostało przeniesione',
+  back: 'Wstecz',
+  menu: 'Menu',
+  previousPage: 'Poprzednia strona',
+  nextPage: 'Następna strona',
+  viewLicenses: 'Pokaż licencje',
+  selectDate: 'Wybierz datę',
+  selectTime: 'Wybierz godzinę',
+  ok: 'OK',
+  previousMonth: 'Poprzedni miesiąc',
+  nextMonth: 'Następny miesiąc',
+  hour: 'Godzina',
+  minute: 'Minuta',
+  selectHours: 'Wybierz godziny',
+  selectMinutes: 'Wybierz minuty',
+  hours: 'Godziny',
+  minutes: 'Minuty',
+  addRecipe: 'Dodaj przepis',
+  addRecipeToList: (name) => `Dodaj „${name}” do listy`,
+  recipeCategories: 'Kategorie przepisów',
+  photoNotAnImage: 'Ten plik nie jest obrazem',
+  photoTooLarge: (megabytes) => `Zdjęcie jest większe niż ${formatInt(megabytes)} MB`,
+  updateTitle: 'Dostępna aktualizacja',
+  updateAvailable: 'Dostępna jest nowa wersja Cartwise.',
+  updateNow: 'Aktualizuj',
+  updateLater: 'Później',
+  linkFailed: 'Nie udało się otworzyć linku',
+};
+
+export default texts;

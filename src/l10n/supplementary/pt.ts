@@ -1,0 +1,39 @@
+import { formatInt } from '../format';
+import type { SupplementaryTexts } from '../supplementaryTexts';
+
+const texts: SupplementaryTexts = {
+  undo: 'Desfazer',
+  share: 'Compartilhar',
+  showMenu: 'Mostrar menu',
+  copiedToClipboard: 'Copiado para a área de transferência',
+  invalidPattern: 'Este padrão não é válido',
+  importFailed: 'A importação falhou, nada foi movido',
+  back: 'Voltar',
+  menu: 'Menu',
+  previousPage: 'Página anterior',
+  nextPage: 'Próxima página',
+  viewLicenses: 'Ver licenças',
+  selectDate: 'Selecionar data',
+  selectTime: 'Selecionar horário',
+  ok: 'OK',
+  previousMonth: 'Mês anterior',
+  nextMonth: 'Próximo mês',
+  hour: 'Hora',
+  minute: 'Minuto',
+  selectHours: 'Selecionar horas',
+  selectMinutes: 'Selecionar minutos',
+  hours: 'Horas',
+  minutes: 'Minutos',
+  addRecipe: 'Adicionar receita',
+  addRecipeToList: (name) => `Adicionar ${name} à lista`,
+  recipeCategories: 'Categorias de receitas',
+  photoNotAnImage: 'Este arquivo não é uma imagem',
+  photoTooLarge: (megabytes) => `A foto tem mais de ${formatInt(megabytes)} MB`,
+  updateTitle: 'Atualização disponível',
+  updateAvailable: 'Uma nova versão do Cartwise está disponível.',
+  updateNow: 'Atualizar',
+  updateLater: 'Mais tarde',
+  linkFailed: 'Não foi possível abrir o link',
+};
+
+export default texts;

@@ -1,0 +1,39 @@
+import { formatInt } from '../format';
+import type { SupplementaryTexts } from '../supplementaryTexts';
+
+const texts: SupplementaryTexts = {
+  undo: 'Скасувати',
+  share: 'Поділитися',
+  showMenu: 'Показати меню',
+  copiedToClipboard: 'Скопійовано в буфер обміну',
+  invalidPattern: 'Це недійсний шаблон',
+  importFailed: 'Імпорт не вдався, нічого не перенесено',
+  back: 'Назад',
+  menu: 'Меню',
+  previousPage: 'Попередня сторінка',
+  nextPage: 'Наступна сторінка',
+  viewLicenses: 'Переглянути ліцензії',
+  selectDate: 'Виберіть дату',
+  selectTime: 'Виберіть час',
+  ok: 'ОК',
+  previousMonth: 'Попередній місяць',
+  nextMonth: 'Наступний місяць',
+  hour: 'Година',
+  minute: 'Хвилина',
+  selectHours: 'Виберіть години',
+  selectMinutes: 'Виберіть хвилини',
+  hours: 'Години',
+  minutes: 'Хвилини',
+  addRecipe: 'Додати рецепт',
+  addRecipeToList: (name) => `Додати «${name}» до списку`,
+  recipeCategories: 'Категорії рецептів',
+  photoNotAnImage: 'Цей файл не є зображенням',
+  photoTooLarge: (megabytes) => `Фото більше за ${formatInt(megabytes)} МБ`,
+  updateTitle: 'Доступне оновлення',
+  updateAvailable: 'Доступна нова версія Cartwise.',
+  updateNow: 'Оновити',
+  updateLater: 'Пізніше',
+  linkFailed: 'Не вдалося відкрити посилання',
+};
+
+export default texts;
