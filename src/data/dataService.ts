@@ -13,7 +13,7 @@ import type { ItemSuggestion } from './suggestions';
 import type { ChangeStream } from './service/changeStream';
 import { createContext, type CatalogLoader, type ServiceContext } from './service/context';
 import * as importing from './service/importing';
-import { followItemsOfList, type ItemsOfListFeed } from './service/itemChanges';
+import { followItemsOfList, observeItemWrites, type ItemsOfListFeed } from './service/itemChanges';
 import * as lists from './service/lists';
 import * as popular from './service/popularItems';
 import * as recipes from './service/recipes';
@@ -102,6 +102,10 @@ export class DataService {
    */
   followItemsOfList(list: ShoppingList, observer: StreamObserver<ShoppingItem[]>): ItemsOfListFeed {
     return followItemsOfList(this.ctx, list, observer);
+  }
+  /** Hears, at the commit itself, each write transaction that put or removed items. */
+  observeItemWrites(listener: () => void): () => void {
+    return observeItemWrites(this.ctx, listener);
   }
   saveItem(item: ShoppingItem, relations: { list?: ShoppingList; recipe?: Recipe } = {}): number {
     return lists.saveItem(this.ctx, item, relations);

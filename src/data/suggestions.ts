@@ -28,6 +28,19 @@ export interface SuggestionSource {
 
 export const maxSuggestions = 1000;
 
+/** The same suggestions, field by field, in the same order. */
+export function sameSuggestions(
+  a: readonly ItemSuggestion[],
+  b: readonly ItemSuggestion[],
+): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  return a.every((x, i) => {
+    const y = b[i]!;
+    return (Object.keys(x) as (keyof ItemSuggestion)[]).every((key) => x[key] === y[key]);
+  });
+}
+
 /** Groups names: lower-cased with the platform's full case mapping, then trimmed. */
 export function normaliseName(name: string): string {
   return name.toLowerCase().trim();

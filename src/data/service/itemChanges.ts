@@ -204,3 +204,7 @@ export function followItemsOfList(
   if (hub === undefined) followersOf.set(ctx, (hub = new ListFollowers(ctx)));
   return new ListItemsFollower(ctx, hub, list.obxId, list, observer);
 }
+
+/** Hears, at each commit that put or removed items, that it did. */
+export const observeItemWrites = (ctx: ServiceContext, listener: () => void): (() => void) =>
+  ctx.items.observeChanges(() => listener());

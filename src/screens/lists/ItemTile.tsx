@@ -15,7 +15,7 @@ import Paper from '@mui/material/Paper';
 import Tooltip from '@mui/material/Tooltip';
 import Box from '@mui/material/Box';
 import { keyframes, useTheme } from '@mui/material/styles';
-import { memo, useRef, useState } from 'react';
+import { memo, useRef, useState, type CSSProperties } from 'react';
 import type { ItemCategory } from '../../data/entities/itemCategory';
 import { useAppLocalizations } from '../../l10n';
 import { Icon } from '../../toolkit/Icon';
@@ -36,6 +36,8 @@ const DELETE_ICON = 0xe1b9;
 const COLLAPSE_MS = 300;
 /** The suggestion row's avatar pulse (ms). */
 const PULSE_MS = 220;
+/** The custom property that carries the row's category colour. */
+const TILE_COLOR = '--tile-category-color';
 
 const pulseAnimation = keyframes`from { transform: scale(1); } to { transform: scale(1.15); }`;
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
@@ -144,10 +146,13 @@ function TileBody(props: ItemTileProps & { moneyFormat: MoneyFormat }) {
             onClick={(e) => e.stopPropagation()}
             onChange={tap}
             slotProps={{ input: { 'aria-label': props.name } }}
+            // The category colour goes in as a custom property: one class serves every
+            // category, so a row of a category not drawn before adds no style rule to the page.
+            style={props.onTap ? ({ [TILE_COLOR]: color } as CSSProperties) : undefined}
             sx={{
               width: 48,
               height: 48,
-              color: props.onTap ? color : undefined,
+              color: props.onTap ? `var(${TILE_COLOR})` : undefined,
               '&.Mui-checked': { color: theme.palette.primary.main },
             }}
           />
@@ -192,11 +197,8 @@ function TileBody(props: ItemTileProps & { moneyFormat: MoneyFormat }) {
       elevation={2}
       data-item-row={props.id}
       data-bought={props.isCompleted ? 'true' : 'false'}
-      sx={{
-        borderRadius: '12px',
-        my: '4px',
-        backgroundColor: compact ? withOpacity(color, 0.8) : undefined,
-      }}
+      sx={{ borderRadius: '12px', my: '4px' }}
+      style={compact ? { backgroundColor: withOpacity(color, 0.8) } : undefined}
     >
       <div
         role={props.onTap ? 'button' : undefined}

@@ -3,7 +3,7 @@
  * one more item of that name; the remove-one button takes the latest item of that name (as
  * the row groups names: trimmed, lower case) off the list, which the list screen can undo.
  */
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
 import type { DataService } from '../../../data/dataService';
 import { ItemCategory, type ShoppingList } from '../../../data/entities';
 import type { ItemSuggestion } from '../../../data/suggestions';
@@ -32,6 +32,8 @@ const RowSlot = styled(WindowSlot)({
 export interface FrequentlyBoughtSource {
   readonly shoppingList: ShoppingList | null;
   readonly itemSuggestions: readonly ItemSuggestion[];
+  /** Hears every change of the state; the page redraws when the rows are new. */
+  readonly subscribe: (listener: () => void) => () => void;
   removeOneByName(name: string): void;
   reload(): void;
 }
@@ -84,7 +86,7 @@ export function FrequentlyBoughtPage({
   dataService: DataService;
   source: FrequentlyBoughtSource;
 }) {
-  const rows = source.itemSuggestions;
+  const rows = useSyncExternalStore(source.subscribe, () => source.itemSuggestions);
   // Stable, so a redraw leaves unchanged rows alone; a tap adds from the row as it now stands.
   const actions = useMemo<RowActions>(
     () => ({
