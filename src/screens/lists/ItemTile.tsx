@@ -16,7 +16,8 @@ import Tooltip from '@mui/material/Tooltip';
 import Box from '@mui/material/Box';
 import { keyframes, useTheme } from '@mui/material/styles';
 import { memo, useRef, useState, type CSSProperties } from 'react';
-import type { ItemCategory } from '../../data/entities/itemCategory';
+import type { ShoppingItem } from '../../data/entities';
+import { ItemCategory } from '../../data/entities/itemCategory';
 import { useAppLocalizations } from '../../l10n';
 import { Icon } from '../../toolkit/Icon';
 import { useLongPress } from '../../toolkit/longPress';
@@ -62,6 +63,26 @@ export interface ItemTileProps {
   isSuggestion?: boolean;
   dismissible?: boolean;
   moneyFormat?: MoneyFormat;
+}
+
+/** The fields of an item (or of anything shown like one) that every row shows. */
+export type TileSource = Pick<
+  ShoppingItem,
+  'id' | 'name' | 'categoryIndex' | 'quantity' | 'unit' | 'price'
+>;
+
+/** What a row shows of an item: the first props of the tile. */
+export function tileFields(
+  source: TileSource,
+): Pick<ItemTileProps, 'id' | 'name' | 'category' | 'quantity' | 'unit' | 'price'> {
+  return {
+    id: source.id,
+    name: source.name,
+    category: ItemCategory.fromIndex(source.categoryIndex) ?? ItemCategory.other,
+    quantity: source.quantity,
+    unit: source.unit,
+    price: source.price,
+  };
 }
 
 function OwnMoneyFormat(props: ItemTileProps) {

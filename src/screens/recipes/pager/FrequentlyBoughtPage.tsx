@@ -9,7 +9,7 @@ import { ItemCategory, type ShoppingList } from '../../../data/entities';
 import type { ItemSuggestion } from '../../../data/suggestions';
 import { styled } from '@mui/material/styles';
 import { slotProps, useWindowing, WindowSlot } from '../../../toolkit/windowing';
-import { ItemTile } from '../../lists/ItemTile';
+import { ItemTile, tileFields } from '../../lists/ItemTile';
 import { addSuggestedItem } from './frequentlyBought';
 
 /** A first guess of a row's height until it is measured (px). */
@@ -58,12 +58,7 @@ const SuggestionRow = memo(
   function SuggestionRow({ row, actions }: { row: ItemSuggestion; actions: RowActions }) {
     return (
       <ItemTile
-        id={row.id}
-        name={row.name}
-        category={ItemCategory.fromIndex(row.categoryIndex) ?? ItemCategory.other}
-        quantity={row.quantity}
-        unit={row.unit}
-        price={row.price}
+        {...tileFields(row)}
         isCompleted={row.inList}
         completedAt={null}
         isSuggestion
