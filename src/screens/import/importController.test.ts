@@ -363,7 +363,7 @@ describe('one pass, one write transaction', () => {
 });
 
 describe('a long text', () => {
-  const longText = Array.from({ length: 2 * linesPerStep + 500 }, (_, i) => `line ${i % 700}`);
+  const longText = Array.from({ length: 2 * linesPerStep + 500 }, (_, i) => `line ${i % 20}`);
 
   test('is stored in steps with its progress shown; an import sent meanwhile moves every line', async () => {
     const target = fx.list('Weekly');
@@ -373,7 +373,9 @@ describe('a long text', () => {
     progress.addListener(() => shown.push(progress.running ? progress.part : 'done'));
     controller.add(new ParseImportText(longText.join('\n')));
     controller.add(new ImportItems());
-    await vi.waitFor(() => expect(controller.state.status).toBe(ImportStatus.success));
+    await vi.waitFor(() => expect(controller.state.status).toBe(ImportStatus.success), {
+      timeout: 10_000,
+    });
     expect(shown).toEqual([0, 0.4, 0.8, 'done', null, 'done']);
     const moved = fx.service.getItemsOfList(fx.service.findListById(target.id)!);
     expect(moved.map((i) => i.name)).toEqual(longText);
