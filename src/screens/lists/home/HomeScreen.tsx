@@ -199,9 +199,10 @@ function EmptyState({ filtering }: { filtering: boolean }) {
 
 /**
  * The cards, or the empty state. It alone follows the lists and their items, so a write (on the
- * list screen above it, say) redraws the cards it changed and not the rest of the home screen.
+ * list screen above it, say) redraws the cards it changed and not the rest of the home screen;
+ * a redraw of the rest (a route pushed over it) leaves it alone.
  */
-function HomeLists({ filter }: { filter: HomeFilter }) {
+const HomeLists = memo(function HomeLists({ filter }: { filter: HomeFilter }) {
   const navigator = useNavigator();
   const dataService = useDataService();
   const lists = useActiveLists();
@@ -225,7 +226,7 @@ function HomeLists({ filter }: { filter: HomeFilter }) {
       ))}
     </div>
   );
-}
+});
 
 export function HomeScreen() {
   const l = useAppLocalizations();
