@@ -133,6 +133,9 @@ describe('home screen', () => {
       await settle();
     });
     expect(within(cardOf('Groceries')).getByText('Active: 2, Purchased: 0')).toBeTruthy();
+    // A card redraws for the values it shows, such as the currency.
+    act(() => h.currency.setCurrency('EUR'));
+    expect(within(cardOf('Groceries')).getByText('Plan: €0.00')).toBeTruthy();
   });
 
   it('more than three open items: three rows and the count of the rest', async () => {
