@@ -18,6 +18,7 @@ import * as lists from './service/lists';
 import * as popular from './service/popularItems';
 import * as recipes from './service/recipes';
 import * as settings from './service/settings';
+import { prepareSuggestions } from './service/suggestionIndex';
 
 export type { ChangeStream } from './service/changeStream';
 export type { ItemsOfListFeed } from './service/itemChanges';
@@ -147,6 +148,10 @@ export class DataService {
   /** The names the add field offers: popular items and stored items, each once, sorted. */
   getKnownItemNames(): readonly string[] {
     return popular.getKnownItemNames(this.ctx);
+  }
+  /** Reads what suggestions need now (it is read once), so the first list opened does not wait. */
+  prepareSuggestions(): void {
+    prepareSuggestions(this.ctx);
   }
   findPopularItem(name: string): PopularItem | null {
     return popular.findPopularItem(this.ctx, name);

@@ -142,5 +142,5 @@ export function knownItemNames(ctx: ServiceContext): readonly string[] {
 
 /** Reads what the suggestions need now, so the first screen that shows them does not wait. */
 export function prepareSuggestions(ctx: ServiceContext): void {
-  if (!ctx.store.inWriteTransaction) indexOf(ctx);
+  if (!ctx.store.isClosed && !ctx.store.inWriteTransaction) indexOf(ctx);
 }

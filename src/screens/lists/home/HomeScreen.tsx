@@ -28,6 +28,7 @@ import { creationTimeId } from '../../../data/entities/textIds';
 import { useAppLocalizations } from '../../../l10n';
 import { useAnimationController } from '../../../toolkit/animation';
 import { Icon } from '../../../toolkit/Icon';
+import { scheduler } from '../../../toolkit/scheduler';
 import { showDialog, type NavigatorController } from '../../../toolkit/navigator';
 import { useNavigator, useRoute } from '../../../toolkit/NavigatorView';
 import { AppDrawer } from '../../settings/AppDrawer';
@@ -55,6 +56,17 @@ const SEARCH = 0xe567;
 const FILTER = 0xe280;
 const ADD = 0xe047;
 const EMPTY = 0xf37f;
+
+/** Where the page has no idle callbacks, this long after the start counts as idle (ms). */
+const IDLE_FALLBACK_MS = 1000;
+
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work);
+    return () => cancelIdleCallback(id);
+  }
+  return scheduler().setTimeout(work, IDLE_FALLBACK_MS);
+}
 
 /** Pushes the list screen with the list's text id; the result is not waited for. */
 export function openList(navigator: NavigatorController, list: ShoppingList): void {
@@ -250,6 +262,9 @@ export function HomeScreen() {
       mounted.current = false;
     };
   }, []);
+  // The suggestions read every stored item once: done while the page is idle after the start,
+  // not when the first list opens.
+  useEffect(() => whenIdle(() => dataService.prepareSuggestions()), [dataService]);
 
   const toggleMenu = () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
