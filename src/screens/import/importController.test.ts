@@ -382,14 +382,16 @@ describe('a long text', () => {
     expect(tempLists()).toEqual([]);
   });
 
-  test('a newer text or the closing of the screen stops it between two steps', async () => {
+  test('a newer text waits for it; the closing of the screen stops it between two steps', async () => {
     const { controller } = open();
     controller.add(new ParseImportText(longText.join('\n')));
     await vi.waitFor(() => expect(controller.progress.part).toBeGreaterThan(0));
     controller.add(new ParseImportText('Milk\nBread'));
-    await vi.waitFor(() => expect(texts(controller.state)).toEqual(['Milk', 'Bread']));
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(texts(controller.state)).toEqual(['Milk', 'Bread']);
+    await vi.waitFor(() => expect(texts(controller.state)).toEqual(['Milk', 'Bread']), {
+      timeout: 10_000,
+    });
+    const temp = fx.service.findListById(controller.state.tempListId)!;
+    expect(fx.service.getItemsOfList(temp)).toHaveLength(longText.length + 2);
 
     controller.add(new ParseImportText(longText.join('\n')));
     await vi.waitFor(() => expect(controller.progress.part).toBeGreaterThan(0));

@@ -219,7 +219,6 @@ export class ImportController extends Bloc<ImportEvent, ImportState> {
   private readonly now: () => Date;
   /** The long parse or import under way; events that act on the lines wait for it. */
   private busy: Promise<unknown> | null = null;
-  private parseCount = 0;
 
   constructor(
     private readonly dataService: DataService,
@@ -247,8 +246,8 @@ export class ImportController extends Bloc<ImportEvent, ImportState> {
     );
     this.uuid = options.uuid ?? (() => crypto.randomUUID());
     this.now = options.now ?? (() => new Date());
-    this.on(ParseImportText, (e) => this.onParseText(e));
-    this.on(ChangeDelimiter, (e) => this.onChangeDelimiter(e));
+    this.on(ParseImportText, (e) => this.whenIdle(() => this.onParseText(e)));
+    this.on(ChangeDelimiter, (e) => this.whenIdle(() => this.onChangeDelimiter(e)));
     this.on(EditImportItemText, (e) => this.whenIdle(() => this.onEditItemText(e)));
     this.on(RefreshImportItem, (e) => this.whenIdle(() => this.onRefreshItem(e)));
     this.on(RemoveImportItem, (e) => this.whenIdle(() => this.onRemoveItem(e)));
@@ -257,7 +256,10 @@ export class ImportController extends Bloc<ImportEvent, ImportState> {
     this.on(ImportItems, () => this.whenIdle(() => this.importIntoTarget()));
   }
 
-  /** Runs `then` at once, or once the long work under way has finished: it acts on its lines. */
+  /**
+   * Runs `then` at once, or once the long work under way has finished: events act on the lines
+   * one after the other, as they would if every step were instant.
+   */
   private whenIdle(then: () => void | Promise<void>): void | Promise<void> {
     if (this.busy === null) return then();
     return this.busy.then(() => this.whenIdle(then));
@@ -292,8 +294,8 @@ export class ImportController extends Bloc<ImportEvent, ImportState> {
 
   /**
    * Cuts the text and stores its lines, then emits the state `then` makes of them. A long text
-   * is stored in steps of `linesPerStep` lines, a frame apart; a newer parse or the closing of
-   * the screen stops it between two steps.
+   * is stored in steps of `linesPerStep` lines, a frame apart; the closing of the screen stops
+   * it between two steps.
    */
   private parse(
     text: string,
@@ -301,19 +303,17 @@ export class ImportController extends Bloc<ImportEvent, ImportState> {
     then: (items: ImportLine[]) => ImportStateChanges,
   ): void | Promise<void> {
     const pieces = splitLines(text, delimiter);
-    const ticket = ++this.parseCount;
     if (pieces.length <= linesPerStep) {
       this.emit(this.state.copyWith(then(this.linesOf(pieces, new Map()))));
       return;
     }
-    const stillWanted = () => !this.isClosed && ticket === this.parseCount;
     const lenders = new Map<string, ShoppingItem | null>();
     return this.runLong(async () => {
       const lines: ImportLine[] = [];
       for (let start = 0; start < pieces.length; start += linesPerStep) {
         this.progress.set(true, start / pieces.length);
         await nextFrame();
-        if (!stillWanted()) return;
+        if (this.isClosed) return;
         lines.push(...this.linesOf(pieces.slice(start, start + linesPerStep), lenders));
       }
       this.emit(this.state.copyWith(then(lines)));

@@ -62,6 +62,10 @@ export class ListController extends ChangeNotifier {
   readonly undoStack: UndoEntry[] = [];
 
   private feed: ItemsOfListFeed | null = null;
+  /** The database id of the list `feed` follows. */
+  private followedListId = 0;
+  /** The order `boughtItems` and `unboughtItems` were last sorted in. */
+  private sortedAs: SortType | null = null;
   private stopCountingWrites: (() => void) | null = null;
   /** Item commits heard, and how many of them the suggestions were worked out after. */
   private writesSeen = 0;
@@ -111,8 +115,6 @@ export class ListController extends ChangeNotifier {
     this.takeItems(this.feed.current());
   }
 
-  private followedListId = 0;
-
   private stopFollowing(): void {
     this.feed?.cancel();
     this.feed = null;
@@ -139,8 +141,6 @@ export class ListController extends ChangeNotifier {
     this.unboughtItems = parts.unbought;
     return true;
   }
-
-  private sortedAs: SortType | null = null;
 
   /** A write elsewhere (another list, a recipe) can still change the frequently-bought rows. */
   private onItemWrite(): void {
