@@ -22,6 +22,8 @@ export interface PrivacyFlag {
 }
 
 export interface ActiveListsSource {
+  /** The lists as they stand now: the store is in memory, so this needs no waiting. */
+  getActiveLists(): ShoppingList[];
   watchActiveLists(): { listen(observer: StreamObserver<ShoppingList[]>): Subscription };
 }
 

@@ -8,7 +8,7 @@ import type {
   ShoppingList,
   ShoppingReminder,
 } from './entities';
-import type { Store } from './store';
+import type { Store, StreamObserver } from './store';
 import type { ItemSuggestion } from './suggestions';
 import type { ChangeStream } from './service/changeStream';
 import {
@@ -18,12 +18,15 @@ import {
   type ServiceContext,
 } from './service/context';
 import * as importing from './service/importing';
+import { followItemsOfList, observeItemWrites, type ItemsOfListFeed } from './service/itemChanges';
 import * as lists from './service/lists';
 import * as popular from './service/popularItems';
 import * as recipes from './service/recipes';
 import * as settings from './service/settings';
+import { prepareSuggestions } from './service/suggestionIndex';
 
 export type { ChangeStream } from './service/changeStream';
+export type { ItemsOfListFeed } from './service/itemChanges';
 export type { CatalogLoader, CatalogMap } from './service/context';
 export type { LocaleInput } from './service/popularItems';
 export type { ItemSuggestion } from './suggestions';
@@ -121,8 +124,26 @@ export class DataService {
   watchItemsOfList(list: ShoppingList): ChangeStream<ShoppingItem> {
     return lists.watchItemsOfList(this.ctx, list);
   }
+  /**
+   * The list's items, read now and then kept current from the rows each commit touched;
+   * `observer` hears the changes of the list only.
+   */
+  followItemsOfList(list: ShoppingList, observer: StreamObserver<ShoppingItem[]>): ItemsOfListFeed {
+    return followItemsOfList(this.ctx, list, observer);
+  }
+  /** Hears, at the commit itself, each write transaction that put or removed items. */
+  observeItemWrites(listener: () => void): () => void {
+    return observeItemWrites(this.ctx, listener);
+  }
   saveItem(item: ShoppingItem, relations: { list?: ShoppingList; recipe?: Recipe } = {}): number {
     return lists.saveItem(this.ctx, item, relations);
+  }
+  /** `saveItem` for each item in turn, in one write transaction; their ids in order. */
+  saveItems(
+    items: readonly ShoppingItem[],
+    relations: { list?: ShoppingList; recipe?: Recipe } = {},
+  ): number[] {
+    return lists.saveItems(this.ctx, items, relations);
   }
   detachItemFromList(list: ShoppingList, itemId: number): boolean {
     return lists.detachItemFromList(this.ctx, list, itemId);
@@ -150,6 +171,14 @@ export class DataService {
   }
   getSuggestions(list: ShoppingList | null = null): ItemSuggestion[] {
     return popular.getSuggestions(this.ctx, list);
+  }
+  /** The names the add field offers: popular items and stored items, each once, sorted. */
+  getKnownItemNames(): readonly string[] {
+    return popular.getKnownItemNames(this.ctx);
+  }
+  /** Reads what suggestions need now (it is read once), so the first list opened does not wait. */
+  prepareSuggestions(): void {
+    prepareSuggestions(this.ctx);
   }
   findPopularItem(name: string): PopularItem | null {
     return popular.findPopularItem(this.ctx, name);

@@ -31,6 +31,7 @@ export const ShoppingListProperties = Object.freeze({
 export const ShoppingItemProperties = Object.freeze({
   id: text<ShoppingItem>('ShoppingItem', 'id'),
   name: text<ShoppingItem>('ShoppingItem', 'name'),
+  categoryIndex: integer<ShoppingItem>('ShoppingItem', 'categoryIndex'),
   list: relation<ShoppingItem, ShoppingList>('ShoppingItem', 'listId'),
 });
 

@@ -6,7 +6,6 @@
  * `useWindowing` returns the virtualizer, a ref for the scrolling element and its focus
  * handlers; each rendered row goes into a `WindowSlot` with `slotProps`.
  */
-import { styled } from '@mui/material/styles';
 import {
   defaultRangeExtractor,
   observeElementRect,
@@ -15,7 +14,15 @@ import {
   type VirtualItem,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { useCallback, useMemo, useRef, useState, type FocusEvent } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentPropsWithoutRef,
+  type FocusEvent,
+} from 'react';
 
 /** Rows kept rendered beyond each end of the visible part. */
 const OVERSCAN = 6;
@@ -102,5 +109,15 @@ export function slotProps(virtual: VirtualItem, virtualizer: Virtualizer<HTMLDiv
   };
 }
 
-/** One placed row, inside a `position: relative` box as high as `getTotalSize()`. */
-export const WindowSlot = styled('div')({ position: 'absolute', top: 0, left: 0, right: 0 });
+const slotPlacing = { position: 'absolute', top: 0, left: 0, right: 0 } as const;
+
+/**
+ * One placed row, inside a `position: relative` box as high as `getTotalSize()`. A plain box
+ * with its placing inline: every change of a list redraws its slots, and a styled one would
+ * work out its style again each time.
+ */
+export const WindowSlot = forwardRef<HTMLDivElement, ComponentPropsWithoutRef<'div'>>(
+  function WindowSlot({ style, ...props }, ref) {
+    return <div ref={ref} {...props} style={{ ...slotPlacing, ...style }} />;
+  },
+);

@@ -314,6 +314,15 @@ describe('KeepScreenOnNotifier', () => {
 });
 
 describe('ListsFeed', () => {
+  test('starts with the stored lists, before the stream has delivered', async () => {
+    const service = new DataService(await openTestStore(new MemoryStorage()));
+    service.putList(new ShoppingList('2025-01-01 10:00:00.000', 'Groceries'));
+    service.putList(new ShoppingList('2025-01-01 10:00:01.000', 'Old', { isTrashed: true }));
+    const feed = new ListsFeed(service);
+    expect(feed.state.map((l) => l.name)).toEqual(['Groceries']);
+    await feed.close();
+  });
+
   test('the first list created after start reaches the feed through the change stream', async () => {
     const service = new DataService(await openTestStore(new MemoryStorage()));
     const feed = new ListsFeed(service);

@@ -57,6 +57,53 @@ describe.each(testBackends)('lists and items ($name)', (backend) => {
     expect(service.getItemsOfList(binned).map((i) => i.list.targetId)).toEqual([binned.obxId]);
   });
 
+  test('saving rewrites only the items of its name whose category is another', async () => {
+    const { service, store, list, item } = await openService(backend);
+    const groceries = list();
+    // Put directly, so that one name holds two categories.
+    const box = store.box(ShoppingItem);
+    const sameCategory = new ShoppingItem('s', 'Milk', { category: ItemCategory.dairy });
+    const otherCategory = new ShoppingItem('o', 'Milk', { category: ItemCategory.snacks });
+    box.putMany([sameCategory, otherCategory]);
+    item('milk', { category: ItemCategory.snacks });
+    const written: number[][] = [];
+    store.box(ShoppingItem).observeChanges((change) => written.push([...change.putIds].sort()));
+    const saved = new ShoppingItem('new', 'Milk', { category: ItemCategory.dairy });
+    service.saveItem(saved, { list: groceries });
+    expect(written).toEqual([[otherCategory.obxId, saved.obxId].sort()]);
+    expect(service.getAllItems().map((i) => i.categoryIndex)).toEqual([
+      ItemCategory.dairy.index,
+      ItemCategory.dairy.index,
+      ItemCategory.snacks.index,
+      ItemCategory.dairy.index,
+    ]);
+  });
+
+  test('saving several items in one commit stores what saving them one by one does', async () => {
+    const run = async (together: boolean) => {
+      const { service, store, list, item } = await openService(backend);
+      const groceries = list();
+      item('Tea', { category: ItemCategory.snacks });
+      item('Jam', { category: ItemCategory.dairy });
+      const rows = [
+        new ShoppingItem('a', 'Tea', { category: ItemCategory.beverages }),
+        new ShoppingItem('b', 'Jam', { category: ItemCategory.other }),
+        new ShoppingItem('c', 'Tea', { category: ItemCategory.eggs }),
+        new ShoppingItem('d', 'tea', { category: ItemCategory.bakery }),
+      ];
+      let commits = 0;
+      store.box(ShoppingItem).observeChanges(() => commits++);
+      if (together) service.saveItems(rows, { list: groceries });
+      else for (const row of rows) service.saveItem(row, { list: groceries });
+      const stored = service.getAllItems().map((i) => [i.obxId, i.name, i.categoryIndex]);
+      return { stored, commits, ids: rows.map((r) => r.obxId) };
+    };
+    const [one, many] = [await run(false), await run(true)];
+    expect(many.stored).toEqual(one.stored);
+    expect(many.ids).toEqual(one.ids);
+    expect([one.commits, many.commits]).toEqual([4, 1]);
+  });
+
   test('relations not given to saveItem keep what the item holds', async () => {
     const { service, list } = await openService(backend);
     const groceries = list();
@@ -160,6 +207,54 @@ describe.each(testBackends)('change streams ($name)', (backend) => {
     item('Eggs', { list: a });
     await settle();
     expect(deliveries).toHaveLength(3);
+  });
+
+  test('a followed list hears its own changes only, with fresh objects for changed rows', async () => {
+    const { service, list, item } = await openService(backend);
+    const a = list('A');
+    const b = list('B');
+    const milk = item('Milk', { list: a });
+    const jam = item('Jam', { list: a });
+    const deliveries: ShoppingItem[][] = [];
+    const feed = service.followItemsOfList(a, { next: (items) => deliveries.push(items) });
+    const first = feed.current();
+    const names = (items: ShoppingItem[]) => items.map((i) => i.name);
+    const asStored = () => expect(names(feed.current())).toEqual(names(service.getItemsOfList(a)));
+    expect(names(first)).toEqual(['Milk', 'Jam']);
+
+    item('Tea', { list: b });
+    service.putList(a);
+    await settle();
+    expect(deliveries).toEqual([]);
+    expect(feed.current()).toBe(first);
+
+    milk.price = 2;
+    service.saveItem(milk);
+    await settle();
+    const [changed] = deliveries.splice(0);
+    expect(changed![0]).not.toBe(first[0]);
+    expect(changed![0]!.price).toBe(2);
+    expect(changed![1]).toBe(first[1]);
+
+    // Coming and going: moved in, moved out, removed, added; read at once, then not delivered.
+    const tea = service.getItemsOfList(b)[0]!;
+    service.saveItem(tea, { list: a });
+    service.detachItemFromList(a, jam.obxId);
+    item('Eggs', { list: a });
+    asStored();
+    service.deleteItem(milk.obxId);
+    asStored();
+    await settle();
+    expect(deliveries).toEqual([]);
+    item('Bread', { list: a });
+    await settle();
+    expect(deliveries.map(names)).toEqual([['Tea', 'Eggs', 'Bread']]);
+    deliveries.splice(0);
+
+    feed.cancel();
+    item('Butter', { list: a });
+    await settle();
+    expect(deliveries).toEqual([]);
   });
 
   test('the list stream follows list writes and skips aborted transactions', async () => {

@@ -57,16 +57,49 @@ export function saveItem(
   relations: { list?: ShoppingList; recipe?: Recipe } = {},
 ): number {
   return ctx.store.write(() => {
-    if (relations.list) item.list.target = relations.list;
-    if (relations.recipe) item.recipe.target = relations.recipe;
+    relate(item, relations);
     const id = ctx.items.put(item);
-    const sameName = findAll(ctx.items, ShoppingItemProperties.name.equals(item.name));
-    if (sameName.length > 0) {
-      for (const other of sameName) other.categoryIndex = item.categoryIndex;
-      ctx.items.putMany(sameName);
-    }
+    giveCategoryToName(ctx, item.name, item.categoryIndex);
     return id;
   });
+}
+
+/**
+ * What `saveItem` does for each item in turn, as one write transaction: every item is put, then
+ * each name's stored items take the category of the last given item of that name.
+ */
+export function saveItems(
+  ctx: ServiceContext,
+  items: readonly ShoppingItem[],
+  relations: { list?: ShoppingList; recipe?: Recipe } = {},
+): number[] {
+  return ctx.store.write(() => {
+    for (const item of items) relate(item, relations);
+    const ids = ctx.items.putMany(items);
+    const lastCategory = new Map<string, number>();
+    for (const item of items) lastCategory.set(item.name, item.categoryIndex);
+    for (const [name, categoryIndex] of lastCategory) giveCategoryToName(ctx, name, categoryIndex);
+    return ids;
+  });
+}
+
+function relate(item: ShoppingItem, relations: { list?: ShoppingList; recipe?: Recipe }): void {
+  if (relations.list) item.list.target = relations.list;
+  if (relations.recipe) item.recipe.target = relations.recipe;
+}
+
+/** Rewrites only the items of that name (case-sensitive) whose category differs. */
+function giveCategoryToName(ctx: ServiceContext, name: string, categoryIndex: number): void {
+  const { categoryIndex: category } = ShoppingItemProperties;
+  const others = findAll(
+    ctx.items,
+    ShoppingItemProperties.name
+      .equals(name)
+      .and(category.lessThan(categoryIndex).or(category.greaterThan(categoryIndex))),
+  );
+  if (others.length === 0) return;
+  for (const other of others) other.categoryIndex = categoryIndex;
+  ctx.items.putMany(others);
 }
 
 /** Takes the item off the list (it stays stored, on no list); false when it is not on it. */

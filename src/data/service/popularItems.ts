@@ -4,9 +4,9 @@ import {
   PopularItemProperties,
   ShoppingItemProperties,
 } from '../queryProperties';
-import { rankSuggestions, type ItemSuggestion } from '../suggestions';
+import type { ItemSuggestion } from '../suggestions';
 import { findFirst, type ServiceContext } from './context';
-import { getItemsOfList } from './lists';
+import { knownItemNames, suggestionsFor } from './suggestionIndex';
 
 /* Popular items: seeded from the catalog of the interface language, and the suggestions. */
 
@@ -31,10 +31,12 @@ export const seedingFlagKey = (code: string): string => `initialized_top_${code}
 
 export const getAllPopularItems = (ctx: ServiceContext): PopularItem[] => ctx.popularItems.getAll();
 
-export function getSuggestions(ctx: ServiceContext, list: ShoppingList | null): ItemSuggestion[] {
-  const listItems = list ? getItemsOfList(ctx, list) : [];
-  return rankSuggestions(listItems, ctx.items.getAll());
-}
+/** The ranking of `rankSuggestions` over every stored item, kept current from the commits. */
+export const getSuggestions = (ctx: ServiceContext, list: ShoppingList | null): ItemSuggestion[] =>
+  suggestionsFor(ctx, list);
+
+/** The names of every popular item and every stored item, each once, in code-unit order. */
+export const getKnownItemNames = (ctx: ServiceContext): readonly string[] => knownItemNames(ctx);
 
 /**
  * The popular item of a name (ignoring case), its category corrected from the earliest stored

@@ -253,6 +253,11 @@ export class Store implements RelationHost {
     return this.closed;
   }
 
+  /** Whether a write transaction is open: its changes are not yet told to change listeners. */
+  get inWriteTransaction(): boolean {
+    return this.tx !== undefined;
+  }
+
   /** @internal */
   assertOpen(): void {
     if (this.closed) throw new StoreStateError(`store "${this.path}" is closed`);

@@ -7,26 +7,26 @@
  */
 import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
-import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
+import LinearProgress from '@mui/material/LinearProgress';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { Fragment, useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { BackButton } from '../../app/RoutePages';
 import { useDataService, useThemeNotifier } from '../../app/provision';
 import type { DataService } from '../../data/dataService';
-import { ItemCategory } from '../../data/entities';
 import { isBlankName, visibleName } from '../../data/names';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { useBlocState } from '../../toolkit/bloc';
 import { Icon } from '../../toolkit/Icon';
+import { useNotifier } from '../../toolkit/notifier';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
 import { provisionKey, ScopedProvision, useLookup } from '../../toolkit/provision';
 import { snackBars } from '../../toolkit/snackBar';
-import { ItemTile } from '../lists/ItemTile';
+import { ImportLineList, type ImportLineActions } from './ImportLineList';
 import {
   ChangeDelimiter,
   CreateImportTarget,
@@ -39,7 +39,6 @@ import {
   RemoveImportItem,
   SelectImportTarget,
   importFailedMessage,
-  type ImportLine,
   type ImportState,
 } from './importController';
 import { textCutNote, useStorageTextsOf } from '../../l10n/storageTexts';
@@ -97,6 +96,7 @@ function ImportScaffold({ cutText }: { cutText: string | null }) {
   const storage = useStorageTextsOf(l);
   const controller = useLookup(importControllerKey);
   const state = useBlocState(controller);
+  const progress = useNotifier(controller.progress);
   const navigator = useNavigator();
   const { pop } = useRoute();
   const dark = useThemeNotifier().isDark;
@@ -139,17 +139,23 @@ function ImportScaffold({ cutText }: { cutText: string | null }) {
     }
   };
 
-  const editLine = async (index: number, line: ImportLine) => {
-    const result = await showTextDialog(navigator, { title: l.edit, initial: line.text });
-    if (result !== undefined && !isBlankName(result) && !controller.isClosed) {
-      controller.add(new EditImportItemText(index, result));
-    }
-  };
-
-  const openItemEditor = async (index: number, line: ImportLine) => {
-    await navigator.push('/priceQuantityEditor', { list: line.item });
-    if (!controller.isClosed) controller.add(new RefreshImportItem(index, line.item.id));
-  };
+  // Stable, so a new state redraws only the lines that changed.
+  const lineActions = useMemo<ImportLineActions>(
+    () => ({
+      onEditText: async (index, line) => {
+        const result = await showTextDialog(navigator, { title: l.edit, initial: line.text });
+        if (result !== undefined && !isBlankName(result) && !controller.isClosed) {
+          controller.add(new EditImportItemText(index, result));
+        }
+      },
+      onOpenEditor: async (index, line) => {
+        await navigator.push('/priceQuantityEditor', { list: line.item });
+        if (!controller.isClosed) controller.add(new RefreshImportItem(index, line.item.id));
+      },
+      onRemove: (itemId) => controller.add(new RemoveImportItem(itemId)),
+    }),
+    [controller, navigator, l],
+  );
 
   const delimiterShown = state.delimiterOptions.includes(state.delimiter) ? state.delimiter : '';
   const targetId = state.target?.id ?? '';
@@ -236,33 +242,14 @@ function ImportScaffold({ cutText }: { cutText: string | null }) {
             {l.createList}
           </Button>
         </div>
-        <div role="list" data-import-lines="" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          {state.items.map((line, index) => (
-            <Fragment key={line.item.id}>
-              {index > 0 && <Divider />}
-              <div
-                role="listitem"
-                data-import-line={line.text}
-                onDoubleClick={() => void editLine(index, line)}
-              >
-                <ItemTile
-                  id={line.item.id}
-                  name={line.item.name}
-                  category={ItemCategory.fromIndex(line.item.categoryIndex) ?? ItemCategory.other}
-                  quantity={line.item.quantity}
-                  unit={line.item.unit}
-                  price={line.item.price}
-                  isCompleted={false}
-                  showPrices
-                  compact
-                  dismissible
-                  onDelete={(itemId) => controller.add(new RemoveImportItem(itemId))}
-                  onEdit={() => void openItemEditor(index, line)}
-                />
-              </div>
-            </Fragment>
-          ))}
-        </div>
+        {progress.running && (
+          <LinearProgress
+            aria-label={l.importItems}
+            variant={progress.part === null ? 'indeterminate' : 'determinate'}
+            value={(progress.part ?? 0) * 100}
+          />
+        )}
+        <ImportLineList lines={state.items} actions={lineActions} />
         <Button
           variant="contained"
           startIcon={<Icon codePoint={DOWNLOAD} />}

@@ -16,6 +16,7 @@ import {
   SelectImportTarget,
   escapeDelimiterOf,
   importFailedMessage,
+  linesPerStep,
   selectTargetFirstMessage,
 } from './importController';
 
@@ -294,6 +295,109 @@ describe('importing', () => {
     controller.add(new ImportItems());
     expect((await send(controller)).status).toBe(ImportStatus.success);
     expect(stored().map((i) => i.name)).toEqual(['Milk', 'Bread']);
+    expect(tempLists()).toEqual([]);
+  });
+});
+
+describe('one pass, one write transaction', () => {
+  /** How many commits put or removed items while `run` ran. */
+  async function itemCommits(run: () => Promise<unknown>): Promise<number> {
+    let commits = 0;
+    const stop = fx.store.box(ShoppingItem).observeChanges(() => commits++);
+    await run();
+    stop();
+    return commits;
+  }
+
+  test('the lines are stored in one transaction and moved in another', async () => {
+    fx.list('Weekly');
+    const { controller } = open();
+    controller.add(new ParseImportText('Milk\nBread\nEggs\nMilk'));
+    expect(await itemCommits(() => send(controller))).toBe(1);
+    controller.add(new ImportItems());
+    expect(await itemCommits(() => send(controller))).toBe(1);
+    expect(controller.state.status).toBe(ImportStatus.success);
+  });
+
+  test('stores what storing the lines one by one stored', async () => {
+    // The lines read known names and rewrite the categories of their names as they go:
+    // stored in one go, the outcome must be the same.
+    const plant = (f: ServiceFixture) => {
+      const box = f.store.box(ShoppingItem);
+      const odd = new ShoppingItem('odd', 'Jam', { price: 4 });
+      odd.categoryIndex = 99;
+      box.putMany([
+        new ShoppingItem('a', 'MILK', { category: ItemCategory.dairy, price: 2, unit: 'l' }),
+        new ShoppingItem('b', 'milk', { category: ItemCategory.snacks }),
+        new ShoppingItem('c', 'Milk', { category: ItemCategory.frozen, quantity: 3 }),
+        odd,
+      ]);
+    };
+    const lines = ['milk', 'Tea', 'Milk', 'jam', 'tea', 'Jam', 'MILK', 'Tea'];
+    const rows = (f: ServiceFixture) =>
+      f.service
+        .getAllItems()
+        .map((i) => [i.name, i.categoryIndex, i.price, i.quantity, i.unit, i.list.targetId]);
+
+    plant(fx);
+    const { controller } = open();
+    controller.add(new ParseImportText(lines.join('\n')));
+    await send(controller);
+
+    const one = await openService(testBackends[0]);
+    plant(one);
+    const temp = one.service.createImportTempList();
+    for (const text of lines) {
+      const known = one.service.findItemByName(text);
+      const item = new ShoppingItem('x', text, {
+        category: (known && ItemCategory.fromIndex(known.categoryIndex)) || ItemCategory.other,
+        price: known?.price ?? 0,
+        quantity: known?.quantity ?? 1,
+        unit: known?.unit ?? 'pcs',
+      });
+      item.list.target = temp;
+      one.service.saveItem(item);
+    }
+    expect(rows(fx)).toEqual(rows(one));
+  });
+});
+
+describe('a long text', () => {
+  const longText = Array.from({ length: 2 * linesPerStep + 500 }, (_, i) => `line ${i % 20}`);
+
+  test('is stored in steps with its progress shown; an import sent meanwhile moves every line', async () => {
+    const target = fx.list('Weekly');
+    const { controller } = open();
+    const shown: (number | null | 'done')[] = [];
+    const { progress } = controller;
+    progress.addListener(() => shown.push(progress.running ? progress.part : 'done'));
+    controller.add(new ParseImportText(longText.join('\n')));
+    controller.add(new ImportItems());
+    await vi.waitFor(() => expect(controller.state.status).toBe(ImportStatus.success), {
+      timeout: 10_000,
+    });
+    expect(shown).toEqual([0, 0.4, 0.8, 'done', null, 'done']);
+    const moved = fx.service.getItemsOfList(fx.service.findListById(target.id)!);
+    expect(moved.map((i) => i.name)).toEqual(longText);
+    expect(tempLists()).toEqual([]);
+  });
+
+  test('a newer text waits for it; the closing of the screen stops it between two steps', async () => {
+    const { controller } = open();
+    controller.add(new ParseImportText(longText.join('\n')));
+    await vi.waitFor(() => expect(controller.progress.part).toBeGreaterThan(0));
+    controller.add(new ParseImportText('Milk\nBread'));
+    await vi.waitFor(() => expect(texts(controller.state)).toEqual(['Milk', 'Bread']), {
+      timeout: 10_000,
+    });
+    const temp = fx.service.findListById(controller.state.tempListId)!;
+    expect(fx.service.getItemsOfList(temp)).toHaveLength(longText.length + 2);
+
+    controller.add(new ParseImportText(longText.join('\n')));
+    await vi.waitFor(() => expect(controller.progress.part).toBeGreaterThan(0));
+    await controller.close();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(fx.service.getAllItems()).toEqual([]);
     expect(tempLists()).toEqual([]);
   });
 });

@@ -13,6 +13,8 @@ import type { DelimiterEntity } from '../../data/entities';
 import { ItemCategory, ShoppingItem, ShoppingList } from '../../data/entities';
 import { uniqueNowMicros } from '../../data/entities/textIds';
 import { Bloc } from '../../toolkit/bloc';
+import { ChangeNotifier } from '../../toolkit/notifier';
+import { afterNextFrame } from '../../toolkit/scheduler';
 import { compileSplitter, escapeDelimiter, splitLines } from './lineSplitting';
 
 export { escapeDelimiter } from './lineSplitting';
@@ -173,6 +175,34 @@ export interface ImportControllerOptions {
 /** The two characters backslash and n: the delimiter when none was used before. */
 const lineBreakDelimiter = '\\n';
 
+/**
+ * Lines stored per write transaction, and per frame, when a text has more: a long text is read
+ * in steps with the page drawn between them, so it stays responsive and shows how far it got.
+ */
+export const linesPerStep = 1000;
+
+/** Whether a long piece of work runs, and how far it has come when that is known. */
+export class ImportProgress extends ChangeNotifier {
+  private state: { running: boolean; part: number | null } = { running: false, part: null };
+
+  get running(): boolean {
+    return this.state.running;
+  }
+
+  /** The share done, 0 to 1; null while running without a measure (or not running). */
+  get part(): number | null {
+    return this.state.part;
+  }
+
+  set(running: boolean, part: number | null = null): void {
+    if (running === this.state.running && part === this.state.part) return;
+    this.state = { running, part };
+    this.notifyListeners();
+  }
+}
+
+const nextFrame = (): Promise<void> => new Promise((resolve) => afterNextFrame(resolve));
+
 function replaceAt<T>(list: readonly T[], index: number, value: T): T[] {
   if (!Number.isInteger(index) || index < 0 || index >= list.length) {
     throw new RangeError(`Index ${index} out of range 0..${list.length - 1}`);
@@ -183,8 +213,12 @@ function replaceAt<T>(list: readonly T[], index: number, value: T): T[] {
 }
 
 export class ImportController extends Bloc<ImportEvent, ImportState> {
+  /** Shown while a long text is read or a long list of lines is imported. */
+  readonly progress = new ImportProgress();
   private readonly uuid: () => string;
   private readonly now: () => Date;
+  /** The long parse or import under way; events that act on the lines wait for it. */
+  private busy: Promise<unknown> | null = null;
 
   constructor(
     private readonly dataService: DataService,
@@ -212,14 +246,35 @@ export class ImportController extends Bloc<ImportEvent, ImportState> {
     );
     this.uuid = options.uuid ?? (() => crypto.randomUUID());
     this.now = options.now ?? (() => new Date());
-    this.on(ParseImportText, (e) => this.onParseText(e));
-    this.on(ChangeDelimiter, (e) => this.onChangeDelimiter(e));
-    this.on(EditImportItemText, (e) => this.onEditItemText(e));
-    this.on(RefreshImportItem, (e) => this.onRefreshItem(e));
-    this.on(RemoveImportItem, (e) => this.onRemoveItem(e));
+    this.on(ParseImportText, (e) => this.whenIdle(() => this.onParseText(e)));
+    this.on(ChangeDelimiter, (e) => this.whenIdle(() => this.onChangeDelimiter(e)));
+    this.on(EditImportItemText, (e) => this.whenIdle(() => this.onEditItemText(e)));
+    this.on(RefreshImportItem, (e) => this.whenIdle(() => this.onRefreshItem(e)));
+    this.on(RemoveImportItem, (e) => this.whenIdle(() => this.onRemoveItem(e)));
     this.on(SelectImportTarget, (e) => this.onSelectTarget(e));
     this.on(CreateImportTarget, (e) => this.onCreateTarget(e));
-    this.on(ImportItems, () => this.importIntoTarget());
+    this.on(ImportItems, () => this.whenIdle(() => this.importIntoTarget()));
+  }
+
+  /**
+   * Runs `then` at once, or once the long work under way has finished: events act on the lines
+   * one after the other, as they would if every step were instant.
+   */
+  private whenIdle(then: () => void | Promise<void>): void | Promise<void> {
+    if (this.busy === null) return then();
+    return this.busy.then(() => this.whenIdle(then));
+  }
+
+  /** Marks `work` as the long work under way, with the progress shown until it ends. */
+  private runLong(work: () => Promise<void>, part: number | null = null): Promise<void> {
+    this.progress.set(true, part);
+    const running = work().finally(() => {
+      if (this.busy !== running) return;
+      this.busy = null;
+      this.progress.set(false);
+    });
+    this.busy = running;
+    return running;
   }
 
   override async close(): Promise<void> {
@@ -227,25 +282,75 @@ export class ImportController extends Bloc<ImportEvent, ImportState> {
     await super.close();
   }
 
-  /** One stored item per non-empty piece of the text. */
+  /** One stored item per non-empty piece of the text, all stored in one write transaction. */
   parseText(text: string, delimiter: string): ImportLine[] {
-    return splitLines(text, delimiter).map((piece) => new ImportLine(piece, this.makeItem(piece)));
+    return this.linesOf(splitLines(text, delimiter), new Map());
+  }
+
+  private linesOf(pieces: readonly string[], lenders: Map<string, ShoppingItem | null>) {
+    const items = this.makeItems(pieces, lenders);
+    return pieces.map((piece, i) => new ImportLine(piece, items[i]!));
+  }
+
+  /**
+   * Cuts the text and stores its lines, then emits the state `then` makes of them. A long text
+   * is stored in steps of `linesPerStep` lines, a frame apart; the closing of the screen stops
+   * it between two steps.
+   */
+  private parse(
+    text: string,
+    delimiter: string,
+    then: (items: ImportLine[]) => ImportStateChanges,
+  ): void | Promise<void> {
+    const pieces = splitLines(text, delimiter);
+    if (pieces.length <= linesPerStep) {
+      this.emit(this.state.copyWith(then(this.linesOf(pieces, new Map()))));
+      return;
+    }
+    const lenders = new Map<string, ShoppingItem | null>();
+    return this.runLong(async () => {
+      const lines: ImportLine[] = [];
+      for (let start = 0; start < pieces.length; start += linesPerStep) {
+        this.progress.set(true, start / pieces.length);
+        await nextFrame();
+        if (this.isClosed) return;
+        lines.push(...this.linesOf(pieces.slice(start, start + linesPerStep), lenders));
+      }
+      this.emit(this.state.copyWith(then(lines)));
+    }, 0);
   }
 
   /** A new item on the temporary list; a known name lends its category, price, quantity, unit. */
   makeItem(text: string): ShoppingItem {
-    const known = this.dataService.findItemByName(text);
-    const item = new ShoppingItem(this.uuid(), text, {
-      category: (known && ItemCategory.fromIndex(known.categoryIndex)) || ItemCategory.other,
-      price: known?.price ?? 0.0,
-      quantity: known?.quantity ?? 1.0,
-      unit: known?.unit ?? 'pcs',
-      addedAt: this.now(),
-    });
+    return this.makeItems([text])[0]!;
+  }
+
+  /**
+   * New items on the temporary list, stored in one write transaction, as storing them one by
+   * one would: each name is looked up once (the earliest stored item of it, which the lines
+   * before cannot change), and each name's stored items take the category the lines give it.
+   */
+  private makeItems(
+    texts: readonly string[],
+    lenders = new Map<string, ShoppingItem | null>(),
+  ): ShoppingItem[] {
     const tempList = this.dataService.findListById(this.state.tempListId);
-    if (tempList) item.list.target = tempList;
-    this.dataService.saveItem(item);
-    return item;
+    const items = texts.map((text) => {
+      const key = text.trim().toLowerCase();
+      let known = lenders.get(key);
+      if (known === undefined) lenders.set(key, (known = this.dataService.findItemByName(text)));
+      const item = new ShoppingItem(this.uuid(), text, {
+        category: (known && ItemCategory.fromIndex(known.categoryIndex)) || ItemCategory.other,
+        price: known?.price ?? 0.0,
+        quantity: known?.quantity ?? 1.0,
+        unit: known?.unit ?? 'pcs',
+        addedAt: this.now(),
+      });
+      if (tempList) item.list.target = tempList;
+      return item;
+    });
+    this.dataService.saveItems(items);
+    return items;
   }
 
   removeTempList(): void {
@@ -257,18 +362,23 @@ export class ImportController extends Bloc<ImportEvent, ImportState> {
     });
   }
 
-  private onParseText(event: ParseImportText): void {
-    const items = this.parseText(event.text, this.state.delimiter);
-    this.emit(this.state.copyWith({ items, status: ImportStatus.ready, rawText: event.text }));
+  private onParseText(event: ParseImportText): void | Promise<void> {
+    return this.parse(event.text, this.state.delimiter, (items) => ({
+      items,
+      status: ImportStatus.ready,
+      rawText: event.text,
+    }));
   }
 
-  private onChangeDelimiter(event: ChangeDelimiter): void {
+  private onChangeDelimiter(event: ChangeDelimiter): void | Promise<void> {
     // Refuses (throws) before anything is stored when the pattern does not compile.
     compileSplitter(event.delimiter);
     this.dataService.selectDelimiter(event.delimiter);
-    const items = this.parseText(this.state.rawText, event.delimiter);
-    const delimiterOptions = this.dataService.getDelimiters().map((row) => row.pattern);
-    this.emit(this.state.copyWith({ delimiter: event.delimiter, items, delimiterOptions }));
+    return this.parse(this.state.rawText, event.delimiter, (items) => ({
+      delimiter: event.delimiter,
+      items,
+      delimiterOptions: this.dataService.getDelimiters().map((row) => row.pattern),
+    }));
   }
 
   private onEditItemText(event: EditImportItemText): void {
@@ -313,8 +423,19 @@ export class ImportController extends Bloc<ImportEvent, ImportState> {
    * list, all in one write transaction: either everything moved or nothing did, and a failure
    * is reported rather than passed off as a partial import.
    */
-  private importIntoTarget(): void {
+  private importIntoTarget(): void | Promise<void> {
     const { target, items } = this.state;
+    if (target && items.length > linesPerStep) {
+      // One transaction that cannot be cut: the progress is drawn first.
+      return this.runLong(async () => {
+        await nextFrame();
+        if (!this.isClosed) this.moveLinesInto(target, items);
+      });
+    }
+    this.moveLinesInto(target, items);
+  }
+
+  private moveLinesInto(target: ShoppingList | null, items: readonly ImportLine[]): void {
     if (!target) {
       this.emit(
         this.state.copyWith({
@@ -327,7 +448,10 @@ export class ImportController extends Bloc<ImportEvent, ImportState> {
     const previousUpdatedAt = target.updatedAt;
     try {
       this.dataService.runInWriteTransaction(() => {
-        for (const line of items) this.dataService.saveItem(line.item, { list: target });
+        this.dataService.saveItems(
+          items.map((line) => line.item),
+          { list: target },
+        );
         target.updatedAt = this.now();
         this.dataService.putList(target);
         this.removeTempList();

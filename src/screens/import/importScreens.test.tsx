@@ -103,6 +103,18 @@ describe('import screen', () => {
   });
 });
 
+test('a long text shows its progress, then its lines, only those in view in the page', async () => {
+  // jsdom has no layout: every line gets the height of a row.
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(57);
+  onTestFinished(() => void vi.restoreAllMocks());
+  const lines = Array.from({ length: 2500 }, (_, i) => `Line ${i % 20}`);
+  await openImport(lines.join('\n'));
+  expect(screen.getByRole('progressbar', { name: 'Import items' })).toBeInTheDocument();
+  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 10_000 });
+  expect(lineNames().slice(0, 3)).toEqual(['Line 0', 'Line 1', 'Line 2']);
+  expect(lineNames().length).toBeLessThan(100);
+});
+
 describe('delimiter screen', () => {
   let results: unknown[];
 

@@ -31,7 +31,7 @@ import { scheduler } from '../../toolkit/scheduler';
 import { categoryColor } from './categoryColor';
 import { categoryIcon } from './categoryIcon';
 import { showCategoryPicker } from './CategoryPickerDialog';
-import { filterSuggestions, suggestionSource } from './listRules';
+import { filterSuggestions } from './listRules';
 
 const CLEAR_ICON = 0xe16a;
 const SEARCH_ICON = 0xe567;
@@ -50,13 +50,6 @@ export interface AddItemFieldProps {
   testId?: string;
 }
 
-function loadSuggestions(dataService: DataService): string[] {
-  return suggestionSource(
-    dataService.getAllPopularItems().map((p) => p.name),
-    dataService.getAllItems().map((i) => i.name),
-  );
-}
-
 export function AddItemField(props: AddItemFieldProps) {
   const { dataService, inputRef } = props;
   const l10n = useAppLocalizations();
@@ -64,7 +57,8 @@ export function AddItemField(props: AddItemFieldProps) {
   const theme = useTheme();
   const [category, setCategory] = useState(props.initialCategory ?? ItemCategory.other);
   const [text, setText] = useState('');
-  const [suggestions, setSuggestions] = useState<string[]>(() => loadSuggestions(dataService));
+  // Every known name, kept by the data service as items come and go.
+  const [suggestions, setSuggestions] = useState(() => dataService.getKnownItemNames());
   const [filtered, setFiltered] = useState<string[]>([]);
   const [focused, setFocused] = useState(false);
   const [panelShown, setPanelShown] = useState(false);
@@ -104,7 +98,7 @@ export function AddItemField(props: AddItemFieldProps) {
     setText('');
     setFiltered([]);
     setPanelShown(false);
-    setSuggestions(loadSuggestions(dataService));
+    setSuggestions(dataService.getKnownItemNames());
     props.onItemAdded(item);
   };
 

@@ -16,15 +16,21 @@ import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { useDataService } from '../../app/provision';
 import { BackButton } from '../../app/RoutePages';
-import type { ShoppingItem } from '../../data/entities';
+import type { ShoppingItem, ShoppingList } from '../../data/entities';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { Icon } from '../../toolkit/Icon';
 import { showDialog, showMenu } from '../../toolkit/navigator';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
-import { useNotifier } from '../../toolkit/notifier';
 import { afterNextFrame, delay } from '../../toolkit/scheduler';
 import { showSnackBar } from '../../toolkit/snackBar';
 import { DetailScreenPages } from '../recipes/pager/DetailScreenPages';
@@ -44,6 +50,10 @@ const ALARM_ICON = 0xe072;
 const RENAME_DELAY_MS = 100;
 
 type MenuChoice = 'rename' | 'bought' | 'prices' | 'deleteBought' | 'reminders';
+
+/** What the frame shows of the list. */
+const listShown = (list: ShoppingList | null): string =>
+  list === null ? '' : `${list.obxId}\n${list.id}\n${list.name}`;
 
 function OverflowMenu({
   controller,
@@ -140,7 +150,9 @@ export function DetailScreen({ listId }: { listId: string }) {
   const share = useShareService();
   const texts = supplementaryTexts(l10n);
   const [controller] = useState(() => new ListController(dataService, listId));
-  useNotifier(controller);
+  // The screen's frame redraws for its list (found or not, its name); the pages follow the
+  // items themselves, so a tap redraws the list page and not the app bar and the pager.
+  useSyncExternalStore(controller.subscribe, () => listShown(controller.shoppingList));
   const inputRef = useRef<HTMLInputElement>(null);
   const addItemTutorial = useAddItemTutorial(inputRef);
 

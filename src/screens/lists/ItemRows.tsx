@@ -9,11 +9,10 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { memo, useCallback, useMemo, useRef } from 'react';
 import type { ShoppingItem } from '../../data/entities';
-import { ItemCategory } from '../../data/entities/itemCategory';
 import type { AppLocalizations } from '../../l10n';
 import { slotProps, useWindowing, WindowSlot } from '../../toolkit/windowing';
 import type { MoneyFormat } from './currencyFormat';
-import { ItemTile } from './ItemTile';
+import { ItemTile, tileFields, type TileSource } from './ItemTile';
 
 /** First guesses until a row is measured (px): a one-line row, the bought header. */
 const ROW_ESTIMATE = 68;
@@ -46,14 +45,8 @@ export function entryKey(entry: ListEntry): string {
   return entry.kind === 'row' ? `item-${entry.item.obxId}` : 'bought-header';
 }
 
-export interface RowValues {
+export interface RowValues extends TileSource {
   obxId: number;
-  id: string;
-  name: string;
-  categoryIndex: number;
-  quantity: number;
-  unit: string;
-  price: number;
   isCompleted: boolean;
   completedAt: number | null;
 }
@@ -106,12 +99,7 @@ const Row = memo(function Row({ shown, showPrices, moneyFormat, actions }: RowPr
   const { obxId } = shown;
   return (
     <ItemTile
-      id={shown.id}
-      name={shown.name}
-      category={ItemCategory.fromIndex(shown.categoryIndex) ?? ItemCategory.other}
-      quantity={shown.quantity}
-      unit={shown.unit}
-      price={shown.price}
+      {...tileFields(shown)}
       isCompleted={shown.isCompleted}
       completedAt={shown.completedAt === null ? null : new Date(shown.completedAt)}
       showPrices={showPrices}

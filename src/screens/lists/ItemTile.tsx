@@ -15,8 +15,9 @@ import Paper from '@mui/material/Paper';
 import Tooltip from '@mui/material/Tooltip';
 import Box from '@mui/material/Box';
 import { keyframes, useTheme } from '@mui/material/styles';
-import { memo, useRef, useState } from 'react';
-import type { ItemCategory } from '../../data/entities/itemCategory';
+import { memo, useRef, useState, type CSSProperties } from 'react';
+import type { ShoppingItem } from '../../data/entities';
+import { ItemCategory } from '../../data/entities/itemCategory';
 import { useAppLocalizations } from '../../l10n';
 import { Icon } from '../../toolkit/Icon';
 import { useLongPress } from '../../toolkit/longPress';
@@ -37,6 +38,8 @@ const DELETE_ICON = 0xe1b9;
 const COLLAPSE_MS = 300;
 /** The suggestion row's avatar pulse (ms). */
 const PULSE_MS = 220;
+/** The custom property that carries the row's category colour. */
+const TILE_COLOR = '--tile-category-color';
 
 const pulseAnimation = keyframes`from { transform: scale(1); } to { transform: scale(1.15); }`;
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
@@ -61,6 +64,26 @@ export interface ItemTileProps {
   isSuggestion?: boolean;
   dismissible?: boolean;
   moneyFormat?: MoneyFormat;
+}
+
+/** The fields of an item (or of anything shown like one) that every row shows. */
+export type TileSource = Pick<
+  ShoppingItem,
+  'id' | 'name' | 'categoryIndex' | 'quantity' | 'unit' | 'price'
+>;
+
+/** What a row shows of an item: the first props of the tile. */
+export function tileFields(
+  source: TileSource,
+): Pick<ItemTileProps, 'id' | 'name' | 'category' | 'quantity' | 'unit' | 'price'> {
+  return {
+    id: source.id,
+    name: source.name,
+    category: ItemCategory.fromIndex(source.categoryIndex) ?? ItemCategory.other,
+    quantity: source.quantity,
+    unit: source.unit,
+    price: source.price,
+  };
 }
 
 function OwnMoneyFormat(props: ItemTileProps) {
@@ -145,10 +168,13 @@ function TileBody(props: ItemTileProps & { moneyFormat: MoneyFormat }) {
             onClick={(e) => e.stopPropagation()}
             onChange={tap}
             slotProps={{ input: { 'aria-label': props.name } }}
+            // The category colour goes in as a custom property: one class serves every
+            // category, so a row of a category not drawn before adds no style rule to the page.
+            style={props.onTap ? ({ [TILE_COLOR]: color } as CSSProperties) : undefined}
             sx={{
               width: 48,
               height: 48,
-              color: props.onTap ? color : undefined,
+              color: props.onTap ? `var(${TILE_COLOR})` : undefined,
               '&.Mui-checked': { color: theme.palette.primary.main },
             }}
           />
@@ -193,11 +219,8 @@ function TileBody(props: ItemTileProps & { moneyFormat: MoneyFormat }) {
       elevation={2}
       data-item-row={props.id}
       data-bought={props.isCompleted ? 'true' : 'false'}
-      sx={{
-        borderRadius: '12px',
-        my: '4px',
-        backgroundColor: compact ? withOpacity(color, 0.8) : undefined,
-      }}
+      sx={{ borderRadius: '12px', my: '4px' }}
+      style={compact ? { backgroundColor: withOpacity(color, 0.8) } : undefined}
     >
       <div
         role={props.onTap ? 'button' : undefined}

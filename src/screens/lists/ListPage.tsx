@@ -20,6 +20,7 @@ import type { AppLocalizations } from '../../l10n';
 import { Icon } from '../../toolkit/Icon';
 import { showModalBottomSheet } from '../../toolkit/navigator';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
+import { useNotifier } from '../../toolkit/notifier';
 import { useLookup } from '../../toolkit/provision';
 import { AddItemField } from './AddItemField';
 import type { MoneyFormat } from './currencyFormat';
@@ -105,7 +106,8 @@ function TotalColumn(props: { caption: string; amount: string; color: string; en
 }
 
 export function ListPage(props: ListPageProps) {
-  const { controller, moneyFormat, localizations: l10n } = props;
+  const { moneyFormat, localizations: l10n } = props;
+  const controller = useNotifier(props.controller);
   const theme = useTheme();
   const navigator = useNavigator();
   const keyboard = useLookup(keyboardKey);
@@ -150,7 +152,8 @@ export function ListPage(props: ListPageProps) {
     >
       <AddItemField
         testId="AutoCompleteAddItemMainLIst"
-        shoppingList={props.shoppingList}
+        // The list as the screen last read it, so the add field writes no stale copy.
+        shoppingList={controller.shoppingList ?? props.shoppingList}
         dataService={props.dataService}
         onItemAdded={() => controller.reload()}
         initialCategory={ItemCategory.other}

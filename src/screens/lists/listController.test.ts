@@ -149,6 +149,22 @@ describe('the list screen controller over a real store', () => {
     expect(names()).toEqual(['apple', 'Banana', 'cherry', 'date']);
   });
 
+  it('an action shows its write at once in one redraw; writes elsewhere reach the frequently-bought rows', async () => {
+    const { controller, add, service, makeList } = await fixture();
+    await add('Milk');
+    let redraws = 0;
+    controller.addListener(() => redraws++);
+    controller.toggleBought(controller.unboughtItems[0]!);
+    expect(controller.boughtItems.map((i) => i.name)).toEqual(['Milk']);
+    await settle();
+    expect(redraws).toBe(1);
+
+    service.saveItem(new ShoppingItem('elsewhere', 'milk '), { list: makeList('Other') });
+    await settle();
+    expect(controller.itemSuggestions).toMatchObject([{ count: 2, countInList: 1 }]);
+    expect(redraws).toBe(2);
+  });
+
   it('an empty stream event on an empty list causes no redraw', async () => {
     const { controller } = await fixture();
     let redraws = 0;

@@ -1,13 +1,16 @@
 /**
  * The state and the actions of one list screen, free of React so they are tested over a real
- * store: the list as last read, its items (from the store's change stream), the sorted parts,
- * the switches, the undo stack and the frequently-bought rows. The view listens to it and
+ * store: the list as last read, its items (followed through the store's commits), the sorted
+ * parts, the switches, the undo stack and the frequently-bought rows. The view listens to it and
  * shows the messages its actions return.
+ *
+ * Its work follows what changed: a write re-reads only the rows it touched, and the screen's own
+ * actions take their write in at once, so each one redraws once.
  */
-import type { DataService, ItemSuggestion } from '../../data/dataService';
+import type { DataService, ItemSuggestion, ItemsOfListFeed } from '../../data/dataService';
 import { ShoppingItem, type ShoppingList } from '../../data/entities';
 import { visibleName } from '../../data/names';
-import type { Subscription } from '../../data/store';
+import { sameSuggestions } from '../../data/suggestions';
 import { ChangeNotifier } from '../../toolkit/notifier';
 import { sameItems, splitItems, type SortType } from './listRules';
 
@@ -59,7 +62,15 @@ export class ListController extends ChangeNotifier {
   itemSuggestions: ItemSuggestion[] = [];
   readonly undoStack: UndoEntry[] = [];
 
-  private subscription: Subscription | null = null;
+  private feed: ItemsOfListFeed | null = null;
+  /** The database id of the list `feed` follows. */
+  private followedListId = 0;
+  /** The order `boughtItems` and `unboughtItems` were last sorted in. */
+  private sortedAs: SortType | null = null;
+  private stopCountingWrites: (() => void) | null = null;
+  /** Item commits heard, and how many of them the suggestions were worked out after. */
+  private writesSeen = 0;
+  private suggestionsAt: { writes: number; listId: number } | null = null;
   private released = false;
   private readonly now: () => Date;
   private readonly log: (message: string) => void;
@@ -79,36 +90,82 @@ export class ListController extends ChangeNotifier {
   reload(): void {
     if (this.released) return;
     this.shoppingList = this.dataService.findListById(this.listId);
-    this.subscribeItems();
+    this.followItems();
     this.refreshSuggestions();
     this.notifyListeners();
   }
 
-  private subscribeItems(): void {
-    this.subscription?.cancel();
-    this.subscription = null;
+  /** Follows the list's items; for the list already followed, takes in the writes made since. */
+  private followItems(): void {
     const list = this.shoppingList;
+    if (this.feed && list?.obxId === this.followedListId) {
+      this.takeItems(this.feed.current());
+      return;
+    }
+    this.stopFollowing();
     if (!list) return;
-    this.subscription = this.dataService.watchItemsOfList(list).listen({
+    this.stopCountingWrites = this.dataService.observeItemWrites(() => {
+      this.writesSeen += 1;
+      queueMicrotask(() => this.onItemWrite());
+    });
+    this.followedListId = list.obxId;
+    this.feed = this.dataService.followItemsOfList(list, {
       next: (items) => this.onItemsChanged(items),
       error: (error) => this.log(`DetailScreen items stream error: ${String(error)}`),
     });
+    this.takeItems(this.feed.current());
+  }
+
+  private stopFollowing(): void {
+    this.feed?.cancel();
+    this.feed = null;
+    this.stopCountingWrites?.();
+    this.stopCountingWrites = null;
   }
 
   onItemsChanged(items: ShoppingItem[]): void {
     if (this.released) return;
-    const parts = splitItems(items, this.sortType);
-    this.items = items;
-    if (sameItems(parts.bought, this.boughtItems) && sameItems(parts.unbought, this.unboughtItems))
-      return;
-    this.boughtItems = parts.bought;
-    this.unboughtItems = parts.unbought;
+    if (!this.takeItems(items)) return;
     this.refreshSuggestions();
     this.notifyListeners();
   }
 
+  /** Splits and sorts the items; false when the parts are the same objects as before. */
+  private takeItems(items: ShoppingItem[]): boolean {
+    if (items === this.items && this.sortedAs === this.sortType) return false;
+    const parts = splitItems(items, this.sortType);
+    this.items = items;
+    this.sortedAs = this.sortType;
+    if (sameItems(parts.bought, this.boughtItems) && sameItems(parts.unbought, this.unboughtItems))
+      return false;
+    this.boughtItems = parts.bought;
+    this.unboughtItems = parts.unbought;
+    return true;
+  }
+
+  /** A write elsewhere (another list, a recipe) can still change the frequently-bought rows. */
+  private onItemWrite(): void {
+    if (this.released) return;
+    const before = this.itemSuggestions;
+    this.refreshSuggestions();
+    if (this.itemSuggestions !== before) this.notifyListeners();
+  }
+
+  /** Worked out again only after item writes or for another list: they depend on nothing else. */
   private refreshSuggestions(): void {
-    this.itemSuggestions = this.dataService.getSuggestions(this.shoppingList);
+    const listId = this.shoppingList?.obxId ?? 0;
+    const at = this.suggestionsAt;
+    const counted = this.stopCountingWrites !== null;
+    if (counted && at !== null && at.writes === this.writesSeen && at.listId === listId) return;
+    const next = this.dataService.getSuggestions(this.shoppingList);
+    // The same rows keep the same array, so the page showing them is not redrawn.
+    if (!sameSuggestions(next, this.itemSuggestions)) this.itemSuggestions = next;
+    this.suggestionsAt = { writes: this.writesSeen, listId };
+  }
+
+  /** The list's items as they now stand (followed ones when the list is followed). */
+  private currentItems(list: ShoppingList): ShoppingItem[] {
+    return this.feed?.current() ?? this.dataService.getItemsOfList(list);
   }
 
   setSortType(sortType: SortType): void {
@@ -121,8 +178,9 @@ export class ListController extends ChangeNotifier {
   regroupItems(): void {
     const list = this.shoppingList;
     if (!list) return;
-    this.items = this.dataService.getItemsOfList(list);
+    this.items = this.currentItems(list);
     const parts = splitItems(this.items, this.sortType);
+    this.sortedAs = this.sortType;
     this.boughtItems = parts.bought;
     this.unboughtItems = parts.unbought;
     this.refreshSuggestions();
@@ -159,7 +217,7 @@ export class ListController extends ChangeNotifier {
   removeItemById(rowId: number): void {
     const list = this.shoppingList;
     if (!list) return;
-    const item = this.dataService.getItemsOfList(list).find((i) => i.obxId === rowId);
+    const item = this.currentItems(list).find((i) => i.obxId === rowId);
     if (item) this.takeOff(list, item);
   }
 
@@ -168,7 +226,7 @@ export class ListController extends ChangeNotifier {
     const list = this.shoppingList;
     if (!list) return;
     const wanted = rowName(name);
-    const item = this.dataService.getItemsOfList(list).findLast((i) => rowName(i.name) === wanted);
+    const item = this.currentItems(list).findLast((i) => rowName(i.name) === wanted);
     if (item) this.takeOff(list, item);
   }
 
@@ -182,7 +240,7 @@ export class ListController extends ChangeNotifier {
   deleteBoughtItems(): void {
     const list = this.shoppingList;
     if (!list) return;
-    for (const item of this.dataService.getItemsOfList(list)) {
+    for (const item of this.currentItems(list)) {
       if (item.isCompleted) this.dataService.deleteItem(item.obxId);
     }
     this.touchList(list);
@@ -249,7 +307,7 @@ export class ListController extends ChangeNotifier {
 
   /** The very row the mark was made on, else a row with its text id, on this list only. */
   private findRowOnList(list: ShoppingList, entry: UndoEntry): ShoppingItem | undefined {
-    const rows = this.dataService.getItemsOfList(list);
+    const rows = this.currentItems(list);
     return (
       rows.find((row) => row.obxId === entry.rowId) ?? rows.find((row) => row.id === entry.item?.id)
     );
@@ -269,7 +327,6 @@ export class ListController extends ChangeNotifier {
   /** Stops following the list; the screen is going away (or remounting). */
   detach(): void {
     this.released = true;
-    this.subscription?.cancel();
-    this.subscription = null;
+    this.stopFollowing();
   }
 }

@@ -99,16 +99,7 @@ export function quantityPriceText(
 
 export const maxShownSuggestions = 10;
 
-/** Every known name once (case-sensitive), in code-unit order. */
-export function suggestionSource(
-  popularNames: Iterable<string>,
-  itemNames: Iterable<string>,
-): string[] {
-  const names = new Set<string>();
-  for (const name of popularNames) names.add(name);
-  for (const name of itemNames) names.add(name);
-  return [...names].sort(compareText);
-}
+export { suggestionSource } from '../../data/suggestions';
 
 /** The first ten names whose lower-case form contains the lower-case text (not trimmed). */
 export function filterSuggestions(suggestions: readonly string[], text: string): string[] {

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ItemCategory } from '../../../data/entities';
 import { settle } from '../../../data/service/testService';
@@ -111,6 +112,30 @@ describe('home screen', () => {
     expect(card().getByText('List is empty')).toBeTruthy();
     expect(card().getByText('Plan: $5.00')).toBeTruthy();
     expect(card().getByText('Actual: $5.00')).toBeTruthy();
+  });
+
+  it('the first frame shows the stored lists, and cards follow writes under StrictMode too', async () => {
+    const f = h.fixture;
+    const list = f.list('Groceries');
+    f.item('Milk', { list });
+    renderHome(h, {
+      '/': () => (
+        <StrictMode>
+          <HomeScreen />
+        </StrictMode>
+      ),
+    });
+    // No empty state first: the cards are in the very first render.
+    expect(cardNames()).toEqual(['Groceries']);
+    expect(document.querySelector('[data-empty-state]')).toBeNull();
+    await act(async () => {
+      f.item('Tea', { list });
+      await settle();
+    });
+    expect(within(cardOf('Groceries')).getByText('Active: 2, Purchased: 0')).toBeTruthy();
+    // A card redraws for the values it shows, such as the currency.
+    act(() => h.currency.setCurrency('EUR'));
+    expect(within(cardOf('Groceries')).getByText('Plan: €0.00')).toBeTruthy();
   });
 
   it('more than three open items: three rows and the count of the rest', async () => {

@@ -19,16 +19,17 @@ import InputAdornment from '@mui/material/InputAdornment';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useActiveLists, useDataService } from '../../../app/provision';
 import type { DataService } from '../../../data/dataService';
-import { ShoppingList, type ItemCategory } from '../../../data/entities';
+import { ShoppingList, type ItemCategory, type ShoppingItem } from '../../../data/entities';
 import { creationTimeId } from '../../../data/entities/textIds';
 import { useAppLocalizations } from '../../../l10n';
 import { supplementaryTexts } from '../../../l10n/supplementaryTexts';
 import { useAnimationController } from '../../../toolkit/animation';
 import { Icon } from '../../../toolkit/Icon';
 import { InputField } from '../../../toolkit/InputField';
+import { scheduler } from '../../../toolkit/scheduler';
 import { showDialog, type NavigatorController } from '../../../toolkit/navigator';
 import { useNavigator, useRoute } from '../../../toolkit/NavigatorView';
 import { lazyComponent } from '../../../toolkit/lazyComponent';
@@ -39,7 +40,13 @@ import { useNotificationEntryPoints } from '../../reminders/useNotificationEntry
 import { ScreenBackground } from '../ScreenBackground';
 import { checkForAppUpdate } from '../../settings/updateCheck';
 import { CategoryFilterBar, CategoryFilterDialog } from './CategoryFilter';
-import { isFiltering, listNameToCreate, visibleLists, withoutCategory } from './homeRules';
+import {
+  isFiltering,
+  listNameToCreate,
+  visibleLists,
+  withoutCategory,
+  type HomeFilter,
+} from './homeRules';
 import { ListCard } from './ListCard';
 import { MENU_MS, menuMotion } from './menuMotion';
 import { useListItems } from './useListItems';
@@ -56,6 +63,17 @@ export const appDrawer = lazyComponent(
   () => import('../../settings/AppDrawer').then((m) => m.AppDrawer),
   { fetch: 'whenIdle' },
 );
+
+/** Where the page has no idle callbacks, this long after the start counts as idle (ms). */
+const IDLE_FALLBACK_MS = 1000;
+
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work);
+    return () => cancelIdleCallback(id);
+  }
+  return scheduler().setTimeout(work, IDLE_FALLBACK_MS);
+}
 
 /** Pushes the list screen with the list's text id; the result is not waited for. */
 export function openList(navigator: NavigatorController, list: ShoppingList): void {
@@ -123,6 +141,55 @@ function CreateListActions({ onCreate }: { onCreate: () => void }) {
   );
 }
 
+interface CardActions {
+  open(list: ShoppingList): void;
+  togglePin(list: ShoppingList): void;
+  archive(list: ShoppingList): void;
+}
+
+/**
+ * Every stored field of the list row, copied when the card is drawn: the actions change list
+ * objects in place, so only a copy tells what the card last showed.
+ */
+const listRow = (list: ShoppingList) =>
+  [
+    list.obxId,
+    list.id,
+    list.name,
+    list.isPinned,
+    list.isTrashed,
+    list.createdAt.getTime(),
+    list.updatedAt.getTime(),
+  ] as const;
+
+type ListRow = ReturnType<typeof listRow>;
+
+/**
+ * A card redrawn only when its list row or its items changed: every delivery of the feed
+ * brings fresh list objects, and the items of an untouched list keep their array.
+ */
+const HomeCard = memo(
+  function HomeCard(props: {
+    list: ShoppingList;
+    row: ListRow;
+    items: readonly ShoppingItem[];
+    actions: CardActions;
+  }) {
+    const { list, actions } = props;
+    return (
+      <ListCard
+        list={list}
+        items={props.items}
+        onOpen={() => actions.open(list)}
+        onTogglePin={() => actions.togglePin(list)}
+        onArchive={() => actions.archive(list)}
+      />
+    );
+  },
+  (a, b) =>
+    a.items === b.items && a.actions === b.actions && a.row.every((value, i) => value === b.row[i]),
+);
+
 function EmptyState({ filtering }: { filtering: boolean }) {
   const l = useAppLocalizations();
   const theme = useTheme();
@@ -149,13 +216,52 @@ function EmptyState({ filtering }: { filtering: boolean }) {
   );
 }
 
+/**
+ * The cards, or the empty state. It alone follows the lists and their items, so a write (on the
+ * list screen above it, say) redraws the cards it changed and not the rest of the home screen;
+ * a redraw of the rest (a route pushed over it) leaves it alone.
+ */
+const HomeLists = memo(function HomeLists({ filter }: { filter: HomeFilter }) {
+  const navigator = useNavigator();
+  const dataService = useDataService();
+  const lists = useActiveLists();
+  const itemsOf = useListItems(dataService, lists);
+  const cardActions = useMemo<CardActions>(
+    () => ({
+      open: (list) => openList(navigator, list),
+      togglePin: (list) => togglePin(dataService, list),
+      archive: (list) => dataService.trashList(list),
+    }),
+    [navigator, dataService],
+  );
+  const shown = visibleLists(lists, filter, itemsOf);
+  if (shown.length === 0) return <EmptyState filtering={isFiltering(filter)} />;
+  return (
+    <div
+      role="list"
+      style={{
+        display: 'grid',
+        // One column as wide as the screen, however long a list's name is.
+        gridTemplateColumns: 'minmax(0, 1fr)',
+        gap: 12,
+        padding: '8px 16px',
+        paddingBottom: 160,
+      }}
+    >
+      {shown.map((list) => (
+        <div role="listitem" key={list.obxId}>
+          <HomeCard list={list} row={listRow(list)} items={itemsOf(list)} actions={cardActions} />
+        </div>
+      ))}
+    </div>
+  );
+});
+
 export function HomeScreen() {
   const l = useAppLocalizations();
   const theme = useTheme();
   const navigator = useNavigator();
   const dataService = useDataService();
-  const lists = useActiveLists();
-  const itemsOf = useListItems(dataService, lists);
   const [selectedCategories, setSelectedCategories] = useState<ReadonlySet<ItemCategory>>(
     () => new Set(),
   );
@@ -173,6 +279,9 @@ export function HomeScreen() {
       mounted.current = false;
     };
   }, []);
+  // The suggestions read every stored item once: done while the page is idle after the start,
+  // not when the first list opens.
+  useEffect(() => whenIdle(() => dataService.prepareSuggestions()), [dataService]);
 
   const toggleMenu = () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
@@ -207,8 +316,10 @@ export function HomeScreen() {
     if (chosen !== undefined) setSelectedCategories(new Set(chosen));
   };
 
-  const filter = { searchText, selectedCategories };
-  const shown = visibleLists(lists, filter, itemsOf);
+  const filter = useMemo(
+    () => ({ searchText, selectedCategories }),
+    [searchText, selectedCategories],
+  );
   const motion = menuMotion(menu.value, rtl);
 
   return (
@@ -324,33 +435,7 @@ export function HomeScreen() {
             />
           )}
           <div style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
-            {shown.length === 0 ? (
-              <EmptyState filtering={isFiltering(filter)} />
-            ) : (
-              <div
-                role="list"
-                style={{
-                  display: 'grid',
-                  // One column as wide as the screen, however long a list's name is.
-                  gridTemplateColumns: 'minmax(0, 1fr)',
-                  gap: 12,
-                  padding: '8px 16px',
-                  paddingBottom: 160,
-                }}
-              >
-                {shown.map((list) => (
-                  <div role="listitem" key={list.obxId}>
-                    <ListCard
-                      list={list}
-                      items={itemsOf(list)}
-                      onOpen={() => openList(navigator, list)}
-                      onTogglePin={() => togglePin(dataService, list)}
-                      onArchive={() => dataService.trashList(list)}
-                    />
-                  </div>
-                ))}
-              </div>
-            )}
+            <HomeLists filter={filter} />
           </div>
           <Fab
             ref={fabTutorial.targetRef}

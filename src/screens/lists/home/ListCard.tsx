@@ -16,10 +16,13 @@ import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import { useMemo, useSyncExternalStore } from 'react';
 import type { ShoppingItem, ShoppingList } from '../../../data/entities';
 import { ItemCategory } from '../../../data/entities';
 import { canonicalLanguageCode, useAppLocalizations } from '../../../l10n';
-import { useCurrencyNotifier, useLocaleNotifier, useThemeNotifier } from '../../../app/provision';
+import { currencyNotifierKey, localeNotifierKey, themeNotifierKey } from '../../../app/provision';
+import type { ChangeNotifier } from '../../../toolkit/notifier';
+import { useLookup } from '../../../toolkit/provision';
 import { DeferredTooltip } from '../../../toolkit/DeferredTooltip';
 import { Icon } from '../../../toolkit/Icon';
 import { useNavigator, useRoute } from '../../../toolkit/NavigatorView';
@@ -84,6 +87,14 @@ function PreviewRow({ item, dark }: { item: ShoppingItem; dark: boolean }) {
   );
 }
 
+/**
+ * One value of a notifier: the card redraws when that value changes, not at every notification
+ * (the start-up loading of the language and the currency tells even when nothing changed).
+ */
+function useNotified<N extends ChangeNotifier, V>(notifier: N, read: (notifier: N) => V): V {
+  return useSyncExternalStore(notifier.subscribe, () => read(notifier));
+}
+
 const rowApart = {
   display: 'flex',
   justifyContent: 'space-between',
@@ -95,13 +106,12 @@ export function ListCard({ list, items, onOpen, onTogglePin, onArchive }: ListCa
   const l = useAppLocalizations();
   const theme = useTheme();
   const navigator = useNavigator();
-  const currency = useCurrencyNotifier();
-  const locale = useLocaleNotifier();
-  const dark = useThemeNotifier().isDark;
-  const money = currencyFormat(
-    canonicalLanguageCode(locale.locale.languageCode),
-    currency.currencySymbol,
+  const symbol = useNotified(useLookup(currencyNotifierKey), (n) => n.currencySymbol);
+  const language = useNotified(useLookup(localeNotifierKey), (n) =>
+    canonicalLanguageCode(n.locale.languageCode),
   );
+  const dark = useNotified(useLookup(themeNotifierKey), (n) => n.isDark);
+  const money = useMemo(() => currencyFormat(language, symbol), [language, symbol]);
   const summary = cardSummary(items);
   const muted = theme.palette.text.secondary;
 

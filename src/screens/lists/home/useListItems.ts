@@ -1,46 +1,72 @@
 /**
- * The items of each shown list as they now stand: one change stream per list, so a card's
- * preview, counts and totals follow item writes (an edited price, a bought mark) even when the
- * list row itself did not change.
+ * The items of each shown list as they now stand, so a card's preview, counts and totals follow
+ * item writes (an edited price, a bought mark) even when the list row itself did not change.
+ *
+ * Each list's items are read once, at its first card, then followed by what each commit
+ * changed: a write on one list re-reads only the rows it touched and hands that list a new
+ * array, while every other list keeps its array, so its card is left alone.
  */
-import { useEffect, useMemo, useState } from 'react';
-import type { DataService } from '../../../data/dataService';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import type { DataService, ItemsOfListFeed } from '../../../data/dataService';
 import type { ShoppingItem, ShoppingList } from '../../../data/entities';
 
 export type ItemsOf = (list: ShoppingList) => readonly ShoppingItem[];
 
-export function useListItems(dataService: DataService, lists: readonly ShoppingList[]): ItemsOf {
-  const [delivered, setDelivered] = useState<ReadonlyMap<number, readonly ShoppingItem[]>>(
-    () => new Map(),
-  );
-  // Re-subscribe only when the set of lists changes, not on every delivery of the feed.
-  const idsKey = lists.map((l) => l.obxId).join(',');
-  const byId = useMemo(() => new Map(lists.map((l) => [l.obxId, l])), [lists]);
+/** The followed lists of one home screen, as an external store React reads from. */
+class ShownListItems {
+  private readonly feeds = new Map<number, ItemsOfListFeed>();
+  private version = 0;
+  private onChange: (() => void) | null = null;
+  /** The feeds were dropped while nobody listened; the next listener is told to read again. */
+  private dropped = false;
 
-  useEffect(() => {
-    const subscriptions = idsKey
-      .split(',')
-      .filter((id) => id !== '')
-      .map((text) => {
-        const id = Number(text);
-        const list = byId.get(id);
-        if (!list) return null;
-        return dataService.watchItemsOfList(list).listen({
-          next: (items) =>
-            setDelivered((previous) => {
-              const next = new Map(previous);
-              next.set(id, items);
-              return next;
-            }),
-        });
-      });
+  constructor(private readonly dataService: DataService) {}
+
+  readonly itemsOf: ItemsOf = (list) => {
+    let feed = this.feeds.get(list.obxId);
+    if (feed === undefined) {
+      feed = this.dataService.followItemsOfList(list, { next: () => this.changed() });
+      this.feeds.set(list.obxId, feed);
+    }
+    return feed.current();
+  };
+
+  readonly subscribe = (onChange: () => void): (() => void) => {
+    this.onChange = onChange;
+    if (this.dropped) {
+      this.dropped = false;
+      this.changed();
+    }
     return () => {
-      for (const subscription of subscriptions) subscription?.cancel();
+      this.onChange = null;
+      for (const feed of this.feeds.values()) feed.cancel();
+      this.feeds.clear();
+      this.dropped = true;
     };
-    // byId follows every feed delivery; the streams need only the ids.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dataService, idsKey]);
+  };
 
-  // Before a list's stream has delivered, read its items once.
-  return (list) => delivered.get(list.obxId) ?? dataService.getItemsOfList(list);
+  readonly snapshot = (): number => this.version;
+
+  /** Stops following the lists that are no longer shown. */
+  keepOnly(lists: readonly ShoppingList[]): void {
+    const shown = new Set(lists.map((list) => list.obxId));
+    for (const [id, feed] of this.feeds) {
+      if (shown.has(id)) continue;
+      feed.cancel();
+      this.feeds.delete(id);
+    }
+  }
+
+  private changed(): void {
+    this.version += 1;
+    this.onChange?.();
+  }
+}
+
+export function useListItems(dataService: DataService, lists: readonly ShoppingList[]): ItemsOf {
+  const [shown] = useState(() => new ShownListItems(dataService));
+  // Re-renders the screen when a followed list's items change.
+  useSyncExternalStore(shown.subscribe, shown.snapshot, shown.snapshot);
+  useEffect(() => shown.keepOnly(lists), [shown, lists]);
+  return shown.itemsOf;
 }

@@ -3,7 +3,8 @@
  * bought) in the page switcher. The list screen hands in its own list page and controller.
  */
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { afterNextFrame } from '../../../toolkit/scheduler';
 import { useLocaleNotifier } from '../../../app/provision';
 import type { DataService } from '../../../data/dataService';
 import { useAppLocalizations } from '../../../l10n';
@@ -28,20 +29,27 @@ export function DetailScreenPages({
   const l10n = useAppLocalizations();
   const isRtl = useLocaleNotifier().isRtl;
   const titles = [l10n.recipesPageTitle, l10n.listPageTitle, l10n.frequentlyBoughtPageTitle];
+  // The pages beside the list are built a frame after it: opening a list paints the list first.
+  const [besideShown, setBesideShown] = useState(false);
+  useEffect(() => afterNextFrame(() => setBesideShown(true)), []);
   return (
     <DetailPager
       titles={titles}
       isRtl={isRtl}
       pages={[
-        <RecipesPage
-          key="recipes"
-          dataService={dataService}
-          listId={listId}
-          onRefresh={() => controller.reload()}
-          isRtl={isRtl}
-        />,
+        besideShown && (
+          <RecipesPage
+            key="recipes"
+            dataService={dataService}
+            listId={listId}
+            onRefresh={() => controller.reload()}
+            isRtl={isRtl}
+          />
+        ),
         listPage,
-        <FrequentlyBoughtPage key="frequent" dataService={dataService} source={controller} />,
+        besideShown && (
+          <FrequentlyBoughtPage key="frequent" dataService={dataService} source={controller} />
+        ),
       ]}
       frame={(switcher, pageView) => (
         <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

@@ -3,13 +3,13 @@
  * one more item of that name; the remove-one button takes the latest item of that name (as
  * the row groups names: trimmed, lower case) off the list, which the list screen can undo.
  */
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
 import type { DataService } from '../../../data/dataService';
 import { ItemCategory, type ShoppingList } from '../../../data/entities';
 import type { ItemSuggestion } from '../../../data/suggestions';
 import { styled } from '@mui/material/styles';
 import { slotProps, useWindowing, WindowSlot } from '../../../toolkit/windowing';
-import { ItemTile } from '../../lists/ItemTile';
+import { ItemTile, tileFields } from '../../lists/ItemTile';
 import { addSuggestedItem } from './frequentlyBought';
 
 /** A first guess of a row's height until it is measured (px). */
@@ -32,6 +32,8 @@ const RowSlot = styled(WindowSlot)({
 export interface FrequentlyBoughtSource {
   readonly shoppingList: ShoppingList | null;
   readonly itemSuggestions: readonly ItemSuggestion[];
+  /** Hears every change of the state; the page redraws when the rows are new. */
+  readonly subscribe: (listener: () => void) => () => void;
   removeOneByName(name: string): void;
   reload(): void;
 }
@@ -56,12 +58,7 @@ const SuggestionRow = memo(
   function SuggestionRow({ row, actions }: { row: ItemSuggestion; actions: RowActions }) {
     return (
       <ItemTile
-        id={row.id}
-        name={row.name}
-        category={ItemCategory.fromIndex(row.categoryIndex) ?? ItemCategory.other}
-        quantity={row.quantity}
-        unit={row.unit}
-        price={row.price}
+        {...tileFields(row)}
         isCompleted={row.inList}
         completedAt={null}
         isSuggestion
@@ -84,7 +81,7 @@ export function FrequentlyBoughtPage({
   dataService: DataService;
   source: FrequentlyBoughtSource;
 }) {
-  const rows = source.itemSuggestions;
+  const rows = useSyncExternalStore(source.subscribe, () => source.itemSuggestions);
   // Stable, so a redraw leaves unchanged rows alone; a tap adds from the row as it now stands.
   const actions = useMemo<RowActions>(
     () => ({
