@@ -7,6 +7,7 @@
  */
 import catalogRows from '../../src/catalog/data/en.json';
 import type { DataService } from '../../src/data/dataService';
+import { loadDelimiterEngine } from '../../src/data/delimiters';
 import {
   ItemCategory,
   Recipe,
@@ -114,6 +115,7 @@ export function bigStore(): Promise<Dump> {
   return storeDump(async (service, store) => {
     await asAfterFirstStart(service);
     await service.ensureDefaultRecipeCategories();
+    await loadDelimiterEngine();
     service.getDelimiterOptions();
     service.setPreference('currency', 'USD');
     const others = bigStoreShape.lists - 1;

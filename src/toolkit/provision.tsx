@@ -11,7 +11,8 @@
  *   registry created, newest first).
  * - React: `<ProvisionScope registry={r}>` puts a registry in context; `useLookup(key)` looks a
  *   key up from the nearest scope; `useRegistry()`. `<ScopedProvision setup={(r) => ...}>`
- *   creates a child registry for a subtree (for example one route) and disposes it on unmount.
+ *   creates a child registry for a subtree (for example one route) and disposes it on unmount;
+ *   `owner` (the route) keeps one scope across renders React starts again.
  */
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
@@ -112,17 +113,30 @@ export function useLookup<T>(key: ProvisionKey<T>): T {
   return useRegistry().lookup(key);
 }
 
+// The scope of each owner, for the renders React throws away before they are shown.
+const scopesOfOwners = new WeakMap<object, Registry>();
+
 export function ScopedProvision({
   setup,
+  owner,
   children,
 }: {
   setup: (scope: Registry) => void;
+  /**
+   * What the scope belongs to and lives as long as (a route). React may throw a first render
+   * away and start it again (an update came in between); with an owner, the new start finds
+   * the scope, and the holders already made in it, instead of making them twice.
+   */
+  owner?: object;
   children?: ReactNode;
 }) {
   const parent = useRegistry();
   const [scope] = useState(() => {
+    const known = owner && scopesOfOwners.get(owner);
+    if (known) return known;
     const child = parent.child();
     setup(child);
+    if (owner) scopesOfOwners.set(owner, child);
     return child;
   });
   const pendingDispose = useRef(false);
@@ -133,9 +147,11 @@ export function ScopedProvision({
       // the scope; a real unmount disposes it.
       pendingDispose.current = true;
       queueMicrotask(() => {
-        if (pendingDispose.current) scope.dispose();
+        if (!pendingDispose.current) return;
+        if (owner && scopesOfOwners.get(owner) === scope) scopesOfOwners.delete(owner);
+        scope.dispose();
       });
     };
-  }, [scope]);
+  }, [scope, owner]);
   return <ProvisionScope registry={scope}>{children}</ProvisionScope>;
 }

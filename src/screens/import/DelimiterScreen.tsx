@@ -46,8 +46,10 @@ export const listenWhen = (_previous: DelimiterState, next: DelimiterState): boo
 
 export function DelimiterScreen() {
   const dataService = useDataService();
+  const { route } = useRoute();
   return (
     <ScopedProvision
+      owner={route}
       setup={(scope) =>
         scope.provide(
           delimiterControllerKey,

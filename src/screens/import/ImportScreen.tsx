@@ -68,9 +68,11 @@ export const listenWhen = (previous: ImportState, next: ImportState): boolean =>
 
 export function Import({ text }: { text: string }) {
   const dataService = useDataService();
+  const { route } = useRoute();
   const [bounded] = useState(() => cutToBound(text, maxSharedTextLength));
   return (
     <ScopedProvision
+      owner={route}
       setup={(scope) =>
         scope.provide(
           importControllerKey,
