@@ -17,12 +17,14 @@ import {
 import {
   forwardRef,
   useCallback,
+  useEffect,
   useMemo,
   useRef,
   useState,
   type ComponentPropsWithoutRef,
   type FocusEvent,
 } from 'react';
+import { afterNextFrame } from './scheduler';
 
 /** Rows kept rendered beyond each end of the visible part. */
 const OVERSCAN = 6;
@@ -70,6 +72,11 @@ export function useWindowing(options: WindowingOptions) {
     return -1;
   }, [count, keyOf, focusedKey]);
 
+  // The first frame draws the visible rows alone, so a list shows sooner; the margin beyond
+  // them follows once that frame is painted.
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => afterNextFrame(() => setOverscan(OVERSCAN)), []);
+
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
@@ -80,7 +87,7 @@ export function useWindowing(options: WindowingOptions) {
       [focusedIndex],
     ),
     observeElementRect: observeRect,
-    overscan: OVERSCAN,
+    overscan,
     paddingStart: options.paddingStart ?? 0,
     paddingEnd: options.paddingEnd ?? 0,
   });
