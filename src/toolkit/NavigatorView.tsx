@@ -26,6 +26,7 @@ import type { MenuProps } from '@mui/material/Menu';
 import {
   Component,
   createContext,
+  memo,
   useContext,
   useLayoutEffect,
   useState,
@@ -190,7 +191,12 @@ interface RouteHostProps {
   unknownRoute: (route: Route) => ReactNode;
 }
 
-function RouteContent({
+/**
+ * A route's page is built once: a push or a pop elsewhere in the stack leaves the pages below
+ * alone (they take what changes, theme, texts, `useRoute`, from context), so opening a screen
+ * costs the same however much the screen under it shows.
+ */
+const RouteContent = memo(function RouteContent({
   route,
   table,
   unknownRoute,
@@ -198,7 +204,7 @@ function RouteContent({
   if (route.builder) return <>{route.builder(route)}</>;
   const build = route.name !== undefined ? table[route.name] : undefined;
   return <>{build ? build(route.args, route) : unknownRoute(route)}</>;
-}
+});
 
 function RouteHost(props: RouteHostProps) {
   const { route, controller, isCurrent, hidden } = props;
