@@ -6,7 +6,9 @@
  * `recipeMode` (store items on no list and only hand them to the host); `onItemAdded(item)`
  * (called once per stored item, its database id set); `initialCategory` (default `other`);
  * `inputRef` (the host's handle on the text input, with which it focuses the field);
- * `fieldRef` (put on the text area, a coach-mark target); `testId` (on the whole row).
+ * `fieldRef` (put on the text area, a coach-mark target); `testId` (on the whole row);
+ * `currentList` (read at each add instead of `shoppingList`, so a host need not redraw the
+ * field each time its list is read again).
  *
  * A name the system knows keeps its known category; the button's category applies only to new
  * names. The field keeps the focus after an add so the next name can follow.
@@ -18,7 +20,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import Paper from '@mui/material/Paper';
 import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type Ref, type RefObject } from 'react';
+import { memo, useEffect, useRef, useState, type Ref, type RefObject } from 'react';
 import type { DataService } from '../../data/dataService';
 import { ShoppingItem, type ShoppingList } from '../../data/entities';
 import { ItemCategory } from '../../data/entities/itemCategory';
@@ -42,6 +44,7 @@ const HIDE_AFTER_BLUR_MS = 100;
 export interface AddItemFieldProps {
   dataService: DataService;
   shoppingList?: ShoppingList | null;
+  currentList?: () => ShoppingList | null;
   recipeMode?: boolean;
   onItemAdded: (item: ShoppingItem) => void;
   initialCategory?: ItemCategory;
@@ -50,7 +53,8 @@ export interface AddItemFieldProps {
   testId?: string;
 }
 
-export function AddItemField(props: AddItemFieldProps) {
+/** Redrawn only when its props change: a host's redraws (a row marked bought) leave it alone. */
+export const AddItemField = memo(function AddItemField(props: AddItemFieldProps) {
   const { dataService, inputRef } = props;
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
@@ -89,11 +93,13 @@ export function AddItemField(props: AddItemFieldProps) {
     if (props.recipeMode) {
       dataService.saveItem(item);
     } else {
-      const list = props.shoppingList;
+      const list = props.currentList ? props.currentList() : props.shoppingList;
       if (!list) return;
-      dataService.saveItem(item, { list });
-      list.updatedAt = new Date();
-      dataService.putList(list);
+      dataService.runInWriteTransaction(() => {
+        dataService.saveItem(item, { list });
+        list.updatedAt = new Date();
+        dataService.putList(list);
+      });
     }
     setText('');
     setFiltered([]);
@@ -244,4 +250,4 @@ export function AddItemField(props: AddItemFieldProps) {
       )}
     </div>
   );
-}
+});

@@ -11,7 +11,16 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useMemo, useState, type Ref, type RefObject } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+  type RefObject,
+} from 'react';
 import { keyboardKey } from '../../app/provision';
 import type { DataService } from '../../data/dataService';
 import type { ShoppingItem, ShoppingList } from '../../data/entities';
@@ -105,6 +114,59 @@ function TotalColumn(props: { caption: string; amount: string; color: string; en
   );
 }
 
+/** Apart from the rows, so a row marked bought does not redraw it. */
+const SortButton = memo(function SortButton(props: {
+  label: string;
+  color: string;
+  onClick: () => void;
+}) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'flex-end', paddingInline: 16 }}>
+      <Button
+        size="small"
+        onClick={props.onClick}
+        sx={{
+          minWidth: 30,
+          minHeight: 30,
+          fontWeight: 700,
+          color: props.color,
+          textTransform: 'none',
+          backgroundColor: alpha('#9E9E9E', 0.12),
+          '&:active': { opacity: 0.4 },
+        }}
+      >
+        {props.label}
+      </Button>
+    </div>
+  );
+});
+
+const AddFab = memo(function AddFab(props: {
+  label: string;
+  keyboardVisible: boolean;
+  inputRef: RefObject<HTMLInputElement | null>;
+}) {
+  const { keyboardVisible } = props;
+  return (
+    <Fab
+      color="primary"
+      aria-label={props.label}
+      tabIndex={keyboardVisible ? -1 : 0}
+      onClick={() => props.inputRef.current?.focus()}
+      sx={{
+        position: 'absolute',
+        insetInlineEnd: 16,
+        bottom: '5.5vh',
+        opacity: keyboardVisible ? 0 : 1,
+        pointerEvents: keyboardVisible ? 'none' : undefined,
+        transition: `opacity ${FAB_FADE_MS}ms`,
+      }}
+    >
+      <Icon codePoint={ADD_ICON} />
+    </Fab>
+  );
+});
+
 export function ListPage(props: ListPageProps) {
   const { moneyFormat, localizations: l10n } = props;
   const controller = useNotifier(props.controller);
@@ -133,12 +195,20 @@ export function ListPage(props: ListPageProps) {
   }, [controller, onEditItem]);
   const clearBought = useCallback(() => controller.deleteBoughtItems(), [controller]);
 
-  const openSortSheet = async () => {
+  const openSortSheet = useCallback(async () => {
     const chosen = await showModalBottomSheet<SortType>(navigator, () => (
       <SortSheet current={controller.sortType} l10n={l10n} />
     ));
     if (chosen) controller.setSortType(chosen);
-  };
+  }, [controller, navigator, l10n]);
+  const onSortTap = useCallback(() => void openSortSheet(), [openSortSheet]);
+
+  // The add field reads the list at each add, as the screen last read it, so it writes no stale
+  // copy and needs no redraw when the list is read again.
+  const givenList = useRef(props.shoppingList);
+  givenList.current = props.shoppingList;
+  const currentList = useCallback(() => controller.shoppingList ?? givenList.current, [controller]);
+  const onItemAdded = useCallback(() => controller.reload(), [controller]);
 
   // Totals from the items as they now stand, so a swipe or an edit shows at once.
   const items = controller.items;
@@ -152,32 +222,19 @@ export function ListPage(props: ListPageProps) {
     >
       <AddItemField
         testId="AutoCompleteAddItemMainLIst"
-        // The list as the screen last read it, so the add field writes no stale copy.
-        shoppingList={controller.shoppingList ?? props.shoppingList}
+        currentList={currentList}
         dataService={props.dataService}
-        onItemAdded={() => controller.reload()}
+        onItemAdded={onItemAdded}
         initialCategory={ItemCategory.other}
         recipeMode={false}
         inputRef={props.inputRef}
         fieldRef={props.fieldRef}
       />
-      <div style={{ display: 'flex', justifyContent: 'flex-end', paddingInline: 16 }}>
-        <Button
-          size="small"
-          onClick={() => void openSortSheet()}
-          sx={{
-            minWidth: 30,
-            minHeight: 30,
-            fontWeight: 700,
-            color: primary,
-            textTransform: 'none',
-            backgroundColor: alpha('#9E9E9E', 0.12),
-            '&:active': { opacity: 0.4 },
-          }}
-        >
-          {sortLabel(controller.sortType, l10n)}
-        </Button>
-      </div>
+      <SortButton
+        label={sortLabel(controller.sortType, l10n)}
+        color={primary}
+        onClick={onSortTap}
+      />
       {pricesShown && (
         <div
           data-totals=""
@@ -213,22 +270,11 @@ export function ListPage(props: ListPageProps) {
         actions={rowActions}
         onClearBought={clearBought}
       />
-      <Fab
-        color="primary"
-        aria-label={l10n.addItemHint}
-        tabIndex={keyboardVisible ? -1 : 0}
-        onClick={() => props.inputRef.current?.focus()}
-        sx={{
-          position: 'absolute',
-          insetInlineEnd: 16,
-          bottom: '5.5vh',
-          opacity: keyboardVisible ? 0 : 1,
-          pointerEvents: keyboardVisible ? 'none' : undefined,
-          transition: `opacity ${FAB_FADE_MS}ms`,
-        }}
-      >
-        <Icon codePoint={ADD_ICON} />
-      </Fab>
+      <AddFab
+        label={l10n.addItemHint}
+        keyboardVisible={keyboardVisible}
+        inputRef={props.inputRef}
+      />
     </div>
   );
 }

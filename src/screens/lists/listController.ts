@@ -205,11 +205,14 @@ export class ListController extends ChangeNotifier {
     if (!list) return;
     item.completedAt = item.isCompleted ? null : this.now();
     item.isCompleted = !item.isCompleted;
-    this.dataService.saveItem(item);
+    // The item and the list's time in one commit: one write to disk, one change to hear.
+    this.dataService.runInWriteTransaction(() => {
+      this.dataService.saveItem(item);
+      this.touchList(list);
+    });
     if (!skipUndo) {
       this.pushUndo({ kind: 'toggleComplete', item: copyItemForUndo(item), rowId: item.obxId });
     }
-    this.touchList(list);
     this.reload();
   }
 
@@ -240,10 +243,12 @@ export class ListController extends ChangeNotifier {
   deleteBoughtItems(): void {
     const list = this.shoppingList;
     if (!list) return;
-    for (const item of this.currentItems(list)) {
-      if (item.isCompleted) this.dataService.deleteItem(item.obxId);
-    }
-    this.touchList(list);
+    this.dataService.runInWriteTransaction(() => {
+      for (const item of this.currentItems(list)) {
+        if (item.isCompleted) this.dataService.deleteItem(item.obxId);
+      }
+      this.touchList(list);
+    });
     this.reload();
   }
 
@@ -284,8 +289,11 @@ export class ListController extends ChangeNotifier {
       case 'removeItem': {
         if (!entry.item) return 'nothingToUndo';
         // A fresh row on this list; the detached one stays on no list.
-        this.dataService.saveItem(copyItemForUndo(entry.item), { list });
-        this.touchList(list);
+        const restored = copyItemForUndo(entry.item);
+        this.dataService.runInWriteTransaction(() => {
+          this.dataService.saveItem(restored, { list });
+          this.touchList(list);
+        });
         this.reload();
         return 'actionCanceled';
       }
