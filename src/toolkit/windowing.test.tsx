@@ -39,6 +39,26 @@ function Rows({ count }: { count: number }) {
   );
 }
 
+/** Rows labelled by key, in the given order. */
+function KeyedRows({ keys }: { keys: readonly string[] }) {
+  const { virtualizer, scroller, focusHandlers } = useWindowing({
+    count: keys.length,
+    keyOf: useCallback((i: number) => keys[i]!, [keys]),
+    estimateSize: useCallback(() => ROW, []),
+  });
+  return (
+    <div ref={scroller} data-testid="scroller" {...focusHandlers}>
+      <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((v) => (
+          <WindowSlot key={v.key} {...slotProps(v, virtualizer)}>
+            <button>{keys[v.index]}</button>
+          </WindowSlot>
+        ))}
+      </div>
+    </div>
+  );
+}
+
 describe('useWindowing', () => {
   // jsdom has no layout: give every box a height, the scroller its visible height.
   beforeEach(() => {
@@ -83,5 +103,20 @@ describe('useWindowing', () => {
 
     act(() => row1.blur());
     expect(shown()).not.toContain('Row 1');
+  });
+
+  it('keeps the focused row when a change of the rows moves it far away, then lets it go', () => {
+    const keys = Array.from({ length: 1_000 }, (_, i) => `k${i}`);
+    const { rerender } = render(<KeyedRows keys={keys} />);
+    const row = screen.getByRole('button', { name: 'k1' });
+    act(() => row.focus());
+    // Moved to the far end, as a row marked bought moves to the bought section.
+    rerender(<KeyedRows keys={[...keys.filter((k) => k !== 'k1'), 'k1']} />);
+    expect(shown().at(-1)).toBe('k1');
+    expect(shown()).toContain('k0');
+    expect(screen.getByRole('button', { name: 'k1' })).toHaveFocus();
+
+    act(() => screen.getByRole('button', { name: 'k0' }).focus());
+    expect(shown()).not.toContain('k1');
   });
 });

@@ -18,7 +18,6 @@ import {
   forwardRef,
   useCallback,
   useEffect,
-  useMemo,
   useRef,
   useState,
   type ComponentPropsWithoutRef,
@@ -65,12 +64,34 @@ export interface WindowingOptions {
 export function useWindowing(options: WindowingOptions) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const { count, keyOf } = options;
-  const [focusedKey, setFocusedKey] = useState<string | null>(null);
-  const focusedIndex = useMemo(() => {
-    if (focusedKey === null) return -1;
-    for (let i = 0; i < count; i++) if (keyOf(i) === focusedKey) return i;
-    return -1;
-  }, [count, keyOf, focusedKey]);
+  // The focused row is kept in a ref: focus moving between rows on screen (every tap on a row
+  // focuses it) redraws nothing. Only when a row kept for the focus beyond the visible part
+  // must go is the window worked out again.
+  const focusedKey = useRef<string | null>(null);
+  const keptBeyond = useRef(false);
+  const keyOfNow = useRef(keyOf);
+  keyOfNow.current = keyOf;
+  const [focusVersion, setFocusVersion] = useState(0);
+  // While a row has the focus, a change of the rows finds it again (it may have moved away).
+  const keysWhileFocused = focusedKey.current !== null ? keyOf : null;
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const visible = defaultRangeExtractor(range);
+      const key = focusedKey.current;
+      const keyAt = keyOfNow.current;
+      keptBeyond.current = false;
+      if (key === null || visible.some((i) => keyAt(i) === key)) return visible;
+      for (let i = 0; i < range.count; i++) {
+        if (keyAt(i) !== key) continue;
+        keptBeyond.current = true;
+        return rowsToRender(range, i);
+      }
+      return visible;
+    },
+    // A new function makes the virtualizer ask again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [focusVersion, keysWhileFocused],
+  );
 
   // The first frame draws the visible rows alone, so a list shows sooner; the margin beyond
   // them follows once that frame is painted.
@@ -82,25 +103,27 @@ export function useWindowing(options: WindowingOptions) {
     getScrollElement: () => scroller.current,
     estimateSize: options.estimateSize,
     getItemKey: keyOf,
-    rangeExtractor: useCallback(
-      (range: Range) => rowsToRender(range, focusedIndex),
-      [focusedIndex],
-    ),
+    rangeExtractor,
     observeElementRect: observeRect,
     overscan,
     paddingStart: options.paddingStart ?? 0,
     paddingEnd: options.paddingEnd ?? 0,
   });
 
+  const focusOn = (key: string | null) => {
+    if (focusedKey.current === key) return;
+    focusedKey.current = key;
+    if (keptBeyond.current) setFocusVersion((v) => v + 1);
+  };
   const slotKeyOf = (target: EventTarget | null): string | null =>
     target instanceof Element
       ? (target.closest('[data-slot-key]')?.getAttribute('data-slot-key') ?? null)
       : null;
   const focusHandlers = {
-    onFocus: (e: FocusEvent) => setFocusedKey(slotKeyOf(e.target)),
+    onFocus: (e: FocusEvent) => focusOn(slotKeyOf(e.target)),
     onBlur: (e: FocusEvent) => {
       const next = e.relatedTarget;
-      if (!(next instanceof Node) || !scroller.current?.contains(next)) setFocusedKey(null);
+      if (!(next instanceof Node) || !scroller.current?.contains(next)) focusOn(null);
     },
   };
   return { virtualizer, scroller, focusHandlers };
