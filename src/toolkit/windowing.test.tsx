@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rowsToRender, slotProps, useWindowing, WindowSlot } from './windowing';
 
@@ -20,25 +20,6 @@ describe('rowsToRender', () => {
 const ROW = 50;
 const VIEW = 500;
 
-function Rows({ count }: { count: number }) {
-  const { virtualizer, scroller, focusHandlers } = useWindowing({
-    count,
-    keyOf: useCallback((i: number) => `row-${i}`, []),
-    estimateSize: useCallback(() => ROW, []),
-  });
-  return (
-    <div ref={scroller} data-testid="scroller" {...focusHandlers}>
-      <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((v) => (
-          <WindowSlot key={v.key} {...slotProps(v, virtualizer)}>
-            <button>{`Row ${v.index}`}</button>
-          </WindowSlot>
-        ))}
-      </div>
-    </div>
-  );
-}
-
 /** Rows labelled by key, in the given order. */
 function KeyedRows({ keys }: { keys: readonly string[] }) {
   const { virtualizer, scroller, focusHandlers } = useWindowing({
@@ -57,6 +38,11 @@ function KeyedRows({ keys }: { keys: readonly string[] }) {
       </div>
     </div>
   );
+}
+
+function Rows({ count }: { count: number }) {
+  const [keys] = useState(() => Array.from({ length: count }, (_, i) => `Row ${i}`));
+  return <KeyedRows keys={keys} />;
 }
 
 describe('useWindowing', () => {
