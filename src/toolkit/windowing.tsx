@@ -61,11 +61,19 @@ export interface WindowingOptions {
   paddingEnd?: number;
 }
 
+function focusVisible(target: EventTarget | null): boolean {
+  if (!(target instanceof Element)) return false;
+  try {
+    return target.matches(':focus-visible');
+  } catch {
+    return true;
+  }
+}
+
 export function useWindowing(options: WindowingOptions) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const { count, keyOf } = options;
-  // The focused row is kept in a ref: focus moving between rows on screen (every tap on a row
-  // focuses it) redraws nothing. Only when a row kept for the focus beyond the visible part
+  // The focused row is kept in a ref: focus moving between rows on screen redraws nothing. Only when a row kept for the focus beyond the visible part
   // must go is the window worked out again.
   const focusedKey = useRef<string | null>(null);
   const keptBeyond = useRef(false);
@@ -120,7 +128,10 @@ export function useWindowing(options: WindowingOptions) {
       ? (target.closest('[data-slot-key]')?.getAttribute('data-slot-key') ?? null)
       : null;
   const focusHandlers = {
-    onFocus: (e: FocusEvent) => focusOn(slotKeyOf(e.target)),
+    // Kept for the keyboard only: Tab goes on from that row. A row focused by a tap is not
+    // kept when it moves away (marked bought, it goes to the bought part), so it is not
+    // built again far down the list.
+    onFocus: (e: FocusEvent) => focusOn(focusVisible(e.target) ? slotKeyOf(e.target) : null),
     onBlur: (e: FocusEvent) => {
       const next = e.relatedTarget;
       if (!(next instanceof Node) || !scroller.current?.contains(next)) focusOn(null);
