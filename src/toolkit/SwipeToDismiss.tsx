@@ -4,7 +4,8 @@
  * left to scrolling. Mirrored in right-to-left (read from the closest `dir`). From the keyboard,
  * the Delete key on any control inside the row dismisses it the same way (confirmation included).
  *
- * Props: `onDismissed(direction)`, `direction` ('both' default, 'startToEnd', 'endToStart'),
+ * Props: `onDismissed(direction)`, `onDismissStart(direction)` (the dismissal is decided, before
+ * the slide out), `direction` ('both' default, 'startToEnd', 'endToStart'),
  * `background(direction)` drawn under the moving child, `confirmDismiss(direction)` (resolve
  * false to spring back), `disabled`, `children`.
  */
@@ -25,6 +26,7 @@ const SETTLE_MS = 200;
 
 export interface SwipeToDismissProps {
   onDismissed: (direction: DismissDirection) => void;
+  onDismissStart?: (direction: DismissDirection) => void;
   direction?: AllowedDirections;
   background?: (direction: DismissDirection) => ReactNode;
   confirmDismiss?: (direction: DismissDirection) => Promise<boolean> | boolean;
@@ -122,6 +124,7 @@ export function SwipeToDismiss(props: SwipeToDismissProps) {
       settle(0);
       return;
     }
+    props.onDismissStart?.(outcome);
     const width = rootRef.current?.offsetWidth ?? 0;
     const physicalSign = (outcome === 'startToEnd') !== rtl() ? 1 : -1;
     settle(physicalSign * Math.max(width, Math.abs(dx)), () => props.onDismissed(outcome));

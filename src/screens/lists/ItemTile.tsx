@@ -5,7 +5,8 @@
  *
  * Props: `id` (text key of the swipe, handed to `onDelete`), `name`, `category`, `quantity`,
  * `unit`, `price`, `isCompleted`, `completedAt`, flags `compact`, `locked`, `showPrices`,
- * `isSuggestion`, `dismissible`, optional `count`, and callbacks `onTap`, `onDelete(id)`,
+ * `isSuggestion`, `dismissible`, optional `count`, and callbacks `onTap`, `onDismiss` (swiped
+ * away, before the row has closed up), `onDelete(id)`,
  * `onRemoveOne(name)`, `onEdit`. `moneyFormat` may be given by a host that has one; otherwise
  * the tile makes it from the current language and currency.
  */
@@ -57,6 +58,7 @@ export interface ItemTileProps {
   locked?: boolean;
   showPrices?: boolean;
   onTap?: () => void;
+  onDismiss?: () => void;
   onDelete?: (id: string) => void;
   onRemoveOne?: (name: string) => void;
   onEdit?: () => void;
@@ -285,6 +287,7 @@ function TileBody(props: ItemTileProps & { moneyFormat: MoneyFormat }) {
       <SwipeToDismiss
         direction="endToStart"
         disabled={locked || collapsing !== null}
+        onDismissStart={() => props.onDismiss?.()}
         onDismissed={dismissed}
         background={() => (
           <div
