@@ -79,3 +79,33 @@ test('an undo tapped at once after a swipe brings the row back', async () => {
   await screenshot(page, 'list-after-undo');
   await context.close();
 });
+
+test.each(['en', 'ar'])(
+  'a tap on the next page title brings it over the notch, in the middle of the bar (%s)',
+  async (locale) => {
+    const { page, context } = await openPhone(browser, { locale });
+    await openAppWithTutorialsSeen(page, seedGroceries);
+    await page.locator('[data-list-card]').first().click();
+    const screen = page.locator('[data-route="/detail"][data-current="true"]');
+    const bar = screen.getByTestId('page-switcher');
+    const centre = async (testId: string) => {
+      const box = (await screen.getByTestId(testId).boundingBox())!;
+      return box.x + box.width / 2;
+    };
+    const barBox = (await bar.boundingBox())!;
+    const middle = barBox.x + barBox.width / 2;
+    expect(await centre('page-title-1')).toBeCloseTo(middle, 0);
+    for (const next of [2, 1, 0]) {
+      await screen.getByTestId(`page-title-${next}`).click();
+      await expect
+        .poll(() => screen.getByTestId('detail-pages').getAttribute('data-current-page'))
+        .toBe(String(next));
+      await expect.poll(() => centre(`page-title-${next}`)).toBeCloseTo(middle, 0);
+      // Settled, not passing through the middle on the way.
+      await page.waitForTimeout(400);
+      expect(await centre(`page-title-${next}`)).toBeCloseTo(middle, 0);
+    }
+    await screenshot(page, `pager-after-title-taps-${locale}`);
+    await context.close();
+  },
+);
