@@ -31,6 +31,8 @@ import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { Icon } from '../../toolkit/Icon';
 import { showDialog, showMenu } from '../../toolkit/navigator';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
+import { withHeroFlight } from '../recipes/hero';
+import { listHeroName } from './listHero';
 import { afterNextFrame, delay } from '../../toolkit/scheduler';
 import { showSnackBar } from '../../toolkit/snackBar';
 import { DetailScreenPages } from '../recipes/pager/DetailScreenPages';
@@ -157,6 +159,9 @@ export function DetailScreen({ listId }: { listId: string }) {
   const share = useShareService();
   const texts = supplementaryTexts(l10n);
   const [controller] = useState(() => new ListController(dataService, listId));
+  // The name alone, for the title the card's name flies to before the list is read.
+  const [nameBeforeRead] = useState(() => dataService.findListById(listId)?.name ?? '');
+  const { isCurrent } = useRoute();
   // The screen's frame redraws for its list (found or not, its name); the pages follow the
   // items themselves, so a tap redraws the list page and not the app bar and the pager.
   useSyncExternalStore(controller.subscribe, () => listShown(controller));
@@ -230,15 +235,18 @@ export function DetailScreen({ listId }: { listId: string }) {
       <ScreenBackground />
       <AppBar position="static" color="transparent" elevation={0} sx={{ position: 'relative' }}>
         <Toolbar sx={{ gap: 0.5 }}>
-          <BackButton />
+          <BackButton flight={withHeroFlight} />
           <Typography
             variant="h6"
             component="h1"
             noWrap
-            data-hero={list ? `list_hero_${list.id}` : undefined}
+            data-hero={missing ? undefined : `list_hero_${listId}`}
             sx={{ flex: 1, fontWeight: 700, fontSize: 18 }}
+            style={{
+              viewTransitionName: isCurrent && !missing ? listHeroName(listId) : undefined,
+            }}
           >
-            {list ? list.name : missing ? l10n.listNotFound : ''}
+            {list ? list.name : missing ? l10n.listNotFound : nameBeforeRead}
           </Typography>
           {list && (
             <>
