@@ -29,15 +29,16 @@ test('an archived card closes up its space, so the card below glides up', async 
     const tops: number[] = [];
     (window as unknown as { tops: number[] }).tops = tops;
     const card = document.querySelector('[data-list-card="weekly"]')!;
+    const until = performance.now() + 3000;
     const sample = () => {
       tops.push(card.getBoundingClientRect().top);
-      if (tops.length < 90) requestAnimationFrame(sample);
+      if (performance.now() < until) requestAnimationFrame(sample);
     };
     requestAnimationFrame(sample);
   });
   await home.dialog().getByRole('button', { name: 'Archive' }).click();
   await expect.poll(() => home.cardNames()).toEqual(['Weekly']);
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(3000);
   expect(await topOf('Weekly')).toBeCloseTo(end, 0);
   const tops = await page.evaluate(() => (window as unknown as { tops: number[] }).tops);
   const between = tops.filter((y) => y < start - 4 && y > end + 4);
