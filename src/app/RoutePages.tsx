@@ -16,15 +16,23 @@ import type { Route } from '../toolkit/navigator';
 
 const ARROW_BACK = 0xe5c4;
 
-/** The standard back button: closes the route it is in; mirrored in right-to-left. */
-export function BackButton() {
+/**
+ * The standard back button: closes the route it is in; mirrored in right-to-left. `flight`
+ * runs the pop inside a hero flight (the screen's shared element flies back).
+ */
+export function BackButton({ flight }: { flight?: (change: () => void) => void } = {}) {
   const { pop } = useRoute();
   const navigator = useNavigator();
   const rtl = useTheme().direction === 'rtl';
   const label = supplementaryTexts(useAppLocalizations()).back;
   if (!navigator.canPop()) return null;
   return (
-    <IconButton edge="start" color="inherit" aria-label={label} onClick={() => pop()}>
+    <IconButton
+      edge="start"
+      color="inherit"
+      aria-label={label}
+      onClick={() => (flight ? flight(() => pop()) : pop())}
+    >
       <Icon codePoint={ARROW_BACK} style={rtl ? { transform: 'scaleX(-1)' } : undefined} />
     </IconButton>
   );

@@ -30,6 +30,17 @@ describe('SwipeToDismiss from the keyboard', () => {
     expect(onDismissed).not.toHaveBeenCalled();
   });
 
+  test('the start is told at once; with a collapse, the dismissal only once the space has closed', async () => {
+    const onDismissStart = vi.fn();
+    const onDismissed = renderRow({ onDismissStart, collapseMs: 300 });
+    fireEvent.keyDown(screen.getByRole('button', { name: 'Milk' }), { key: 'Delete' });
+    await waitFor(() => expect(onDismissStart).toHaveBeenCalledWith('endToStart'));
+    // The 200 ms slide out is over, the 300 ms collapse is not.
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    expect(onDismissed).not.toHaveBeenCalled();
+    await waitFor(() => expect(onDismissed).toHaveBeenCalledWith('endToStart'));
+  });
+
   test.each([
     ['Delete inside a text field', 'Amount', { key: 'Delete' }, {}],
     ['another key', 'Milk', { key: 'Backspace' }, {}],

@@ -4,7 +4,9 @@
  * left to scrolling. Mirrored in right-to-left (read from the closest `dir`). From the keyboard,
  * the Delete key on any control inside the row dismisses it the same way (confirmation included).
  *
- * Props: `onDismissed(direction)`, `direction` ('both' default, 'startToEnd', 'endToStart'),
+ * Props: `onDismissed(direction)`, `onDismissStart(direction)` (the dismissal is decided, before
+ * the slide out), `collapseMs` (after the slide out, the row's space closes in this time before
+ * `onDismissed`; none by default), `direction` ('both' default, 'startToEnd', 'endToStart'),
  * `background(direction)` drawn under the moving child, `confirmDismiss(direction)` (resolve
  * false to spring back), `disabled`, `children`.
  */
@@ -25,6 +27,8 @@ const SETTLE_MS = 200;
 
 export interface SwipeToDismissProps {
   onDismissed: (direction: DismissDirection) => void;
+  onDismissStart?: (direction: DismissDirection) => void;
+  collapseMs?: number;
   direction?: AllowedDirections;
   background?: (direction: DismissDirection) => ReactNode;
   confirmDismiss?: (direction: DismissDirection) => Promise<boolean> | boolean;
@@ -45,6 +49,8 @@ export function SwipeToDismiss(props: SwipeToDismissProps) {
   const gesture = useRef<Gesture | null>(null);
   const [offset, setOffset] = useState(0);
   const [settling, setSettling] = useState(false);
+  /** The root's height while the freed space closes; null before. */
+  const [collapse, setCollapse] = useState<number | null>(null);
 
   const rtl = () => rootRef.current?.closest('[dir]')?.getAttribute('dir') === 'rtl';
 
@@ -58,7 +64,13 @@ export function SwipeToDismiss(props: SwipeToDismissProps) {
   };
 
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
-    if (props.disabled || settling || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    if (
+      props.disabled ||
+      settling ||
+      collapse !== null ||
+      (e.pointerType === 'mouse' && e.button !== 0)
+    )
+      return;
     gesture.current = {
       id: e.pointerId,
       startX: e.clientX,
@@ -122,13 +134,31 @@ export function SwipeToDismiss(props: SwipeToDismissProps) {
       settle(0);
       return;
     }
+    props.onDismissStart?.(outcome);
     const width = rootRef.current?.offsetWidth ?? 0;
     const physicalSign = (outcome === 'startToEnd') !== rtl() ? 1 : -1;
-    settle(physicalSign * Math.max(width, Math.abs(dx)), () => props.onDismissed(outcome));
+    settle(physicalSign * Math.max(width, Math.abs(dx)), () => closeUp(outcome));
+  };
+
+  const closeUp = (outcome: DismissDirection) => {
+    const ms = props.collapseMs ?? 0;
+    if (ms <= 0) {
+      props.onDismissed(outcome);
+      return;
+    }
+    setCollapse(rootRef.current?.offsetHeight ?? 0);
+    // One frame at the measured height (read back, so the transition has a start), then zero.
+    scheduler().requestFrame(() => {
+      void rootRef.current?.offsetHeight;
+      setCollapse(0);
+    });
+    scheduler().setTimeout(() => props.onDismissed(outcome), ms);
   };
 
   const onKeyDown = (e: ReactKeyboardEvent<HTMLDivElement>) => {
-    if (e.key !== 'Delete' || props.disabled || settling || gesture.current) return;
+    if (e.key !== 'Delete' || props.disabled || settling || collapse !== null || gesture.current) {
+      return;
+    }
     // Text fields keep their own Delete key.
     if ((e.target as HTMLElement).closest('input, textarea, [contenteditable="true"]')) return;
     e.preventDefault();
@@ -140,7 +170,14 @@ export function SwipeToDismiss(props: SwipeToDismissProps) {
   return (
     <div
       ref={rootRef}
-      style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        touchAction: 'pan-y',
+        ...(collapse === null
+          ? null
+          : { height: collapse, transition: `height ${props.collapseMs}ms ease` }),
+      }}
       aria-keyshortcuts={props.disabled ? undefined : 'Delete'}
       onKeyDown={onKeyDown}
       onPointerDown={onPointerDown}

@@ -26,11 +26,13 @@ import {
 } from 'react';
 import { useDataService } from '../../app/provision';
 import { BackButton } from '../../app/RoutePages';
-import type { ShoppingItem, ShoppingList } from '../../data/entities';
+import type { ShoppingItem } from '../../data/entities';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { Icon } from '../../toolkit/Icon';
 import { showDialog, showMenu } from '../../toolkit/navigator';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
+import { withHeroFlight } from '../recipes/hero';
+import { listHeroName } from './listHero';
 import { afterNextFrame, delay } from '../../toolkit/scheduler';
 import { showSnackBar } from '../../toolkit/snackBar';
 import { DetailScreenPages } from '../recipes/pager/DetailScreenPages';
@@ -51,9 +53,12 @@ const RENAME_DELAY_MS = 100;
 
 type MenuChoice = 'rename' | 'bought' | 'prices' | 'deleteBought' | 'reminders';
 
-/** What the frame shows of the list. */
-const listShown = (list: ShoppingList | null): string =>
-  list === null ? '' : `${list.obxId}\n${list.id}\n${list.name}`;
+/** What the frame shows of the list; until the first read, neither the list nor "not found". */
+const listShown = (controller: ListController): string => {
+  const list = controller.shoppingList;
+  if (list === null) return controller.listRead ? 'missing' : 'reading';
+  return `${list.obxId}\n${list.id}\n${list.name}`;
+};
 
 function OverflowMenu({
   controller,
@@ -106,7 +111,11 @@ function RenameDialog({
           value={name}
           onChange={(e) => setName(e.target.value)}
           onKeyDown={(e) => {
-            if (e.key === 'Enter' && !e.nativeEvent.isComposing) save();
+            if (e.key === 'Enter' && !e.nativeEvent.isComposing) {
+              // Else the key's default action reaches the menu button that gets the focus back.
+              e.preventDefault();
+              save();
+            }
           }}
         />
       </DialogContent>
@@ -150,9 +159,12 @@ export function DetailScreen({ listId }: { listId: string }) {
   const share = useShareService();
   const texts = supplementaryTexts(l10n);
   const [controller] = useState(() => new ListController(dataService, listId));
+  // The name alone, for the title the card's name flies to before the list is read.
+  const [nameBeforeRead] = useState(() => dataService.findListById(listId)?.name ?? '');
+  const { isCurrent } = useRoute();
   // The screen's frame redraws for its list (found or not, its name); the pages follow the
   // items themselves, so a tap redraws the list page and not the app bar and the pager.
-  useSyncExternalStore(controller.subscribe, () => listShown(controller.shoppingList));
+  useSyncExternalStore(controller.subscribe, () => listShown(controller));
   const inputRef = useRef<HTMLInputElement>(null);
   const addItemTutorial = useAddItemTutorial(inputRef);
 
@@ -213,6 +225,7 @@ export function DetailScreen({ listId }: { listId: string }) {
   };
 
   const list = controller.shoppingList;
+  const missing = list === null && controller.listRead;
 
   return (
     <div
@@ -222,15 +235,18 @@ export function DetailScreen({ listId }: { listId: string }) {
       <ScreenBackground />
       <AppBar position="static" color="transparent" elevation={0} sx={{ position: 'relative' }}>
         <Toolbar sx={{ gap: 0.5 }}>
-          <BackButton />
+          <BackButton flight={withHeroFlight} />
           <Typography
             variant="h6"
             component="h1"
             noWrap
-            data-hero={list ? `list_hero_${list.id}` : undefined}
+            data-hero={missing ? undefined : `list_hero_${listId}`}
             sx={{ flex: 1, fontWeight: 700, fontSize: 18 }}
+            style={{
+              viewTransitionName: isCurrent && !missing ? listHeroName(listId) : undefined,
+            }}
           >
-            {list ? list.name : l10n.listNotFound}
+            {list ? list.name : missing ? l10n.listNotFound : nameBeforeRead}
           </Typography>
           {list && (
             <>
@@ -264,11 +280,11 @@ export function DetailScreen({ listId }: { listId: string }) {
               />
             }
           />
-        ) : (
+        ) : missing ? (
           <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
             <Typography>{l10n.errorListNotFound}</Typography>
           </div>
-        )}
+        ) : null}
       </div>
       {addItemTutorial.overlay}
     </div>

@@ -69,6 +69,8 @@ export function rowValues(item: ShoppingItem): RowValues {
 /** The row's actions, by database id; the host keeps them stable across redraws. */
 export interface RowActions {
   onToggle: (obxId: number) => void;
+  /** Swiped away: `onDelete` follows once the row has closed up. */
+  onDismiss: (obxId: number) => void;
   onDelete: (obxId: number) => void;
   onEdit: (obxId: number) => void;
 }
@@ -106,6 +108,7 @@ const Row = memo(function Row({ shown, showPrices, moneyFormat, actions }: RowPr
       dismissible
       moneyFormat={moneyFormat}
       onTap={() => actions.onToggle(obxId)}
+      onDismiss={() => actions.onDismiss(obxId)}
       onDelete={() => actions.onDelete(obxId)}
       onEdit={() => actions.onEdit(obxId)}
     />

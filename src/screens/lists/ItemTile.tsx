@@ -5,7 +5,8 @@
  *
  * Props: `id` (text key of the swipe, handed to `onDelete`), `name`, `category`, `quantity`,
  * `unit`, `price`, `isCompleted`, `completedAt`, flags `compact`, `locked`, `showPrices`,
- * `isSuggestion`, `dismissible`, optional `count`, and callbacks `onTap`, `onDelete(id)`,
+ * `isSuggestion`, `dismissible`, optional `count`, and callbacks `onTap`, `onDismiss` (swiped
+ * away, before the row has closed up), `onDelete(id)`,
  * `onRemoveOne(name)`, `onEdit`. `moneyFormat` may be given by a host that has one; otherwise
  * the tile makes it from the current language and currency.
  */
@@ -15,13 +16,12 @@ import Paper from '@mui/material/Paper';
 import Tooltip from '@mui/material/Tooltip';
 import Box from '@mui/material/Box';
 import { keyframes, useTheme } from '@mui/material/styles';
-import { memo, useRef, useState, type CSSProperties } from 'react';
+import { memo, useState, type CSSProperties } from 'react';
 import type { ShoppingItem } from '../../data/entities';
 import { ItemCategory } from '../../data/entities/itemCategory';
 import { useAppLocalizations } from '../../l10n';
 import { Icon } from '../../toolkit/Icon';
 import { useLongPress } from '../../toolkit/longPress';
-import { scheduler } from '../../toolkit/scheduler';
 import { SwipeToDismiss } from '../../toolkit/SwipeToDismiss';
 import { categoryColor, withOpacity } from './categoryColor';
 import { categoryIcon } from './categoryIcon';
@@ -57,6 +57,7 @@ export interface ItemTileProps {
   locked?: boolean;
   showPrices?: boolean;
   onTap?: () => void;
+  onDismiss?: () => void;
   onDelete?: (id: string) => void;
   onRemoveOne?: (name: string) => void;
   onEdit?: () => void;
@@ -108,21 +109,12 @@ function TileBody(props: ItemTileProps & { moneyFormat: MoneyFormat }) {
   const color = categoryColor(props.category, isDark);
   const outline = theme.palette.roles?.outline ?? theme.palette.text.secondary;
   const [pulse, setPulse] = useState(0);
-  const [collapsing, setCollapsing] = useState<number | null>(null);
-  const rowRef = useRef<HTMLDivElement>(null);
   const { fired: longPressFired, ...longPressHandlers } = useLongPress(() => props.onEdit?.());
 
   const tap = () => {
     if (longPressFired()) return;
     if (props.isSuggestion) setPulse((p) => p + 1);
     props.onTap?.();
-  };
-
-  const dismissed = () => {
-    setCollapsing(rowRef.current?.offsetHeight ?? 0);
-    // One frame at the measured height, then down to zero; the delete runs once it is closed.
-    requestAnimationFrame(() => setCollapsing(0));
-    scheduler().setTimeout(() => props.onDelete?.(props.id), COLLAPSE_MS);
   };
 
   const count = props.count ?? 0;
@@ -274,37 +266,30 @@ function TileBody(props: ItemTileProps & { moneyFormat: MoneyFormat }) {
 
   if (!dismissible) return card;
   return (
-    <div
-      ref={rowRef}
-      style={
-        collapsing === null
-          ? undefined
-          : { height: collapsing, overflow: 'hidden', transition: `height ${COLLAPSE_MS}ms ease` }
-      }
+    <SwipeToDismiss
+      direction="endToStart"
+      disabled={locked}
+      collapseMs={COLLAPSE_MS}
+      onDismissStart={() => props.onDismiss?.()}
+      onDismissed={() => props.onDelete?.(props.id)}
+      background={() => (
+        <div
+          style={{
+            height: 'calc(100% - 8px)',
+            margin: '4px 0',
+            borderRadius: 12,
+            backgroundColor: withOpacity(theme.palette.error.main, 0.7),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'flex-end',
+            paddingInlineEnd: 20,
+          }}
+        >
+          <Icon codePoint={DELETE_ICON} color="#FFFFFF" />
+        </div>
+      )}
     >
-      <SwipeToDismiss
-        direction="endToStart"
-        disabled={locked || collapsing !== null}
-        onDismissed={dismissed}
-        background={() => (
-          <div
-            style={{
-              height: 'calc(100% - 8px)',
-              margin: '4px 0',
-              borderRadius: 12,
-              backgroundColor: withOpacity(theme.palette.error.main, 0.7),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'flex-end',
-              paddingInlineEnd: 20,
-            }}
-          >
-            <Icon codePoint={DELETE_ICON} color="#FFFFFF" />
-          </div>
-        )}
-      >
-        {card}
-      </SwipeToDismiss>
-    </div>
+      {card}
+    </SwipeToDismiss>
   );
 }

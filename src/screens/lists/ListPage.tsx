@@ -186,6 +186,7 @@ export function ListPage(props: ListPageProps) {
         const item = current(obxId);
         if (item) controller.toggleBought(item);
       },
+      onDismiss: (obxId) => controller.rowDismissed(obxId),
       onDelete: (obxId) => controller.removeItemById(obxId),
       onEdit: (obxId) => {
         const item = current(obxId);

@@ -68,6 +68,22 @@ describe('the list screen controller over a real store', () => {
     expect(restored).toEqual(['a', 'b', 'c', 'd', 'e']);
   });
 
+  it('an undo while a swiped row is still closing up removes it, then brings it back', async () => {
+    const { controller, add, names } = await fixture();
+    await add('Milk');
+    await add('Bread');
+    const milk = controller.unboughtItems.find((i) => i.name === 'Milk')!;
+    controller.rowDismissed(milk.obxId);
+    expect(controller.undo()).toBe('actionCanceled');
+    await settle();
+    expect(names().sort()).toEqual(['Bread', 'Milk']);
+    // The row's own removal, once it has closed up, finds the old row gone and leaves the new one.
+    controller.removeItemById(milk.obxId);
+    await settle();
+    expect(names().sort()).toEqual(['Bread', 'Milk']);
+    expect(controller.undo()).toBe('nothingToUndo');
+  });
+
   it('undoing a removal leaves the detached row and a fresh row without a purchase time', async () => {
     const { controller, add, service, list } = await fixture();
     const milk = await add('Milk');

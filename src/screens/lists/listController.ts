@@ -52,6 +52,8 @@ export interface ListControllerOptions {
 
 export class ListController extends ChangeNotifier {
   shoppingList: ShoppingList | null = null;
+  /** False until the list was first looked up: a null list then means "not read yet". */
+  listRead = false;
   /** The items of the last stream event (or regroup), in store order. */
   items: ShoppingItem[] = [];
   boughtItems: ShoppingItem[] = [];
@@ -61,6 +63,8 @@ export class ListController extends ChangeNotifier {
   sortType: SortType = 'newItem';
   itemSuggestions: ItemSuggestion[] = [];
   readonly undoStack: UndoEntry[] = [];
+  /** Rows swiped away whose removal waits for the row to close up: an undo takes them first. */
+  private readonly dismissedRows = new Set<number>();
 
   private feed: ItemsOfListFeed | null = null;
   /** The database id of the list `feed` follows. */
@@ -90,6 +94,7 @@ export class ListController extends ChangeNotifier {
   reload(): void {
     if (this.released) return;
     this.shoppingList = this.dataService.findListById(this.listId);
+    this.listRead = true;
     this.followItems();
     this.refreshSuggestions();
     this.notifyListeners();
@@ -216,8 +221,14 @@ export class ListController extends ChangeNotifier {
     this.reload();
   }
 
+  /** The row was swiped away; `removeItemById` follows once it has closed up. */
+  rowDismissed(rowId: number): void {
+    this.dismissedRows.add(rowId);
+  }
+
   /** Takes the row with this database id off the list; it stays stored on no list. */
   removeItemById(rowId: number): void {
+    this.dismissedRows.delete(rowId);
     const list = this.shoppingList;
     if (!list) return;
     const item = this.currentItems(list).find((i) => i.obxId === rowId);
@@ -277,6 +288,8 @@ export class ListController extends ChangeNotifier {
 
   /** Undoes the newest entry; the message to show, or null when there is no list. */
   undo(): UndoMessage | null {
+    // A row still closing up is removed now, so the undo finds its removal.
+    for (const rowId of [...this.dismissedRows]) this.removeItemById(rowId);
     const entry = this.undoStack.pop();
     if (!entry) return 'nothingToUndo';
     return this.applyUndo(entry);

@@ -82,9 +82,11 @@ export function CoachMarkOverlay({ controller }: { controller: CoachMarkControll
       (options.showSkipInLastTarget ?? coachMarkDefaults.showSkipInLastTarget));
   const skipAlign = options.skipAlign ?? coachMarkDefaults.skipAlign;
 
+  const rtl = document.documentElement.dir === 'rtl';
+  const skipSide = skipAlign === 'bottomStart' && !rtl ? 'left' : 'right';
   const skipStyle: CSSProperties = {
     position: 'absolute',
-    right: safe('right', 16, useSafeArea),
+    [skipSide]: safe(skipSide, 16, useSafeArea),
     ...(skipAlign === 'topRight'
       ? { top: safe('top', 16, useSafeArea) }
       : { bottom: safe('bottom', 16, useSafeArea) }),
@@ -156,7 +158,12 @@ export function CoachMarkOverlay({ controller }: { controller: CoachMarkControll
         />
       )}
       {target.contents.map((content, i) => {
-        const place = contentPlacement(landed, content.align, viewport);
+        const place = contentPlacement(
+          landed,
+          content.align,
+          viewport,
+          measure(content.clear?.() ?? null),
+        );
         const pad = content.padding ?? coachMarkDefaults.contentPadding;
         return (
           <div

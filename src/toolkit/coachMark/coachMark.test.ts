@@ -57,6 +57,16 @@ describe('light geometry', () => {
     expect(contentPlacement(landed, 'bottom', viewport)).toEqual({ top: 766 });
   });
 
+  test.each([
+    ['bottom', { x: 0, y: 770, width: 400, height: 20 }, { top: 790 }],
+    ['bottom', { x: 0, y: 100, width: 400, height: 20 }, { top: 766 }],
+    ['top', { x: 0, y: 600, width: 400, height: 40 }, { bottom: 200 }],
+    ['top', { x: 0, y: 780, width: 400, height: 10 }, { bottom: 110 }],
+  ] as const)('texts %s of the light also go past a view to keep clear, %o', (align, clear, at) => {
+    const landed = { x: 310, y: 690, width: 76, height: 76 };
+    expect(contentPlacement(landed, align, viewport, clear)).toEqual(at);
+  });
+
   test('the dimmed area is the viewport with the light cut out', () => {
     const path = dimPath(viewport, { kind: 'circle', cx: 348, cy: 728, r: 38 });
     expect(path.startsWith('M0 0H400V800H0Z')).toBe(true);

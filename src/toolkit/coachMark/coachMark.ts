@@ -31,6 +31,8 @@ export interface CoachMarkContent {
   align: 'top' | 'bottom';
   /** Space around the texts, on every side. */
   padding?: number;
+  /** A view beside the light that the texts must leave readable: they go past it too. */
+  clear?: () => Element | null;
   builder: () => ReactNode;
 }
 
@@ -53,7 +55,8 @@ export interface CoachMarkOptions {
   opacityShadow?: number;
   hideSkip?: boolean;
   textSkip?: string;
-  skipAlign?: 'topRight' | 'bottomRight';
+  /** 'bottomStart': the bottom corner where lines start (left in ltr, right in rtl). */
+  skipAlign?: 'topRight' | 'bottomRight' | 'bottomStart';
   paddingFocus?: number;
   focusAnimationDuration?: number;
   unFocusAnimationDuration?: number;
@@ -175,15 +178,22 @@ export function dimPath(viewport: Size, light: LightGeometry): string {
 
 /**
  * Where a content box goes, as offsets from the viewport's edges: the full width, ending at the
- * light's top edge (`top`) or starting at its bottom edge (`bottom`).
+ * light's top edge (`top`) or starting at its bottom edge (`bottom`); past `clear` as well when
+ * that view lies on the same side.
  */
 export function contentPlacement(
   light: Rect,
   align: CoachMarkContent['align'],
   viewport: Size,
+  clear?: Rect,
 ): { top?: number; bottom?: number } {
-  if (align === 'top') return { bottom: Math.max(0, viewport.height - light.y) };
-  return { top: Math.max(0, light.y + light.height) };
+  if (align === 'top') {
+    const end = clear && clear.y < light.y ? clear.y : light.y;
+    return { bottom: Math.max(0, viewport.height - end) };
+  }
+  const lightEnd = light.y + light.height;
+  const clearEnd = clear ? clear.y + clear.height : 0;
+  return { top: Math.max(0, clear && clearEnd > lightEnd ? clearEnd : lightEnd) };
 }
 
 export class CoachMarkController extends ChangeNotifier {

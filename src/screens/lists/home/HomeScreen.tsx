@@ -47,7 +47,8 @@ import {
   withoutCategory,
   type HomeFilter,
 } from './homeRules';
-import { ListCard } from './ListCard';
+import { CARD_GAP, ListCard } from './ListCard';
+import { withHeroFlight } from '../../recipes/hero';
 import { MENU_MS, menuMotion } from './menuMotion';
 import { useListItems } from './useListItems';
 
@@ -77,7 +78,7 @@ function whenIdle(work: () => void): () => void {
 
 /** Pushes the list screen with the list's text id; the result is not waited for. */
 export function openList(navigator: NavigatorController, list: ShoppingList): void {
-  void navigator.push('/detail', list.id);
+  withHeroFlight(() => void navigator.push('/detail', list.id));
 }
 
 /** A new list named `name`, stored; its times are read from the clock now. */
@@ -243,9 +244,9 @@ const HomeLists = memo(function HomeLists({ filter }: { filter: HomeFilter }) {
         display: 'grid',
         // One column as wide as the screen, however long a list's name is.
         gridTemplateColumns: 'minmax(0, 1fr)',
-        gap: 12,
+        // The space between cards is the cards' own (CARD_GAP), so it closes with an archived one.
         padding: '8px 16px',
-        paddingBottom: 160,
+        paddingBottom: 160 - CARD_GAP,
       }}
     >
       {shown.map((list) => (

@@ -29,6 +29,7 @@ import { useNavigator, useRoute } from '../../../toolkit/NavigatorView';
 import { showDialog } from '../../../toolkit/navigator';
 import { SwipeToDismiss } from '../../../toolkit/SwipeToDismiss';
 import { categoryColor, withOpacity } from '../categoryColor';
+import { listHeroName } from '../listHero';
 import { categoryIcon } from '../categoryIcon';
 import { currencyFormat } from '../currencyFormat';
 import { cardSummary, formatCardDate } from './homeRules';
@@ -36,6 +37,10 @@ import { cardSummary, formatCardDate } from './homeRules';
 const PIN_ON = 0xe4f4;
 const PIN_OFF = 0xf2d7;
 const ARCHIVE = 0xee82;
+/** The card's space closes after it has left, so the cards below glide up (ms). */
+const COLLAPSE_MS = 300;
+/** The space under each card; inside the swipe, so it closes with the card. */
+export const CARD_GAP = 12;
 
 export interface ListCardProps {
   list: ShoppingList;
@@ -106,6 +111,7 @@ export function ListCard({ list, items, onOpen, onTogglePin, onArchive }: ListCa
   const l = useAppLocalizations();
   const theme = useTheme();
   const navigator = useNavigator();
+  const { isCurrent } = useRoute();
   const symbol = useNotified(useLookup(currencyNotifierKey), (n) => n.currencySymbol);
   const language = useNotified(useLookup(localeNotifierKey), (n) =>
     canonicalLanguageCode(n.locale.languageCode),
@@ -124,11 +130,12 @@ export function ListCard({ list, items, onOpen, onTogglePin, onArchive }: ListCa
     <SwipeToDismiss
       direction="endToStart"
       confirmDismiss={confirmArchive}
+      collapseMs={COLLAPSE_MS}
       onDismissed={onArchive}
       background={() => (
         <div
           style={{
-            height: '100%',
+            height: `calc(100% - ${CARD_GAP}px)`,
             borderRadius: 12,
             backgroundColor: withOpacity(theme.palette.roles.error, 0.7),
             display: 'flex',
@@ -146,6 +153,7 @@ export function ListCard({ list, items, onOpen, onTogglePin, onArchive }: ListCa
         elevation={2}
         sx={{
           position: 'relative',
+          marginBottom: `${CARD_GAP}px`,
           borderRadius: '12px',
           backgroundColor: dark ? '#393E46' : '#E9EFF2',
         }}
@@ -157,6 +165,7 @@ export function ListCard({ list, items, onOpen, onTogglePin, onArchive }: ListCa
               noWrap
               data-hero={`list_hero_${list.id}`}
               sx={{ fontWeight: 700, fontSize: 18, minWidth: 0 }}
+              style={{ viewTransitionName: isCurrent ? listHeroName(list.id) : undefined }}
             >
               {list.name}
             </Typography>

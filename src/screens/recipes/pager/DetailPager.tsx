@@ -388,7 +388,8 @@ function TitleStrip({
       sx={{
         flex: 1,
         minWidth: 0,
-        overflow: 'hidden',
+        // Not 'hidden': a focused title would scroll the strip to itself, off the notch.
+        overflow: 'clip',
         position: 'relative',
         maskImage: 'linear-gradient(to right, transparent 0%, #000 6%, #000 94%, transparent 100%)',
       }}

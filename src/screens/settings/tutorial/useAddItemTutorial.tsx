@@ -72,11 +72,23 @@ export function useAddItemTutorial(inputRef: RefObject<HTMLInputElement | null>)
             shape: { kind: 'rect', radius: 12 },
             enableTargetTap: true,
             enableOverlayTap: false,
-            contents: [{ align: 'bottom', padding: 20, builder: () => <AddItemTutorialText /> }],
+            contents: [
+              {
+                align: 'bottom',
+                padding: 20,
+                // Under the totals, not over them.
+                clear: () =>
+                  fieldRef.current?.closest('[data-list-page]')?.querySelector('[data-totals]') ??
+                  null,
+                builder: () => <AddItemTutorialText />,
+              },
+            ],
           },
         ],
         textSkip: texts.current.skip,
-        skipAlign: 'topRight',
+        // The top corners hold the menu button and, in right-to-left, the title and back
+        // arrow; the add button sits in the bottom end corner.
+        skipAlign: 'bottomStart',
         onSkip: () => {
           completeAddItemTutorial(false);
           return true;

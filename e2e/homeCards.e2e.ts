@@ -1,0 +1,145 @@
+/** How home cards leave and how a list's name flies between its card and the list screen. */
+import { expect, test } from 'vitest';
+import type { DataService } from '../src/data/dataService';
+import { ShoppingList } from '../src/data/entities';
+import { browser, openPhone, withBrowserPerFile } from './browser';
+import { HomePage } from './pages/HomePage';
+import { screenshot } from './screenshots';
+import { openAppWithTutorialsSeen } from './tutorialsSeen';
+
+withBrowserPerFile();
+
+const twoLists = (service: DataService) => {
+  service.putList(new ShoppingList('weekly', 'Weekly', { updatedAt: new Date(2026, 0, 1) }));
+  service.putList(new ShoppingList('party', 'Party', { updatedAt: new Date(2026, 0, 2) }));
+};
+
+test('an archived card closes up its space, so the card below glides up', async () => {
+  const { page, context } = await openPhone(browser);
+  await openAppWithTutorialsSeen(page, twoLists);
+  const home = new HomePage(page);
+  await expect.poll(() => home.cardNames()).toEqual(['Party', 'Weekly']);
+  const topOf = async (name: string) => (await home.card(name).boundingBox())!.y;
+  const [start, end] = [await topOf('Weekly'), await topOf('Party')];
+
+  await home.swipeToArchive('Party');
+  await home.dialog().getByRole('button', { name: 'Archive' }).waitFor();
+  // Every frame's position of the lower card, from the confirmation on.
+  await page.evaluate(() => {
+    const tops: number[] = [];
+    (window as unknown as { tops: number[] }).tops = tops;
+    const card = document.querySelector('[data-list-card="weekly"]')!;
+    const until = performance.now() + 3000;
+    const sample = () => {
+      tops.push(card.getBoundingClientRect().top);
+      if (performance.now() < until) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await home.dialog().getByRole('button', { name: 'Archive' }).click();
+  await expect.poll(() => home.cardNames()).toEqual(['Weekly']);
+  await page.waitForTimeout(3000);
+  expect(await topOf('Weekly')).toBeCloseTo(end, 0);
+  const tops = await page.evaluate(() => (window as unknown as { tops: number[] }).tops);
+  const between = tops.filter((y) => y < start - 4 && y > end + 4);
+  // A jump passes no position in between; a 300 ms glide passes several.
+  expect(between.length).toBeGreaterThanOrEqual(3);
+  await context.close();
+});
+
+test('opening a list flies its name from the card to the title, and back', async () => {
+  const { page, context } = await openPhone(browser);
+  await openAppWithTutorialsSeen(page, twoLists);
+  const home = new HomePage(page);
+  await expect.poll(() => home.cardNames()).toEqual(['Party', 'Weekly']);
+  // The names of the transitions the page starts, as the browser sees them.
+  await page.evaluate(() => {
+    const flights: string[][] = [];
+    (window as unknown as { flights: string[][] }).flights = flights;
+    const start = document.startViewTransition.bind(document);
+    document.startViewTransition = ((update: () => void) => {
+      const transition = start(update);
+      void transition.ready.then(() =>
+        flights.push(
+          document
+            .getAnimations()
+            .map((a) => (a.effect as KeyframeEffect | null)?.pseudoElement ?? '')
+            .filter((name) => name.includes('list_hero')),
+        ),
+      );
+      return transition;
+    }) as typeof document.startViewTransition;
+  });
+  const flights = () => page.evaluate(() => (window as unknown as { flights: string[][] }).flights);
+  await home.card('Party').getByRole('heading', { name: 'Party' }).click();
+  const screen = page.locator('[data-route="/detail"][data-current="true"]');
+  await screen.getByRole('heading', { name: 'Party' }).waitFor();
+  await expect.poll(flights).toHaveLength(1);
+  expect((await flights())[0]!.length).toBeGreaterThan(0);
+  // One element per name: only the current route's title carries it.
+  const named = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('[data-hero]')]
+        .filter((el) => getComputedStyle(el).viewTransitionName !== 'none')
+        .map((el) => el.textContent),
+    );
+  expect(await named()).toEqual(['Party']);
+  await screenshot(page, 'list-after-hero');
+
+  await screen.getByRole('button', { name: 'Back' }).click();
+  await home.route.and(page.locator('[data-current="true"]')).waitFor();
+  await expect.poll(flights).toHaveLength(2);
+  expect((await flights())[1]!.length).toBeGreaterThan(0);
+  expect((await named()).sort()).toEqual(['Party', 'Weekly']);
+  await context.close();
+});
+
+test.each([
+  ['light', 'light', 'en-US'],
+  ['dark', 'dark', 'en-US'],
+  ['arabic', 'light', 'ar'],
+] as const)(
+  'cards keep 12 px apart, and the list title shows the name (%s)',
+  async (name, colorScheme, locale) => {
+    const { page, context } = await openPhone(browser, { colorScheme, locale });
+    await openAppWithTutorialsSeen(page, twoLists);
+    const home = new HomePage(page);
+    await expect.poll(() => home.cardNames()).toEqual(['Party', 'Weekly']);
+    const [top, below] = [
+      (await home.card('Party').boundingBox())!,
+      (await home.card('Weekly').boundingBox())!,
+    ];
+    expect(below.y - (top.y + top.height)).toBeCloseTo(12, 0);
+    await screenshot(page, `home-cards-${name}`);
+    await home.card('Party').getByRole('heading', { name: 'Party' }).click();
+    await page
+      .locator('[data-route="/detail"][data-current="true"]')
+      .getByRole('heading', { name: 'Party' })
+      .waitFor();
+    await screenshot(page, `list-title-${name}`);
+    await context.close();
+  },
+);
+
+test('with reduced motion the list opens without a flight', async () => {
+  const { page, context } = await openPhone(browser);
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openAppWithTutorialsSeen(page, twoLists);
+  const home = new HomePage(page);
+  await expect.poll(() => home.cardNames()).toEqual(['Party', 'Weekly']);
+  await page.evaluate(() => {
+    (window as unknown as { started: number }).started = 0;
+    const start = document.startViewTransition.bind(document);
+    document.startViewTransition = ((update: () => void) => {
+      (window as unknown as { started: number }).started += 1;
+      return start(update);
+    }) as typeof document.startViewTransition;
+  });
+  await home.card('Party').getByRole('heading', { name: 'Party' }).click();
+  await page
+    .locator('[data-route="/detail"][data-current="true"]')
+    .getByRole('heading', { name: 'Party' })
+    .waitFor();
+  expect(await page.evaluate(() => (window as unknown as { started: number }).started)).toBe(0);
+  await context.close();
+});
