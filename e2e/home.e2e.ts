@@ -1,5 +1,6 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { ShoppingList } from '../src/data/entities';
 import { AppLocalizationsHe } from '../src/l10n/appLocalizationsHe';
 import { loadSupplementaryTexts, supplementaryTextsOf } from '../src/l10n/supplementaryTexts';
 import { browser, openPhone, withBrowserPerFile } from './browser';
@@ -194,6 +195,45 @@ test('settings: Hebrew mirrors the whole app and back; the dark theme', async ()
     .poll(() => card.evaluate((el) => getComputedStyle(el).backgroundColor))
     .toBe('rgb(57, 62, 70)');
 
+  expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  await context.close();
+});
+
+test('the home keeps its scroll position while a list is open over it', async () => {
+  const { page, context, consoleLines } = await openPhone(browser);
+  await openAppWithTutorialsSeen(page, (service) => {
+    for (let i = 0; i < 30; i++) {
+      service.putList(
+        new ShoppingList(`l${i}`, `List ${i}`, { updatedAt: new Date(2026, 0, i + 1) }),
+      );
+    }
+  });
+  const home = new HomePage(page);
+  await home.card('List 29').waitFor();
+  const scrollTop = (top?: number) =>
+    home.card('List 29').evaluate((card, top) => {
+      let scroller = card.parentElement;
+      while (scroller && scroller.scrollHeight <= scroller.clientHeight) {
+        scroller = scroller.parentElement;
+      }
+      if (!scroller) throw new Error('the cards do not scroll');
+      if (top !== undefined) scroller.scrollTop = top;
+      return scroller.scrollTop;
+    }, top);
+  expect(await scrollTop(1200)).toBe(1200);
+  await page.waitForTimeout(200);
+
+  const shown = await home.cardNames();
+  const visible: string[] = [];
+  for (const name of shown) {
+    const box = await home.card(name).boundingBox();
+    if (box && box.y > 150 && box.y < 700) visible.push(name);
+  }
+  await home.card(visible[0]!).getByRole('heading').tap();
+  await new ListScreen(page).listPage.waitFor();
+  await page.goBack();
+  await page.locator('[data-route="/"][data-current="true"]').waitFor();
+  expect(await scrollTop()).toBe(1200);
   expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   await context.close();
 });

@@ -265,7 +265,12 @@ function RouteHost(props: RouteHostProps) {
         data-hidden={hidden ? 'true' : 'false'}
         inert={!isCurrent}
         aria-hidden={hidden || undefined}
-        style={{ position: 'absolute', inset: 0, visibility: hidden ? 'hidden' : 'visible' }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          visibility: hidden ? 'hidden' : 'visible',
+          contentVisibility: hidden ? 'hidden' : undefined,
+        }}
       >
         {body}
       </div>
