@@ -107,11 +107,29 @@ const rowApart = {
   gap: 8,
 } as const;
 
+/**
+ * The card's title, the one part that follows whether home is on top (its flight name): a push
+ * or a pop redraws the titles alone, not every card.
+ */
+function CardTitle({ list }: { list: ShoppingList }) {
+  const { isCurrent } = useRoute();
+  return (
+    <Typography
+      component="h2"
+      noWrap
+      data-hero={`list_hero_${list.id}`}
+      sx={{ fontWeight: 700, fontSize: 18, minWidth: 0 }}
+      style={{ viewTransitionName: isCurrent ? listHeroName(list.id) : undefined }}
+    >
+      {list.name}
+    </Typography>
+  );
+}
+
 export function ListCard({ list, items, onOpen, onTogglePin, onArchive }: ListCardProps) {
   const l = useAppLocalizations();
   const theme = useTheme();
   const navigator = useNavigator();
-  const { isCurrent } = useRoute();
   const symbol = useNotified(useLookup(currencyNotifierKey), (n) => n.currencySymbol);
   const language = useNotified(useLookup(localeNotifierKey), (n) =>
     canonicalLanguageCode(n.locale.languageCode),
@@ -160,15 +178,7 @@ export function ListCard({ list, items, onOpen, onTogglePin, onArchive }: ListCa
       >
         <CardActionArea component="div" onClick={onOpen} sx={{ p: 2 }}>
           <div style={{ ...rowApart, minHeight: 40, paddingInlineEnd: 40 }}>
-            <Typography
-              component="h2"
-              noWrap
-              data-hero={`list_hero_${list.id}`}
-              sx={{ fontWeight: 700, fontSize: 18, minWidth: 0 }}
-              style={{ viewTransitionName: isCurrent ? listHeroName(list.id) : undefined }}
-            >
-              {list.name}
-            </Typography>
+            <CardTitle list={list} />
           </div>
           <div
             style={{
