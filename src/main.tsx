@@ -9,7 +9,7 @@ import { prefetchFirstScreenFonts } from './app/fonts';
 import { browserPlatformServices } from './app/provision';
 import { appHolders, appRoutes, screenPreloads } from './app/routes';
 import { startApp } from './app/startup';
-import { StartupErrorScreen } from './app/StartupErrorScreen';
+import { StartupErrorScreen, startupFailureOf } from './app/StartupErrorScreen';
 import { DataService } from './data/dataService';
 import { openStoreWithRecovery } from './data/openStore';
 import { browserLanguageTags, loadLanguage } from './l10n';
@@ -55,8 +55,14 @@ startApp({
       </StrictMode>,
     );
   },
-}).catch((error: unknown) => {
+}).catch(async (error: unknown) => {
   // The app cannot run without its data: record it and say so, rather than a blank page.
   crash.recordError(error, { fatal: true, reason: 'start-up' });
+  // A share that opened this window goes to the window that holds the app.
+  if (startupFailureOf(error) === 'openElsewhere') {
+    await import('./platform/incomingShares')
+      .then(({ handOverShare }) => handOverShare())
+      .catch(() => false);
+  }
   createRoot(container).render(<StartupErrorScreen error={error} />);
 });

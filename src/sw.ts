@@ -1,6 +1,7 @@
 // The app's service worker: precaches the built app so it starts offline, serves index.html for
 // every navigation, takes over only when the page asks (an update is offered, never forced), and
-// hands notification taps to the app.
+// hands notification taps to the app. It also receives the share target's POST: it keeps the
+// shared text and sends the window on to the app, which takes the text once.
 import {
   cleanupOutdatedCaches,
   createHandlerBoundToURL,
@@ -9,10 +10,22 @@ import {
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { isSkipWaitingMessage } from './platform/swProtocol';
 import { openAppForTap } from './platform/swNotificationTap';
+import { receiveShare, takeKeptShare } from './platform/swShareTarget';
 
 declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: Array<string | { url: string; revision: string | null }>;
 };
+
+// Before the precache's routes: the share target is no file of the app.
+self.addEventListener('fetch', (event) => {
+  const url = new URL(event.request.url);
+  if (url.href.split('?')[0] !== new URL('share-target', self.registration.scope).href) return;
+  if (event.request.method === 'POST') {
+    event.respondWith(receiveShare(event.request, self.registration.scope, caches));
+  } else if (event.request.method === 'GET') {
+    event.respondWith(takeKeptShare(event.request, caches));
+  }
+});
 
 cleanupOutdatedCaches();
 precacheAndRoute(self.__WB_MANIFEST);
