@@ -20,6 +20,7 @@ import { afterNextFrame } from './toolkit/scheduler';
 import { webAdsService } from './platform/ads';
 import { createBrowserCrashReporter } from './platform/crashReporter';
 import { browserOrientationService } from './platform/orientation';
+import { registerReminderSync } from './platform/reminderSync';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { browserTimeZoneSource } from './platform/timeZone';
 import { initReminderNotifications } from './screens/reminders/reminderNotifications';
@@ -37,7 +38,10 @@ startApp({
   orientation: browserOrientationService,
   ads: webAdsService,
   log: (line) => console.log(line),
-  initPlatform: () => void registerServiceWorker(),
+  initPlatform: () =>
+    void registerServiceWorker().then((registration) =>
+      registration ? registerReminderSync(registration) : false,
+    ),
   initNotifications: () => initReminderNotifications(),
   loadLanguage,
   deviceLanguageTags: browserLanguageTags,

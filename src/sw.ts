@@ -11,10 +11,24 @@ import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { isSkipWaitingMessage } from './platform/swProtocol';
 import { openAppForTap } from './platform/swNotificationTap';
 import { receiveShare, takeKeptShare } from './platform/swShareTarget';
+import { createIndexedDbPendingTable } from './platform/pendingNotifications';
+import { reminderSyncTag } from './platform/reminderSync';
+import { showRemindersMissedWhileClosed } from './platform/swReminderSync';
+import { nextYearlyOccurrence } from './screens/reminders/firingTimes';
 
 declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: Array<string | { url: string; revision: string | null }>;
 };
+
+// Periodic Background Sync is not in TypeScript's worker types yet.
+interface PeriodicSyncEvent extends ExtendableEvent {
+  readonly tag: string;
+}
+declare global {
+  interface ServiceWorkerGlobalScopeEventMap {
+    periodicsync: PeriodicSyncEvent;
+  }
+}
 
 // Before the precache's routes: the share target is no file of the app.
 self.addEventListener('fetch', (event) => {
@@ -44,4 +58,19 @@ self.addEventListener('activate', (event) => {
 self.addEventListener('notificationclick', (event) => {
   event.notification.close();
   event.waitUntil(openAppForTap(event.notification.data, self.clients, self.registration.scope));
+});
+
+// Reminders that came due while no page ran (the page fires them itself while it runs).
+self.addEventListener('periodicsync', (event) => {
+  if (event.tag !== reminderSyncTag) return;
+  event.waitUntil(
+    showRemindersMissedWhileClosed({
+      table: createIndexedDbPendingTable(self.indexedDB),
+      windowsOpen: async () => (await self.clients.matchAll({ type: 'window' })).length > 0,
+      show: ({ title, options }) => self.registration.showNotification(title, options),
+      nextAt: (row, now) => nextYearlyOccurrence(row.firstAt, row.zone, now),
+      now: Date.now(),
+      icon: new URL('icons/icon-192.png', self.registration.scope).href,
+    }),
+  );
 });
