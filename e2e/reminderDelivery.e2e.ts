@@ -8,6 +8,7 @@ import { ShoppingList } from '../src/data/entities';
 import type { DataService } from '../src/data/dataService';
 import { baseUrl, browser, openPhone, withBrowserPerFile } from './browser';
 import { ListScreen } from './pages/listScreen';
+import { putPendingRow } from './pendingRows';
 import { screenshot } from './screenshots';
 import { blankOfOrigin, openAppWithTutorialsSeen } from './tutorialsSeen';
 
@@ -66,28 +67,6 @@ test.each([
     await context.close();
   },
 );
-
-/** Puts a row into the pending-notification table, as the app leaves it. */
-function putPendingRow(page: Page, row: Record<string, unknown>): Promise<void> {
-  return page.evaluate(
-    (row) =>
-      new Promise<void>((resolve, reject) => {
-        const req = indexedDB.open('cartwise-notifications', 1);
-        req.onupgradeneeded = () => req.result.createObjectStore('pending', { keyPath: 'id' });
-        req.onsuccess = () => {
-          const tx = req.result.transaction('pending', 'readwrite');
-          tx.objectStore('pending').put(row);
-          tx.oncomplete = () => {
-            req.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-        req.onerror = () => reject(req.error);
-      }),
-    row,
-  );
-}
 
 const shownReminders = (page: Page) =>
   page.evaluate(async () => {
