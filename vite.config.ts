@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { shareTargetFallback } from './scripts/shareTargetServer';
+import { shareTargetFallback } from './scripts/shareTargetServer.ts';
 
 // The Content-Security-Policy is written once, in index.html's meta tag (static hosting sends
 // no headers). The preview server sends it as a header too, with frame-ancestors, which only a

@@ -13,7 +13,7 @@ import {
   composeFromForm,
   maxShareBodyBytes,
   shareTargetPath,
-} from '../src/platform/sharedText';
+} from '../src/platform/sharedText.ts';
 
 /** Long enough for the window to load the app and ask; a share never taken goes after it. */
 const keptForMs = 5 * 60 * 1000;

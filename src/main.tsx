@@ -19,6 +19,7 @@ import { ProvisionScope } from './toolkit/provision';
 import { afterNextFrame } from './toolkit/scheduler';
 import { webAdsService } from './platform/ads';
 import { createBrowserCrashReporter } from './platform/crashReporter';
+import { handOverShare } from './platform/incomingShares';
 import { browserOrientationService } from './platform/orientation';
 import { registerReminderSync } from './platform/reminderSync';
 import { registerServiceWorker } from './platform/serviceWorker';
@@ -63,10 +64,6 @@ startApp({
   // The app cannot run without its data: record it and say so, rather than a blank page.
   crash.recordError(error, { fatal: true, reason: 'start-up' });
   // A share that opened this window goes to the window that holds the app.
-  if (startupFailureOf(error) === 'openElsewhere') {
-    await import('./platform/incomingShares')
-      .then(({ handOverShare }) => handOverShare())
-      .catch(() => false);
-  }
+  if (startupFailureOf(error) === 'openElsewhere') await handOverShare().catch(() => false);
   createRoot(container).render(<StartupErrorScreen error={error} />);
 });

@@ -8,7 +8,7 @@
  * the page then takes the text once from `share-target?id=<id>`. The older address form
  * (`?text=…&title=…&url=…`) is still read.
  */
-import { cutToBound, maxOutsideTextLength } from './boundedText';
+import { cutToBound, maxOutsideTextLength } from './boundedText.ts';
 
 export const shareTargetPath = 'share-target';
 export const shareIdParam = 'share';
