@@ -125,3 +125,30 @@ test.each([
   expect(await page.evaluate(() => caches.has('cartwise-shared-text'))).toBe(withWorker);
   await context.close();
 });
+
+test('a window that regains focus without having been hidden offers newly copied text, once', async () => {
+  const { page, context } = await openPhone(browser);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
+  await openAppWithTutorialsSeen(page);
+  await page.locator('[data-route="/"]').getByRole('heading', { name: 'My Lists' }).waitFor();
+  await page.waitForTimeout(800);
+  await page.evaluate(() => navigator.clipboard.writeText('Oat milk'));
+  // A desktop window losing and regaining focus while it stays visible.
+  const refocus = () =>
+    page.evaluate(() => {
+      window.dispatchEvent(new Event('blur'));
+      window.dispatchEvent(new Event('focus'));
+    });
+  await refocus();
+  const offer = page.getByText('Text detected for import');
+  await offer.waitFor();
+  // Left to time out, the offer is not made again for the same text at the next return.
+  await offer.waitFor({ state: 'detached', timeout: 10_000 });
+  await refocus();
+  await page.waitForTimeout(800);
+  expect(await offer.count()).toBe(0);
+  await page.evaluate(() => navigator.clipboard.writeText('Rye bread'));
+  await refocus();
+  await openOffer(page, 'Rye bread');
+  await context.close();
+});
