@@ -17,6 +17,8 @@ import {
 
 /** Long enough for the window to load the app and ask; a share never taken goes after it. */
 const keptForMs = 5 * 60 * 1000;
+/** A few shares at once are plenty; the oldest goes first, so posts cannot pile up in memory. */
+const mostKept = 16;
 
 async function readBody(request: IncomingMessage): Promise<Buffer | null> {
   const chunks: Buffer[] = [];
@@ -68,6 +70,7 @@ export function shareTargetMiddleware(base: string): Connect.NextHandleFunction 
       if (text === null) return send(response, 303, '', { Location: base });
       const id = randomUUID();
       kept.set(id, { text, until: now + keptForMs });
+      while (kept.size > mostKept) kept.delete(kept.keys().next().value!);
       // Relative, so the window stays on the address it used (a LAN name, a proxy).
       const next = new URL(afterShareAddress(scope, id));
       send(response, 303, '', { Location: `${next.pathname}${next.search}` });
