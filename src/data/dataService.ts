@@ -1,3 +1,4 @@
+import { randomUuid } from '../platform/uuid';
 import { loadProductCatalog } from '../catalog';
 import type {
   CategoryRecipe,
@@ -72,7 +73,7 @@ export class DataService {
     this.ctx = createContext(store, {
       catalogs: options.catalogs ?? builtInCatalog,
       now: options.now ?? (() => new Date()),
-      uuid: options.uuid ?? (() => crypto.randomUUID()),
+      uuid: options.uuid ?? (() => randomUuid()),
     });
   }
 

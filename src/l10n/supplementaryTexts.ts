@@ -49,6 +49,14 @@ export interface SupplementaryTexts {
   updateNow: string;
   updateLater: string;
   linkFailed: string;
+  /** The reminders screen's line on what keeps reminders from showing, and its button. */
+  remindersNeedPermission: string;
+  allowNotifications: string;
+  remindersBlocked: string;
+  remindersUnsupported: string;
+  remindersOnlyWhileOpen: string;
+  /** Under a reminder that the service worker shows after it came due while no page ran. */
+  reminderShownLate: string;
 }
 
 // Each language names only its own module, so the bundler keeps the others out.

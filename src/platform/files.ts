@@ -14,6 +14,7 @@
  *   (`names()` lists what it holds).
  * - `photoExtension(file)`, `isGeneratedPhotoPath(path)`: the naming rules.
  */
+import { randomUuid } from './uuid';
 
 export const documentsDirectory = '/cartwise/documents';
 const folderName = 'documents';
@@ -100,7 +101,7 @@ const isNotFound = (error: unknown): boolean =>
 
 export function createOpfsPhotoFiles(
   storage: Pick<StorageManager, 'getDirectory'> = navigator.storage,
-  uuid: () => string = () => crypto.randomUUID(),
+  uuid: () => string = () => randomUuid(),
 ): PhotoFiles {
   const folder = async () =>
     (await storage.getDirectory()).getDirectoryHandle(folderName, { create: true });
@@ -150,7 +151,7 @@ export function createOpfsPhotoFiles(
 export class MemoryPhotoFiles implements PhotoFiles {
   private readonly files = new Map<string, Blob>();
 
-  constructor(private readonly uuid: () => string = () => crypto.randomUUID()) {}
+  constructor(private readonly uuid: () => string = () => randomUuid()) {}
 
   names(): string[] {
     return [...this.files.keys()];

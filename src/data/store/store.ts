@@ -21,6 +21,7 @@ import type {
 } from './persistence';
 import type { RelationHost } from './relations';
 import { checkModel, parseModel, serializeModel } from './schema';
+import { claimByBroadcast, defaultChannelFactory, type ChannelFactory } from './tabClaim';
 import { Table, type RowFault } from './table';
 import { UnsavedChanges, modelFingerprint, type UnsavedArea } from './unsavedChanges';
 import { WriteQueue, type PersistenceErrorEvent } from './writeQueue';
@@ -35,9 +36,12 @@ export interface StoreOptions {
   readonly storage: StorageEngine;
   /**
    * Web Locks used to let one tab alone hold the store. Defaults to `navigator.locks` where
-   * present; null opens without a lock (unit tests, a single process).
+   * present, else to a claim over a BroadcastChannel; null opens without a lock (unit tests, a
+   * single process).
    */
   readonly locks?: LockManager | null;
+  /** The channels of that claim; defaults to BroadcastChannel where present. */
+  readonly claimChannels?: ChannelFactory | null;
   /**
    * Where commits the disk has not confirmed are kept for the next open, should the page go
    * first. Defaults to `localStorage` where present; null keeps nothing.
@@ -151,8 +155,7 @@ export class Store implements RelationHost {
    * `SchemaMismatchError`), then persists the model.
    */
   static async open(options: StoreOptions): Promise<Store> {
-    const locks = options.locks === undefined ? defaultLocks() : options.locks;
-    const release = locks ? await acquireLock(locks, options.path) : undefined;
+    const release = await holdStore(options);
     let connection: StorageConnection | undefined;
     try {
       connection = await options.storage.open(options.path);
@@ -689,6 +692,16 @@ export class Store implements RelationHost {
 
 function defaultLocks(): LockManager | null {
   return typeof navigator !== 'undefined' && navigator.locks ? navigator.locks : null;
+}
+
+/** Makes the store this tab's alone, by Web Locks or, where they are missing, by broadcast. */
+async function holdStore(options: StoreOptions): Promise<(() => void) | undefined> {
+  if (options.locks === null) return undefined;
+  const locks = options.locks ?? defaultLocks();
+  if (locks) return acquireLock(locks, options.path);
+  const channels =
+    options.claimChannels === undefined ? defaultChannelFactory() : options.claimChannels;
+  return channels ? claimByBroadcast(options.path, channels) : undefined;
 }
 
 /** Takes the store's lock without waiting; another holder means the app is open elsewhere. */

@@ -34,6 +34,13 @@ const texts: SupplementaryTexts = {
   updateNow: 'تحديث',
   updateLater: 'لاحقًا',
   linkFailed: 'تعذّر فتح الرابط',
+  remindersNeedPermission: 'الإشعارات متوقفة، لذا لا يمكن أن تظهر التذكيرات.',
+  allowNotifications: 'السماح',
+  remindersBlocked: 'الإشعارات محظورة لهذا الموقع: اسمح بها في إعدادات الموقع في المتصفح.',
+  remindersUnsupported: 'لا يستطيع هذا المتصفح عرض التذكيرات.',
+  remindersOnlyWhileOpen:
+    'تظهر التذكيرات فقط أثناء فتح Cartwise؛ ويُعرض الفائت منها عند التشغيل التالي.',
+  reminderShownLate: 'فات أثناء إغلاق Cartwise',
 };
 
 export default texts;

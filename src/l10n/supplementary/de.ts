@@ -34,6 +34,15 @@ const texts: SupplementaryTexts = {
   updateNow: 'Aktualisieren',
   updateLater: 'Später',
   linkFailed: 'Der Link konnte nicht geöffnet werden',
+  remindersNeedPermission:
+    'Benachrichtigungen sind aus, daher können keine Erinnerungen erscheinen.',
+  allowNotifications: 'Erlauben',
+  remindersBlocked:
+    'Benachrichtigungen sind für diese Website blockiert: Erlaube sie in den Website-Einstellungen des Browsers.',
+  remindersUnsupported: 'Dieser Browser kann keine Erinnerungen anzeigen.',
+  remindersOnlyWhileOpen:
+    'Erinnerungen erscheinen nur, solange Cartwise geöffnet ist; eine verpasste wird beim nächsten Start gezeigt.',
+  reminderShownLate: 'Verpasst, während Cartwise geschlossen war',
 };
 
 export default texts;

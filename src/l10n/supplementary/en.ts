@@ -34,6 +34,14 @@ const texts: SupplementaryTexts = {
   updateNow: 'Update',
   updateLater: 'Later',
   linkFailed: 'Could not open the link',
+  remindersNeedPermission: 'Notifications are off, so reminders cannot appear.',
+  allowNotifications: 'Allow',
+  remindersBlocked:
+    "Notifications are blocked for this site: allow them in the browser's site settings.",
+  remindersUnsupported: 'This browser cannot show reminders.',
+  remindersOnlyWhileOpen:
+    'Reminders appear only while Cartwise is open; a missed one is shown at the next start.',
+  reminderShownLate: 'Missed while Cartwise was closed',
 };
 
 export default texts;

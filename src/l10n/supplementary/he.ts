@@ -34,6 +34,12 @@ const texts: SupplementaryTexts = {
   updateNow: 'עדכון',
   updateLater: 'אחר כך',
   linkFailed: 'לא ניתן לפתוח את הקישור',
+  remindersNeedPermission: 'ההתראות כבויות, ולכן תזכורות לא יכולות להופיע.',
+  allowNotifications: 'אישור',
+  remindersBlocked: 'ההתראות חסומות לאתר זה: אפשרו אותן בהגדרות האתר בדפדפן.',
+  remindersUnsupported: 'הדפדפן הזה לא יכול להציג תזכורות.',
+  remindersOnlyWhileOpen: 'תזכורות מופיעות רק כש-Cartwise פתוחה; תזכורת שהוחמצה תוצג בהפעלה הבאה.',
+  reminderShownLate: 'הוחמצה כש-Cartwise הייתה סגורה',
 };
 
 export default texts;

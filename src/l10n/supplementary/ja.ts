@@ -34,6 +34,14 @@ const texts: SupplementaryTexts = {
   updateNow: 'アップデート',
   updateLater: '後で',
   linkFailed: 'リンクを開けませんでした',
+  remindersNeedPermission: '通知がオフのため、リマインダーを表示できません。',
+  allowNotifications: '許可',
+  remindersBlocked:
+    'このサイトの通知はブロックされています。ブラウザのサイト設定で許可してください。',
+  remindersUnsupported: 'このブラウザではリマインダーを表示できません。',
+  remindersOnlyWhileOpen:
+    'リマインダーは Cartwise を開いている間だけ表示されます。見逃したものは次回の起動時に表示されます。',
+  reminderShownLate: 'Cartwise が閉じている間に見逃しました',
 };
 
 export default texts;

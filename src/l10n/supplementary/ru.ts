@@ -34,6 +34,14 @@ const texts: SupplementaryTexts = {
   updateNow: 'Обновить',
   updateLater: 'Позже',
   linkFailed: 'Не удалось открыть ссылку',
+  remindersNeedPermission: 'Уведомления выключены, поэтому напоминания не могут появиться.',
+  allowNotifications: 'Разрешить',
+  remindersBlocked:
+    'Уведомления для этого сайта заблокированы: разрешите их в настройках сайта в браузере.',
+  remindersUnsupported: 'Этот браузер не может показывать напоминания.',
+  remindersOnlyWhileOpen:
+    'Напоминания появляются, только пока Cartwise открыт; пропущенное будет показано при следующем запуске.',
+  reminderShownLate: 'Пропущено, пока Cartwise был закрыт',
 };
 
 export default texts;

@@ -34,6 +34,14 @@ const texts: SupplementaryTexts = {
   updateNow: 'Güncelle',
   updateLater: 'Daha sonra',
   linkFailed: 'Bağlantı açılamadı',
+  remindersNeedPermission: 'Bildirimler kapalı, bu yüzden hatırlatıcılar görünemez.',
+  allowNotifications: 'İzin ver',
+  remindersBlocked:
+    'Bu site için bildirimler engellendi: tarayıcının site ayarlarından izin verin.',
+  remindersUnsupported: 'Bu tarayıcı hatırlatıcı gösteremez.',
+  remindersOnlyWhileOpen:
+    'Hatırlatıcılar yalnızca Cartwise açıkken görünür; kaçırılan bir sonraki açılışta gösterilir.',
+  reminderShownLate: 'Cartwise kapalıyken kaçırıldı',
 };
 
 export default texts;

@@ -1,4 +1,5 @@
 /** Adding an item from a row of the frequently-bought page. */
+import { randomUuid } from '../../../platform/uuid';
 import type { DataService } from '../../../data/dataService';
 import { ShoppingItem, type ItemCategory, type ShoppingList } from '../../../data/entities';
 
@@ -19,7 +20,7 @@ export function addSuggestedItem(
   list: ShoppingList | null,
   suggested: SuggestedItem,
   now: () => Date = () => new Date(),
-  uuid: () => string = () => crypto.randomUUID(),
+  uuid: () => string = () => randomUuid(),
 ): boolean {
   if (!list) return false;
   const name = suggested.name.trim();
