@@ -216,8 +216,9 @@ function EmptyState({ filtering }: { filtering: boolean }) {
   );
 }
 
-// A card is at least this tall (px): a name, one line of preview, counts and totals.
-const MIN_CARD_HEIGHT = 120;
+// A card is at least this tall (px): its name, one line (the preview or "empty"), the counts
+// and the totals, with the gap to the next card.
+const MIN_CARD_HEIGHT = 150;
 
 /**
  * How many cards the first frame draws: enough to fill the screen. The others are drawn just
