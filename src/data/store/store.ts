@@ -43,6 +43,11 @@ export interface StoreOptions {
    * first. Defaults to `localStorage` where present; null keeps nothing.
    */
   readonly unsavedArea?: UnsavedArea | null;
+  /**
+   * Called once the disk has been asked for everything and is reading it: work of the caller
+   * that needs no store runs then, in the wait, rather than before the open.
+   */
+  readonly whileLoading?: () => void;
 }
 
 // While the disk fails, commits are kept for a reload this long after the last one: a burst
@@ -157,7 +162,12 @@ export class Store implements RelationHost {
     try {
       connection = await options.storage.open(options.path);
       const store = new Store(options.path, options.model, options.bindings, connection);
-      await store.loadFrom(connection, options.storage, unsavedAreaOf(options));
+      await store.loadFrom(
+        connection,
+        options.storage,
+        unsavedAreaOf(options),
+        options.whileLoading,
+      );
       store.releaseLock = release;
       return store;
     } catch (error) {
@@ -171,8 +181,11 @@ export class Store implements RelationHost {
     connection: StorageConnection,
     storage: StorageEngine,
     unsavedArea: UnsavedArea | null,
+    whileLoading: (() => void) | undefined,
   ): Promise<void> {
-    const [state, head] = await Promise.all([connection.load(), connection.head()]);
+    const reading = Promise.all([connection.load(), connection.head()]);
+    whileLoading?.();
+    const [state, head] = await reading;
     const serialized = serializeModel(this.model);
     if (state.model !== null) checkModel(parseModel(state.model, this.path), this.model);
     for (const row of state.rows) {
