@@ -12,6 +12,7 @@ import { readSlot } from './flatTable';
 import type { DamagedRow, PersistenceHealth } from './health';
 import type { StoreModel } from './model';
 import type {
+  DiskHead,
   PersistedRow,
   PersistedState,
   RelationPair,
@@ -183,9 +184,13 @@ export class Store implements RelationHost {
     unsavedArea: UnsavedArea | null,
     whileLoading: (() => void) | undefined,
   ): Promise<void> {
-    const reading = Promise.all([connection.load(), connection.head()]);
+    const reading = connection.load();
     whileLoading?.();
-    const [state, head] = await reading;
+    const state = await reading;
+    const head: DiskHead =
+      state.lastCommit === undefined
+        ? await connection.head()
+        : { model: state.model, lastCommit: state.lastCommit };
     const serialized = serializeModel(this.model);
     if (state.model !== null) checkModel(parseModel(state.model, this.path), this.model);
     for (const row of state.rows) {
