@@ -11,7 +11,7 @@ import { appHolders, appRoutes, screenPreloads } from './app/routes';
 import { startApp } from './app/startup';
 import { StartupErrorScreen, startupFailureOf } from './app/StartupErrorScreen';
 import { DataService } from './data/dataService';
-import { openStoreWithRecovery } from './data/openStore';
+import { browserEnvironment, openStoreWithRecovery } from './data/openStore';
 import { browserLanguageTags, loadLanguage } from './l10n';
 import { preloadWhenIdle } from './toolkit/lazyComponent';
 import { preloadOverlays } from './toolkit/NavigatorView';
@@ -34,7 +34,8 @@ startApp({
   crash,
   errorEvents: window,
   timeZone: browserTimeZoneSource,
-  openStore: async () => (await openStoreWithRecovery()).store,
+  openStore: async (whileLoading) =>
+    (await openStoreWithRecovery(true, { ...browserEnvironment(), whileLoading })).store,
   createDataService: (store) => new DataService(store),
   orientation: browserOrientationService,
   ads: webAdsService,

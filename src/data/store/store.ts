@@ -12,6 +12,7 @@ import { readSlot } from './flatTable';
 import type { DamagedRow, PersistenceHealth } from './health';
 import type { StoreModel } from './model';
 import type {
+  DiskHead,
   PersistedRow,
   PersistedState,
   RelationPair,
@@ -47,6 +48,11 @@ export interface StoreOptions {
    * first. Defaults to `localStorage` where present; null keeps nothing.
    */
   readonly unsavedArea?: UnsavedArea | null;
+  /**
+   * Called once the disk has been asked for everything and is reading it: work of the caller
+   * that needs no store runs then, in the wait, rather than before the open.
+   */
+  readonly whileLoading?: () => void;
 }
 
 // While the disk fails, commits are kept for a reload this long after the last one: a burst
@@ -160,7 +166,12 @@ export class Store implements RelationHost {
     try {
       connection = await options.storage.open(options.path);
       const store = new Store(options.path, options.model, options.bindings, connection);
-      await store.loadFrom(connection, options.storage, unsavedAreaOf(options));
+      await store.loadFrom(
+        connection,
+        options.storage,
+        unsavedAreaOf(options),
+        options.whileLoading,
+      );
       store.releaseLock = release;
       return store;
     } catch (error) {
@@ -174,8 +185,15 @@ export class Store implements RelationHost {
     connection: StorageConnection,
     storage: StorageEngine,
     unsavedArea: UnsavedArea | null,
+    whileLoading: (() => void) | undefined,
   ): Promise<void> {
-    const [state, head] = await Promise.all([connection.load(), connection.head()]);
+    const reading = connection.load();
+    whileLoading?.();
+    const state = await reading;
+    const head: DiskHead =
+      state.lastCommit === undefined
+        ? await connection.head()
+        : { model: state.model, lastCommit: state.lastCommit };
     const serialized = serializeModel(this.model);
     if (state.model !== null) checkModel(parseModel(state.model, this.path), this.model);
     for (const row of state.rows) {

@@ -19,7 +19,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { useActiveLists, useDataService } from '../../../app/provision';
 import type { DataService } from '../../../data/dataService';
 import { ShoppingList, type ItemCategory, type ShoppingItem } from '../../../data/entities';
@@ -217,6 +217,19 @@ function EmptyState({ filtering }: { filtering: boolean }) {
   );
 }
 
+// A card is at least this tall (px): its name, one line (the preview or "empty"), the counts
+// and the totals, with the gap to the next card.
+const MIN_CARD_HEIGHT = 150;
+
+/**
+ * How many cards the first frame draws: enough to fill the screen. The others are drawn just
+ * after it, so a start with many lists paints its first cards without waiting for all of them.
+ */
+function firstFrameCardCount(): number {
+  const height = typeof window === 'undefined' ? 0 : window.innerHeight;
+  return Math.max(1, Math.ceil(height / MIN_CARD_HEIGHT));
+}
+
 /**
  * The cards, or the empty state. It alone follows the lists and their items, so a write (on the
  * list screen above it, say) redraws the cards it changed and not the rest of the home screen;
@@ -235,8 +248,12 @@ const HomeLists = memo(function HomeLists({ filter }: { filter: HomeFilter }) {
     }),
     [navigator, dataService],
   );
+  const [allDrawn, setAllDrawn] = useState(false);
+  // An interruptible render: a tap or a scroll meanwhile is not held up by the remaining cards.
+  useEffect(() => startTransition(() => setAllDrawn(true)), []);
   const shown = visibleLists(lists, filter, itemsOf);
   if (shown.length === 0) return <EmptyState filtering={isFiltering(filter)} />;
+  const drawn = allDrawn ? shown : shown.slice(0, firstFrameCardCount());
   return (
     <div
       role="list"
@@ -249,7 +266,7 @@ const HomeLists = memo(function HomeLists({ filter }: { filter: HomeFilter }) {
         paddingBottom: 160 - CARD_GAP,
       }}
     >
-      {shown.map((list) => (
+      {drawn.map((list) => (
         <div role="listitem" key={list.obxId}>
           <HomeCard list={list} row={listRow(list)} items={itemsOf(list)} actions={cardActions} />
         </div>
