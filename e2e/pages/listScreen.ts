@@ -4,7 +4,7 @@ import { HomePage } from './HomePage';
 /** The list screen while it is the current route. */
 export const listScreenSelector = '[data-route="/detail"][data-current="true"]';
 /** The name inside an item row (`[data-item-row]`). */
-export const rowNameSelector = '[role="button"] > div:nth-child(2) > div:first-child';
+export const rowNameSelector = '[data-row-toggle] > div:first-child';
 
 /** The list screen ("/detail") as the journeys use it. */
 export class ListScreen {

@@ -283,6 +283,33 @@ export function HomeScreen() {
   // not when the first list opens.
   useEffect(() => whenIdle(() => dataService.prepareSuggestions()), [dataService]);
 
+  // The keyboard follows the menu: into the drawer when it opens, back to its button after.
+  const menuButton = useRef<HTMLButtonElement>(null);
+  const drawerBox = useRef<HTMLDivElement>(null);
+  const menuWasOpen = useRef(false);
+  useEffect(() => {
+    const wasOpen = menuWasOpen.current;
+    menuWasOpen.current = menuOpen;
+    if (!menuOpen) {
+      if (wasOpen) menuButton.current?.focus({ preventScroll: true });
+      return;
+    }
+    const box = drawerBox.current;
+    if (!box) return;
+    const focusFirstRow = () => {
+      const row = box.querySelector<HTMLElement>('button, [role="button"], a[href]');
+      row?.focus();
+      return row != null;
+    };
+    if (focusFirstRow()) return;
+    // The drawer's code may still be on its way: its first row takes the focus when it comes.
+    const observer = new MutationObserver(() => {
+      if (focusFirstRow()) observer.disconnect();
+    });
+    observer.observe(box, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [menuOpen]);
+
   const toggleMenu = () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
     const opening = menu.status !== 'completed';
@@ -323,9 +350,18 @@ export function HomeScreen() {
   const motion = menuMotion(menu.value, rtl);
 
   return (
-    <div data-home-screen="" style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+    <div
+      data-home-screen=""
+      style={{ position: 'relative', height: '100%', overflow: 'hidden' }}
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape' || !menuOpen) return;
+        event.preventDefault();
+        toggleMenu();
+      }}
+    >
       <ScreenBackground />
       <div
+        ref={drawerBox}
         data-menu-drawer=""
         inert={!menuOpen}
         style={{
@@ -334,7 +370,8 @@ export function HomeScreen() {
           transform: `translateX(${motion.drawerX * 100}%)`,
           opacity: motion.drawerOpacity,
           // 'inherit', not 'visible': a page pushed over the home screen hides the drawer too.
-          visibility: menu.value === 0 ? 'hidden' : 'inherit',
+          // Shown from the moment it opens, so it can take the focus before it has moved.
+          visibility: menu.value === 0 && !menuOpen ? 'hidden' : 'inherit',
         }}
       >
         <appDrawer.Component
@@ -376,6 +413,7 @@ export function HomeScreen() {
           >
             <Toolbar>
               <IconButton
+                ref={menuButton}
                 edge="start"
                 color="inherit"
                 aria-label={supplementaryTexts(l).menu}
