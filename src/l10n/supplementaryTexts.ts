@@ -49,6 +49,10 @@ export interface SupplementaryTexts {
   updateNow: string;
   updateLater: string;
   linkFailed: string;
+  /** The blank among the import's delimiters, which shows no text of its own. */
+  spaceDelimiter: string;
+  /** The recipe editor's photo area, a button that opens the file chooser. */
+  recipePhoto: string;
 }
 
 // Each language names only its own module, so the bundler keeps the others out.

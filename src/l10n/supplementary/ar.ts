@@ -34,6 +34,8 @@ const texts: SupplementaryTexts = {
   updateNow: 'تحديث',
   updateLater: 'لاحقًا',
   linkFailed: 'تعذّر فتح الرابط',
+  spaceDelimiter: 'مسافة',
+  recipePhoto: 'صورة الوصفة',
 };
 
 export default texts;

@@ -34,6 +34,8 @@ const texts: SupplementaryTexts = {
   updateNow: 'Opdater',
   updateLater: 'Senere',
   linkFailed: 'Linket kunne ikke åbnes',
+  spaceDelimiter: 'Mellemrum',
+  recipePhoto: 'Opskriftsbillede',
 };
 
 export default texts;

@@ -34,6 +34,8 @@ const texts: SupplementaryTexts = {
   updateNow: 'Aktualisieren',
   updateLater: 'Später',
   linkFailed: 'Der Link konnte nicht geöffnet werden',
+  spaceDelimiter: 'Leerzeichen',
+  recipePhoto: 'Rezeptfoto',
 };
 
 export default texts;

@@ -34,6 +34,8 @@ const texts: SupplementaryTexts = {
   updateNow: 'Update',
   updateLater: 'Later',
   linkFailed: 'Could not open the link',
+  spaceDelimiter: 'Space',
+  recipePhoto: 'Recipe photo',
 };
 
 export default texts;

@@ -34,6 +34,8 @@ const texts: SupplementaryTexts = {
   updateNow: 'Actualizar',
   updateLater: 'Más tarde',
   linkFailed: 'No se pudo abrir el enlace',
+  spaceDelimiter: 'Espacio',
+  recipePhoto: 'Foto de la receta',
 };
 
 export default texts;

@@ -34,6 +34,8 @@ const texts: SupplementaryTexts = {
   updateNow: 'به‌روزرسانی',
   updateLater: 'بعداً',
   linkFailed: 'پیوند باز نشد',
+  spaceDelimiter: 'فاصله',
+  recipePhoto: 'عکس دستور پخت',
 };
 
 export default texts;

@@ -34,6 +34,8 @@ const texts: SupplementaryTexts = {
   updateNow: 'Mettre à jour',
   updateLater: 'Plus tard',
   linkFailed: 'Impossible d’ouvrir le lien',
+  spaceDelimiter: 'Espace',
+  recipePhoto: 'Photo de la recette',
 };
 
 export default texts;

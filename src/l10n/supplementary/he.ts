@@ -34,6 +34,8 @@ const texts: SupplementaryTexts = {
   updateNow: 'עדכון',
   updateLater: 'אחר כך',
   linkFailed: 'לא ניתן לפתוח את הקישור',
+  spaceDelimiter: 'רווח',
+  recipePhoto: 'תמונת המתכון',
 };
 
 export default texts;

@@ -34,6 +34,8 @@ const texts: SupplementaryTexts = {
   updateNow: 'अपडेट करें',
   updateLater: 'बाद में',
   linkFailed: 'लिंक नहीं खुल सका',
+  spaceDelimiter: 'स्पेस',
+  recipePhoto: 'रेसिपी की फ़ोटो',
 };
 
 export default texts;

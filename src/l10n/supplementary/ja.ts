@@ -34,6 +34,8 @@ const texts: SupplementaryTexts = {
   updateNow: 'アップデート',
   updateLater: '後で',
   linkFailed: 'リンクを開けませんでした',
+  spaceDelimiter: 'スペース',
+  recipePhoto: 'レシピの写真',
 };
 
 export default texts;

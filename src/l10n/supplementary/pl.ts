@@ -34,6 +34,8 @@ const texts: SupplementaryTexts = {
   updateNow: 'Aktualizuj',
   updateLater: 'Później',
   linkFailed: 'Nie udało się otworzyć linku',
+  spaceDelimiter: 'Spacja',
+  recipePhoto: 'Zdjęcie przepisu',
 };
 
 export default texts;

@@ -34,6 +34,8 @@ const texts: SupplementaryTexts = {
   updateNow: 'Atualizar',
   updateLater: 'Mais tarde',
   linkFailed: 'Não foi possível abrir o link',
+  spaceDelimiter: 'Espaço',
+  recipePhoto: 'Foto da receita',
 };
 
 export default texts;

@@ -34,6 +34,8 @@ const texts: SupplementaryTexts = {
   updateNow: 'Обновить',
   updateLater: 'Позже',
   linkFailed: 'Не удалось открыть ссылку',
+  spaceDelimiter: 'Пробел',
+  recipePhoto: 'Фото рецепта',
 };
 
 export default texts;

@@ -34,6 +34,8 @@ const texts: SupplementaryTexts = {
   updateNow: 'Güncelle',
   updateLater: 'Daha sonra',
   linkFailed: 'Bağlantı açılamadı',
+  spaceDelimiter: 'Boşluk',
+  recipePhoto: 'Tarif fotoğrafı',
 };
 
 export default texts;

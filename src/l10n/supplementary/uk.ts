@@ -34,6 +34,8 @@ const texts: SupplementaryTexts = {
   updateNow: 'Оновити',
   updateLater: 'Пізніше',
   linkFailed: 'Не вдалося відкрити посилання',
+  spaceDelimiter: 'Пробіл',
+  recipePhoto: 'Фото рецепта',
 };
 
 export default texts;

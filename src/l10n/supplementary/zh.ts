@@ -34,6 +34,8 @@ const texts: SupplementaryTexts = {
   updateNow: '更新',
   updateLater: '稍后',
   linkFailed: '无法打开链接',
+  spaceDelimiter: '空格',
+  recipePhoto: '食谱照片',
 };
 
 export default texts;

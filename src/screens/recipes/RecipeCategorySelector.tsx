@@ -98,7 +98,7 @@ export function RecipeCategoryPicker({
   const l10n = useAppLocalizations();
   const { pop } = useRoute();
   return (
-    <List sx={{ py: '12px' }} data-testid="recipe-category-picker">
+    <List component="div" sx={{ py: '12px' }} data-testid="recipe-category-picker">
       {categories.map((category, index) => (
         <Fragment key={category.id}>
           {index > 0 && <Divider sx={{ mx: 2 }} />}

@@ -2,6 +2,7 @@
  * The recipes page, the first page of the list screen: search, sort, category chips and the
  * two-column grid of recipe cards. Everything it shows comes from the two recipe holders.
  */
+import { systemBlue } from '../../toolkit/systemBlue';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -232,8 +233,6 @@ export function RecipeSortButton() {
     </ButtonBase>
   );
 }
-
-const systemBlue = '#007AFF';
 
 /** An action sheet in the iOS manner: title, one action per option, a separate cancel. */
 function showSortSheet(
