@@ -302,9 +302,9 @@ async function accessible(j: Journey, name: string): Promise<void> {
     return;
   }
   expect(
-    findings.map((f) => `${f.rule} (${f.impact}) ${f.target}: ${f.html}`),
+    findings.map((f) => `${f.rule} (${f.impact}) ${f.target}: ${f.html}`).join('\n'),
     `axe-core on "${name}"`,
-  ).toEqual([]);
+  ).toBe('');
 }
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

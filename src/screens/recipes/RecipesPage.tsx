@@ -250,7 +250,12 @@ function SortSheet({ l10n, current }: { l10n: AppLocalizations; current: SortOpt
   return (
     <Box sx={{ p: 1, display: 'flex', flexDirection: 'column', gap: 1 }} data-testid="sort-sheet">
       <Paper sx={{ borderRadius: 3, overflow: 'hidden' }}>
-        <Typography variant="body2" color="text.secondary" sx={{ textAlign: 'center', py: 1.5 }}>
+        <Typography
+          variant="body2"
+          color="text.secondary"
+          data-dialog-title=""
+          sx={{ textAlign: 'center', py: 1.5 }}
+        >
           {l10n.sortTitle}
         </Typography>
         {sortOptions.map((option) => (

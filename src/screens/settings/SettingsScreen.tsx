@@ -204,7 +204,7 @@ function Row(props: {
   return props.onClick ? (
     <ListItemButton onClick={props.onClick}>{content}</ListItemButton>
   ) : (
-    <ListItem>{content}</ListItem>
+    <ListItem component="div">{content}</ListItem>
   );
 }
 

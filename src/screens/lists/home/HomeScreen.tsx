@@ -297,17 +297,29 @@ export function HomeScreen() {
     const box = drawerBox.current;
     if (!box) return;
     const focusFirstRow = () => {
-      const row = box.querySelector<HTMLElement>('button, [role="button"], a[href]');
-      row?.focus();
-      return row != null;
+      box.querySelector<HTMLElement>('button, [role="button"], a[href]')?.focus();
     };
-    if (focusFirstRow()) return;
-    // The drawer's code may still be on its way: its first row takes the focus when it comes.
+    focusFirstRow();
+    // The drawer's code may still be on its way, and its rows drawn again when it comes: while
+    // the menu is open, a focus that fell to the page goes back to its first row.
     const observer = new MutationObserver(() => {
-      if (focusFirstRow()) observer.disconnect();
+      if (document.activeElement === null || document.activeElement === document.body) {
+        focusFirstRow();
+      }
     });
     observer.observe(box, { childList: true, subtree: true });
-    return () => observer.disconnect();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      // Not while a screen lies over the home screen.
+      if (!box.closest('[data-route][data-current="true"]')) return;
+      event.preventDefault();
+      closeMenuRef.current();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => {
+      observer.disconnect();
+      window.removeEventListener('keydown', onKey);
+    };
   }, [menuOpen]);
 
   const toggleMenu = () => {
@@ -317,6 +329,14 @@ export function HomeScreen() {
     else void menu.reverse();
     setMenuOpen(opening);
   };
+
+  // Escape closes even while the menu is still opening (a toggle would open it further).
+  const closeMenu = () => {
+    void menu.reverse();
+    setMenuOpen(false);
+  };
+  const closeMenuRef = useRef(closeMenu);
+  closeMenuRef.current = closeMenu;
 
   const onContentTap = () => {
     if (menu.status === 'completed') toggleMenu();
@@ -350,15 +370,7 @@ export function HomeScreen() {
   const motion = menuMotion(menu.value, rtl);
 
   return (
-    <div
-      data-home-screen=""
-      style={{ position: 'relative', height: '100%', overflow: 'hidden' }}
-      onKeyDown={(event) => {
-        if (event.key !== 'Escape' || !menuOpen) return;
-        event.preventDefault();
-        toggleMenu();
-      }}
-    >
+    <div data-home-screen="" style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       <ScreenBackground />
       <div
         ref={drawerBox}
