@@ -5,6 +5,7 @@ import { ShoppingItem, ShoppingList } from '../src/data/entities';
 import { baseUrl, browser, openPhone, withBrowserPerFile } from './browser';
 import { CoachMark } from './pages/coachMark';
 import { ListScreen, rowNameSelector } from './pages/listScreen';
+import { screenshot } from './screenshots';
 import { openAppWithTutorialsSeen } from './tutorialsSeen';
 
 withBrowserPerFile();
@@ -55,6 +56,7 @@ test('the list from the keyboard: a suggestion by ArrowDown and Enter, Space mar
   await page.keyboard.press('Space');
   await expect.poll(() => list.row('Bread').getAttribute('data-bought')).toBe('true');
   await expect.poll(() => focusedRow(page)).toBe('Bread');
+  await screenshot(page, 'keyboard-row-focus-en-light');
 
   // Delete: the row leaves and the focus lands on the row that took its place.
   const names = await list.rowNames();
@@ -96,6 +98,7 @@ test('the coach mark keeps Tab inside it and closes with Escape', async () => {
     await page.keyboard.press('Tab');
     expect(await overlay.evaluate((el) => el.contains(document.activeElement))).toBe(true);
   }
+  await screenshot(page, 'keyboard-coach-mark-focus-en-light');
   await page.keyboard.press('Escape');
   await coachMark.any.waitFor({ state: 'detached' });
   // The tour does not come back once dismissed.
