@@ -57,6 +57,10 @@ export interface SupplementaryTexts {
   remindersOnlyWhileOpen: string;
   /** Under a reminder that the service worker shows after it came due while no page ran. */
   reminderShownLate: string;
+  /** The blank among the import's delimiters, which shows no text of its own. */
+  spaceDelimiter: string;
+  /** The recipe editor's photo area, a button that opens the file chooser. */
+  recipePhoto: string;
 }
 
 // Each language names only its own module, so the bundler keeps the others out.

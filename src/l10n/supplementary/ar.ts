@@ -41,6 +41,8 @@ const texts: SupplementaryTexts = {
   remindersOnlyWhileOpen:
     'تظهر التذكيرات فقط أثناء فتح Cartwise؛ ويُعرض الفائت منها عند التشغيل التالي.',
   reminderShownLate: 'فات أثناء إغلاق Cartwise',
+  spaceDelimiter: 'مسافة',
+  recipePhoto: 'صورة الوصفة',
 };
 
 export default texts;

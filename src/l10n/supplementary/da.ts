@@ -42,6 +42,8 @@ const texts: SupplementaryTexts = {
   remindersOnlyWhileOpen:
     'Påmindelser vises kun, mens Cartwise er åben; en glemt vises ved næste start.',
   reminderShownLate: 'Gik tabt, mens Cartwise var lukket',
+  spaceDelimiter: 'Mellemrum',
+  recipePhoto: 'Opskriftsbillede',
 };
 
 export default texts;

@@ -43,6 +43,8 @@ const texts: SupplementaryTexts = {
   remindersOnlyWhileOpen:
     'Erinnerungen erscheinen nur, solange Cartwise geöffnet ist; eine verpasste wird beim nächsten Start gezeigt.',
   reminderShownLate: 'Verpasst, während Cartwise geschlossen war',
+  spaceDelimiter: 'Leerzeichen',
+  recipePhoto: 'Rezeptfoto',
 };
 
 export default texts;

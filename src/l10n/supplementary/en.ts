@@ -42,6 +42,8 @@ const texts: SupplementaryTexts = {
   remindersOnlyWhileOpen:
     'Reminders appear only while Cartwise is open; a missed one is shown at the next start.',
   reminderShownLate: 'Missed while Cartwise was closed',
+  spaceDelimiter: 'Space',
+  recipePhoto: 'Recipe photo',
 };
 
 export default texts;

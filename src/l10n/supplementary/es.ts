@@ -43,6 +43,8 @@ const texts: SupplementaryTexts = {
   remindersOnlyWhileOpen:
     'Los recordatorios solo aparecen mientras Cartwise está abierto; uno perdido se muestra en el próximo inicio.',
   reminderShownLate: 'Perdido mientras Cartwise estaba cerrado',
+  spaceDelimiter: 'Espacio',
+  recipePhoto: 'Foto de la receta',
 };
 
 export default texts;

@@ -42,6 +42,8 @@ const texts: SupplementaryTexts = {
   remindersOnlyWhileOpen:
     'یادآورها فقط وقتی Cartwise باز است نمایش داده می‌شوند؛ یادآور ازدست‌رفته در اجرای بعدی نمایش داده می‌شود.',
   reminderShownLate: 'هنگام بسته بودن Cartwise از دست رفت',
+  spaceDelimiter: 'فاصله',
+  recipePhoto: 'عکس دستور پخت',
 };
 
 export default texts;

@@ -43,6 +43,8 @@ const texts: SupplementaryTexts = {
   remindersOnlyWhileOpen:
     'Les rappels ne s’affichent que lorsque Cartwise est ouvert ; un rappel manqué s’affiche au prochain démarrage.',
   reminderShownLate: 'Manqué pendant que Cartwise était fermé',
+  spaceDelimiter: 'Espace',
+  recipePhoto: 'Photo de la recette',
 };
 
 export default texts;

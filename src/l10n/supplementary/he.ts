@@ -40,6 +40,8 @@ const texts: SupplementaryTexts = {
   remindersUnsupported: 'הדפדפן הזה לא יכול להציג תזכורות.',
   remindersOnlyWhileOpen: 'תזכורות מופיעות רק כש-Cartwise פתוחה; תזכורת שהוחמצה תוצג בהפעלה הבאה.',
   reminderShownLate: 'הוחמצה כש-Cartwise הייתה סגורה',
+  spaceDelimiter: 'רווח',
+  recipePhoto: 'תמונת המתכון',
 };
 
 export default texts;

@@ -41,6 +41,8 @@ const texts: SupplementaryTexts = {
   remindersOnlyWhileOpen:
     'रिमाइंडर केवल तभी दिखते हैं जब Cartwise खुला हो; छूटा हुआ रिमाइंडर अगली बार खोलने पर दिखाया जाता है।',
   reminderShownLate: 'Cartwise बंद होने के दौरान छूट गया',
+  spaceDelimiter: 'स्पेस',
+  recipePhoto: 'रेसिपी की फ़ोटो',
 };
 
 export default texts;

@@ -42,6 +42,8 @@ const texts: SupplementaryTexts = {
   remindersOnlyWhileOpen:
     'リマインダーは Cartwise を開いている間だけ表示されます。見逃したものは次回の起動時に表示されます。',
   reminderShownLate: 'Cartwise が閉じている間に見逃しました',
+  spaceDelimiter: 'スペース',
+  recipePhoto: 'レシピの写真',
 };
 
 export default texts;

@@ -42,6 +42,8 @@ const texts: SupplementaryTexts = {
   remindersOnlyWhileOpen:
     'Przypomnienia pojawiają się tylko, gdy Cartwise jest otwarty; przegapione pokazuje się przy następnym uruchomieniu.',
   reminderShownLate: 'Przegapione, gdy Cartwise był zamknięty',
+  spaceDelimiter: 'Spacja',
+  recipePhoto: 'Zdjęcie przepisu',
 };
 
 export default texts;

@@ -43,6 +43,8 @@ const texts: SupplementaryTexts = {
   remindersOnlyWhileOpen:
     'Os lembretes só aparecem enquanto o Cartwise está aberto; um lembrete perdido é mostrado no próximo início.',
   reminderShownLate: 'Perdido enquanto o Cartwise estava fechado',
+  spaceDelimiter: 'Espaço',
+  recipePhoto: 'Foto da receita',
 };
 
 export default texts;

@@ -42,6 +42,8 @@ const texts: SupplementaryTexts = {
   remindersOnlyWhileOpen:
     'Напоминания появляются, только пока Cartwise открыт; пропущенное будет показано при следующем запуске.',
   reminderShownLate: 'Пропущено, пока Cartwise был закрыт',
+  spaceDelimiter: 'Пробел',
+  recipePhoto: 'Фото рецепта',
 };
 
 export default texts;

@@ -42,6 +42,8 @@ const texts: SupplementaryTexts = {
   remindersOnlyWhileOpen:
     'Hatırlatıcılar yalnızca Cartwise açıkken görünür; kaçırılan bir sonraki açılışta gösterilir.',
   reminderShownLate: 'Cartwise kapalıyken kaçırıldı',
+  spaceDelimiter: 'Boşluk',
+  recipePhoto: 'Tarif fotoğrafı',
 };
 
 export default texts;

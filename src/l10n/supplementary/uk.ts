@@ -42,6 +42,8 @@ const texts: SupplementaryTexts = {
   remindersOnlyWhileOpen:
     'Нагадування з’являються, лише поки Cartwise відкритий; пропущене буде показано під час наступного запуску.',
   reminderShownLate: 'Пропущено, поки Cartwise був закритий',
+  spaceDelimiter: 'Пробіл',
+  recipePhoto: 'Фото рецепта',
 };
 
 export default texts;

@@ -40,6 +40,8 @@ const texts: SupplementaryTexts = {
   remindersUnsupported: '此浏览器无法显示提醒。',
   remindersOnlyWhileOpen: '提醒仅在 Cartwise 打开时显示；错过的提醒会在下次启动时显示。',
   reminderShownLate: '在 Cartwise 关闭期间错过',
+  spaceDelimiter: '空格',
+  recipePhoto: '食谱照片',
 };
 
 export default texts;

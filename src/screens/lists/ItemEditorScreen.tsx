@@ -258,6 +258,7 @@ export function ItemEditorForm({ item, titleName, onSave, onCancel }: ItemEditor
       <CategoryChip
         category={category}
         selected
+        opensPicker
         onSelected={() => void showCategoryPicker(navigator, category, setCategory)}
       />
       <Caption>{l10n.editingItem(titleName)}</Caption>

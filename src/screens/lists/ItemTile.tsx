@@ -23,7 +23,7 @@ import { useAppLocalizations } from '../../l10n';
 import { Icon } from '../../toolkit/Icon';
 import { useLongPress } from '../../toolkit/longPress';
 import { SwipeToDismiss } from '../../toolkit/SwipeToDismiss';
-import { categoryColor, withOpacity } from './categoryColor';
+import { categoryColor, readableTextOn, withOpacity } from './categoryColor';
 import { categoryIcon } from './categoryIcon';
 import type { MoneyFormat } from './currencyFormat';
 import { useMoneyFormat } from './listServices';
@@ -107,7 +107,11 @@ function TileBody(props: ItemTileProps & { moneyFormat: MoneyFormat }) {
   const l10n = useAppLocalizations();
   const isDark = theme.palette.mode === 'dark';
   const color = categoryColor(props.category, isDark);
-  const outline = theme.palette.roles?.outline ?? theme.palette.text.secondary;
+  // Rows filled with their category's colour take black or white text, whichever reads;
+  // the others a grey that still reads at AA on a card.
+  const fill = compact ? readableTextOn(color, 0.8, theme.palette.background.paper) : null;
+  const strong = fill ?? theme.palette.text.primary;
+  const muted = fill ?? theme.palette.text.secondary;
   const [pulse, setPulse] = useState(0);
   const { fired: longPressFired, ...longPressHandlers } = useLongPress(() => props.onEdit?.());
 
@@ -168,6 +172,10 @@ function TileBody(props: ItemTileProps & { moneyFormat: MoneyFormat }) {
               height: 48,
               color: props.onTap ? `var(${TILE_COLOR})` : undefined,
               '&.Mui-checked': { color: theme.palette.primary.main },
+              '&.Mui-focusVisible': {
+                outline: `2px solid ${theme.palette.text.primary}`,
+                outlineOffset: -4,
+              },
             }}
           />
         ) : null)}
@@ -211,24 +219,20 @@ function TileBody(props: ItemTileProps & { moneyFormat: MoneyFormat }) {
       elevation={2}
       data-item-row={props.id}
       data-bought={props.isCompleted ? 'true' : 'false'}
-      sx={{ borderRadius: '12px', my: '4px' }}
+      sx={{
+        borderRadius: '12px',
+        my: '4px',
+        '& [data-row-toggle]:focus-visible': {
+          outline: `2px solid ${theme.palette.text.primary}`,
+          outlineOffset: 2,
+          borderRadius: '4px',
+        },
+      }}
       style={compact ? { backgroundColor: withOpacity(color, 0.8) } : undefined}
     >
       <div
-        role={props.onTap ? 'button' : undefined}
-        tabIndex={props.onTap ? 0 : undefined}
-        aria-label={props.onTap ? props.name : undefined}
+        // A tap anywhere on the row marks it; the keyboard reaches it through the name below.
         onClick={props.onTap ? tap : undefined}
-        onKeyDown={
-          props.onTap
-            ? (e) => {
-                if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
-                  e.preventDefault();
-                  tap();
-                }
-              }
-            : undefined
-        }
         {...longPressHandlers}
         style={{
           display: 'flex',
@@ -241,17 +245,40 @@ function TileBody(props: ItemTileProps & { moneyFormat: MoneyFormat }) {
         }}
       >
         {avatar}
-        <div style={{ flex: 1, minWidth: 0 }}>
+        {/* The row's own control holds its texts only; the buttons beside it are its siblings. */}
+        <div
+          role={props.onTap ? 'button' : undefined}
+          tabIndex={props.onTap ? 0 : undefined}
+          data-row-toggle={props.onTap ? '' : undefined}
+          onKeyDown={
+            props.onTap
+              ? (e) => {
+                  if (e.key === 'Enter' || e.key === ' ') {
+                    e.preventDefault();
+                    tap();
+                  }
+                }
+              : undefined
+          }
+          style={{
+            flex: 1,
+            minWidth: 0,
+            alignSelf: 'stretch',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+          }}
+        >
           <div
             style={{
-              color: props.isCompleted ? outline : theme.palette.text.primary,
+              color: props.isCompleted ? muted : strong,
               textDecoration: struck ? 'line-through' : undefined,
               ...clampLines(3),
             }}
           >
             {props.name}
           </div>
-          <div style={{ color: outline, fontSize: 12 }}>
+          <div style={{ color: muted, fontSize: 12 }}>
             {quantityPriceText(
               { quantity: props.quantity, unit: props.unit, price: props.price, showPrices },
               props.moneyFormat,

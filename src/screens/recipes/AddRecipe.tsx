@@ -232,6 +232,7 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
         <Card>
           <ButtonBase
             data-testid="recipe-photo-area"
+            aria-label={texts.recipePhoto}
             onClick={() => fileInput.current?.click()}
             sx={{
               width: '100%',

@@ -253,6 +253,8 @@ export function ReminedScreen({ listId }: { listId: string }) {
                 )}
               >
                 <ListItem
+                  // The row around the swipe is the list item.
+                  component="div"
                   disablePadding
                   sx={{ bgcolor: 'background.paper' }}
                   secondaryAction={

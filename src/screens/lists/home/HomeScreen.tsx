@@ -301,6 +301,45 @@ export function HomeScreen() {
   // not when the first list opens.
   useEffect(() => whenIdle(() => dataService.prepareSuggestions()), [dataService]);
 
+  // The keyboard follows the menu: into the drawer when it opens, back to its button after.
+  const menuButton = useRef<HTMLButtonElement>(null);
+  const drawerBox = useRef<HTMLDivElement>(null);
+  const menuWasOpen = useRef(false);
+  useEffect(() => {
+    const wasOpen = menuWasOpen.current;
+    menuWasOpen.current = menuOpen;
+    if (!menuOpen) {
+      if (wasOpen) menuButton.current?.focus({ preventScroll: true });
+      return;
+    }
+    const box = drawerBox.current;
+    if (!box) return;
+    const focusFirstRow = () => {
+      box.querySelector<HTMLElement>('button, [role="button"], a[href]')?.focus();
+    };
+    focusFirstRow();
+    // The drawer's code may still be on its way, and its rows drawn again when it comes: while
+    // the menu is open, a focus that fell to the page goes back to its first row.
+    const observer = new MutationObserver(() => {
+      if (document.activeElement === null || document.activeElement === document.body) {
+        focusFirstRow();
+      }
+    });
+    observer.observe(box, { childList: true, subtree: true });
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      // Not while a screen lies over the home screen.
+      if (!box.closest('[data-route][data-current="true"]')) return;
+      event.preventDefault();
+      closeMenuRef.current();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => {
+      observer.disconnect();
+      window.removeEventListener('keydown', onKey);
+    };
+  }, [menuOpen]);
+
   const toggleMenu = () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
     const opening = menu.status !== 'completed';
@@ -308,6 +347,14 @@ export function HomeScreen() {
     else void menu.reverse();
     setMenuOpen(opening);
   };
+
+  // Escape closes even while the menu is still opening (a toggle would open it further).
+  const closeMenu = () => {
+    void menu.reverse();
+    setMenuOpen(false);
+  };
+  const closeMenuRef = useRef(closeMenu);
+  closeMenuRef.current = closeMenu;
 
   const onContentTap = () => {
     if (menu.status === 'completed') toggleMenu();
@@ -344,6 +391,7 @@ export function HomeScreen() {
     <div data-home-screen="" style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       <ScreenBackground />
       <div
+        ref={drawerBox}
         data-menu-drawer=""
         inert={!menuOpen}
         style={{
@@ -352,7 +400,8 @@ export function HomeScreen() {
           transform: `translateX(${motion.drawerX * 100}%)`,
           opacity: motion.drawerOpacity,
           // 'inherit', not 'visible': a page pushed over the home screen hides the drawer too.
-          visibility: menu.value === 0 ? 'hidden' : 'inherit',
+          // Shown from the moment it opens, so it can take the focus before it has moved.
+          visibility: menu.value === 0 && !menuOpen ? 'hidden' : 'inherit',
         }}
       >
         <appDrawer.Component
@@ -394,6 +443,7 @@ export function HomeScreen() {
           >
             <Toolbar>
               <IconButton
+                ref={menuButton}
                 edge="start"
                 color="inherit"
                 aria-label={supplementaryTexts(l).menu}
