@@ -1,6 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { ShoppingList } from '../src/data/entities';
+import { Recipe, ShoppingList } from '../src/data/entities';
+import { documentsDirectory } from '../src/platform/files';
 import { baseUrl, browser, openPhone, withBrowserPerFile } from './browser';
 import { DetailScreenPage, RecipeEditorPage, RecipeViewPage } from './pages/recipes';
 import { storeDump, writeDump } from './storeSeed';
@@ -231,5 +232,49 @@ test('in Arabic the pages keep their physical order: recipes at the left, freque
   await expect.poll(() => detail.pageLeft(2)).toBeCloseTo(0, 0);
   await detail.title(1).click();
   await expect.poll(() => detail.pageLeft(1)).toBeCloseTo(0, 0);
+  await context.close();
+});
+
+test('at start the documents folder is swept of photo copies no recipe names, and nothing else', async () => {
+  const named = '1b4e28ba-2fa1-4d2b-883f-0016d3cca427.png';
+  const unnamed = '6fa459ea-ee8a-4ca4-894e-db77e160355e.png';
+  const foreign = 'holiday.png';
+  const { page, context } = await openPhone(browser);
+  const dump = await storeDump((service) => {
+    service.putList(new ShoppingList(listId, 'Groceries'));
+    markTutorialsSeen(service);
+    service.addRecipe(
+      new Recipe({
+        id: 0,
+        name: 'Pancakes',
+        description: null,
+        method: null,
+        cookingTimeMinutes: 15,
+        imageUrl: `${documentsDirectory}/${named}`,
+      }),
+      [],
+    );
+  });
+  await page.goto(blankOfOrigin());
+  await writeDump(page, dump);
+  await page.evaluate(
+    async (names) => {
+      const root = await navigator.storage.getDirectory();
+      const folder = await root.getDirectoryHandle('documents', { create: true });
+      for (const name of names) {
+        const writable = await (
+          await folder.getFileHandle(name, { create: true })
+        ).createWritable();
+        await writable.write(new Blob(['x']));
+        await writable.close();
+      }
+    },
+    [named, unnamed, foreign],
+  );
+  await page.goto(baseUrl());
+  await page.locator(`[data-list-card="${listId}"]`).waitFor();
+  await expect
+    .poll(async () => (await photoFiles(page)).sort(), { timeout: 10_000 })
+    .toEqual([foreign, named].sort());
   await context.close();
 });
