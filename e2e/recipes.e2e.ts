@@ -58,12 +58,20 @@ async function addIngredients(editor: RecipeEditorPage, names: string[]) {
   await sheet.waitFor({ state: 'detached' });
 }
 
-async function pickCookingTime(editor: RecipeEditorPage, hours: number, minutes: number) {
+async function pickCookingTime(
+  editor: RecipeEditorPage,
+  hours: number,
+  minutes: number,
+  close: 'done' | 'escape' = 'done',
+) {
   await editor.root.getByTestId('recipe-cooking-time-row').click();
   const picker = editor.page.getByTestId('cooking-time-picker');
+  await picker.getByText('Hours', { exact: true }).waitFor();
+  await picker.getByText('Minutes', { exact: true }).waitFor();
   await picker.getByTestId('cooking-time-hours').selectOption(String(hours));
   await picker.getByTestId('cooking-time-minutes').selectOption(String(minutes));
-  await editor.page.keyboard.press('Escape');
+  if (close === 'done') await picker.getByRole('button', { name: 'Done' }).click();
+  else await editor.page.keyboard.press('Escape');
   await picker.waitFor({ state: 'detached' });
 }
 
@@ -113,7 +121,7 @@ test('a recipe with photo, category, cooking time and ingredients: found, sorted
   await detail.recipesPage.getByTestId('add-recipe').click();
   await editor.root.waitFor();
   await editor.root.getByTestId('recipe-name').fill('Tea');
-  await pickCookingTime(editor, 0, 5);
+  await pickCookingTime(editor, 0, 5, 'escape');
   await pickCategory(editor, 'Drinks');
   await addIngredients(editor, ['Tea bags']);
   await editor.root.getByTestId('recipe-save-action').click();
