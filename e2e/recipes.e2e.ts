@@ -286,3 +286,75 @@ test('at start the documents folder is swept of photo copies no recipe names, an
     .toEqual([foreign, named].sort());
   await context.close();
 });
+
+/** Opens the recipe editor's ingredient sheet on a list with no recipes. */
+async function openIngredientSheet(page: Page) {
+  const detail = await openList(page);
+  await detail.goTo(0);
+  await detail.recipesPage.getByTestId('add-recipe').click();
+  const editor = new RecipeEditorPage(page);
+  await editor.root.waitFor();
+  await editor.root.getByTestId('add-ingredient-row').click();
+  const sheet = page.getByTestId('ingredient-sheet');
+  await sheet.waitFor();
+  return { editor, sheet };
+}
+
+test('the ingredient sheet has the keyboard overlay the page only while it is on top', async () => {
+  const { page, context } = await openPhone(browser);
+  const overlays = () =>
+    page.evaluate(
+      () =>
+        (navigator as Navigator & { virtualKeyboard?: { overlaysContent: boolean } })
+          .virtualKeyboard?.overlaysContent,
+    );
+  const { sheet } = await openIngredientSheet(page);
+  await expect.poll(overlays).toBe(true);
+  const field = sheet.getByTestId('ingredient-add-field').getByRole('combobox');
+  await field.fill('Flour');
+  await field.press('Enter');
+  const row = sheet.getByTestId('ingredient-sheet-items').getByText('Flour', { exact: true });
+  await row.click();
+  const itemEditor = page.locator('[data-route="/priceQuantityEditor"][data-current="true"]');
+  await itemEditor.waitFor();
+  await expect.poll(overlays).toBe(false);
+  await page.goBack();
+  await itemEditor.waitFor({ state: 'detached' });
+  await expect.poll(overlays).toBe(true);
+  await sheet.getByTestId('ingredient-sheet-continue').click();
+  await sheet.waitFor({ state: 'detached' });
+  await expect.poll(overlays).toBe(false);
+  await context.close();
+});
+
+test('without the keyboard API, Continue rises with the visual viewport above the keyboard', async () => {
+  const { page, context } = await openPhone(browser);
+  await page.addInitScript(() => {
+    delete (Navigator.prototype as { virtualKeyboard?: unknown }).virtualKeyboard;
+    const viewport = new EventTarget();
+    let height = window.innerHeight;
+    Object.defineProperties(viewport, {
+      height: { get: () => height },
+      width: { get: () => window.innerWidth },
+      offsetTop: { value: 0 },
+      offsetLeft: { value: 0 },
+      scale: { value: 1 },
+    });
+    Object.defineProperty(window, 'visualViewport', { value: viewport });
+    (window as unknown as { showKeyboard(px: number): void }).showKeyboard = (px) => {
+      height = window.innerHeight - px;
+      viewport.dispatchEvent(new Event('resize'));
+    };
+  });
+  const { sheet } = await openIngredientSheet(page);
+  const continueBottom = async () =>
+    (await sheet.getByTestId('ingredient-sheet-continue').boundingBox())!.y +
+    (await sheet.getByTestId('ingredient-sheet-continue').boundingBox())!.height;
+  expect(await continueBottom()).toBeGreaterThan(915 - 320);
+  await page.evaluate(() =>
+    (window as unknown as { showKeyboard(px: number): void }).showKeyboard(320),
+  );
+  await expect.poll(continueBottom).toBeLessThanOrEqual(915 - 320);
+  await sheet.getByTestId('ingredient-add-field').getByRole('combobox').waitFor();
+  await context.close();
+});
