@@ -62,6 +62,10 @@ test('shared text: offered on the home screen, cut by a delimiter, reviewed, imp
   // The share target's parameters are read once and leave the address.
   const offer = page.getByText('Text detected for import');
   await offer.waitFor();
+  const corner = await page
+    .locator('.MuiSnackbarContent-root', { has: offer })
+    .evaluate((el) => getComputedStyle(el).borderRadius);
+  expect(corner).toBe('12px');
   expect(new URL(page.url()).search).toBe('');
   await page.getByRole('button', { name: 'Open', exact: true }).click();
 
