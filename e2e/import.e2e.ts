@@ -1,6 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { ShoppingList } from '../src/data/entities';
+import { screenshot } from './screenshots';
 import { baseUrl, browser, openPhone, withBrowserPerFile } from './browser';
 import { ListScreen } from './pages/listScreen';
 import { openAppWithTutorialsSeen } from './tutorialsSeen';
@@ -66,6 +67,7 @@ test('shared text: offered on the home screen, cut by a delimiter, reviewed, imp
     .locator('.MuiSnackbarContent-root', { has: offer })
     .evaluate((el) => getComputedStyle(el).borderRadius);
   expect(corner).toBe('12px');
+  await screenshot(page, 'import-offer');
   expect(new URL(page.url()).search).toBe('');
   await page.getByRole('button', { name: 'Open', exact: true }).click();
 
