@@ -55,6 +55,8 @@ function TickedBox() {
   );
 }
 
+const tickedBox = <TickedBox />;
+
 export interface ItemTileProps {
   id: string;
   name: string;
@@ -137,14 +139,6 @@ function TileBody(props: ItemTileProps & { moneyFormat: MoneyFormat }) {
   };
 
   const count = props.count ?? 0;
-  const trailingKey =
-    count !== 0 && props.onRemoveOne
-      ? count === 1
-        ? 'one'
-        : 'many'
-      : props.onRemoveOne
-        ? 'none'
-        : 'box';
   const trailing = (
     <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
       {showPrices && !locked && (
@@ -167,10 +161,29 @@ function TileBody(props: ItemTileProps & { moneyFormat: MoneyFormat }) {
       {!compact && count !== 0 && (
         <span style={{ fontSize: 10, minWidth: 25, textAlign: 'center' }}>{count}</span>
       )}
-      {!compact && (
-        // One of the two buttons, the check box or nothing; a change cross-fades.
-        <CrossFade contentKey={trailingKey}>
-          {count !== 0 && props.onRemoveOne ? (
+      {!compact && !props.onRemoveOne && (
+        <Checkbox
+          checked={props.isCompleted}
+          disabled={!props.onTap}
+          onClick={(e) => e.stopPropagation()}
+          onChange={tap}
+          checkedIcon={tickedBox}
+          slotProps={{ input: { 'aria-label': props.name } }}
+          // The category colour goes in as a custom property: one class serves every
+          // category, so a row of a category not drawn before adds no style rule to the page.
+          style={props.onTap ? ({ [TILE_COLOR]: color } as CSSProperties) : undefined}
+          sx={{
+            width: 48,
+            height: 48,
+            color: props.onTap ? `var(${TILE_COLOR})` : undefined,
+            '&.Mui-checked': { color: theme.palette.primary.main },
+          }}
+        />
+      )}
+      {!compact && props.onRemoveOne && (
+        // The two buttons or nothing: a change cross-fades.
+        <CrossFade contentKey={count === 0 ? 'none' : count === 1 ? 'one' : 'many'}>
+          {count !== 0 && (
             <IconButton
               aria-label={`${props.name} −1`}
               onClick={(e) => {
@@ -181,25 +194,7 @@ function TileBody(props: ItemTileProps & { moneyFormat: MoneyFormat }) {
             >
               <Icon codePoint={count === 1 ? CLOSE_ICON : REMOVE_ICON} size={20} />
             </IconButton>
-          ) : !props.onRemoveOne ? (
-            <Checkbox
-              checked={props.isCompleted}
-              disabled={!props.onTap}
-              onClick={(e) => e.stopPropagation()}
-              onChange={tap}
-              checkedIcon={<TickedBox />}
-              slotProps={{ input: { 'aria-label': props.name } }}
-              // The category colour goes in as a custom property: one class serves every
-              // category, so a row of a category not drawn before adds no style rule to the page.
-              style={props.onTap ? ({ [TILE_COLOR]: color } as CSSProperties) : undefined}
-              sx={{
-                width: 48,
-                height: 48,
-                color: props.onTap ? `var(${TILE_COLOR})` : undefined,
-                '&.Mui-checked': { color: theme.palette.primary.main },
-              }}
-            />
-          ) : null}
+          )}
         </CrossFade>
       )}
     </div>
