@@ -229,6 +229,10 @@ export class DataService {
   getAllRecipes(): Recipe[] {
     return recipes.getAllRecipes(this.ctx);
   }
+  /** The photo paths the stored recipes name; null while a recipe row cannot be read. */
+  getRecipePhotoPaths(): string[] | null {
+    return recipes.getRecipePhotoPaths(this.ctx);
+  }
   getRecipesByCookingTime(): Recipe[] {
     return recipes.getRecipesByCookingTime(this.ctx);
   }

@@ -36,9 +36,10 @@ export interface SupplementaryTexts {
   /** The time picker's dial, in its hour and minute modes. */
   selectHours: string;
   selectMinutes: string;
-  /** The cooking-time picker's two wheels. */
+  /** The cooking-time picker's two wheels, and its button that closes it. */
   hours: string;
   minutes: string;
+  done: string;
   addRecipe: string;
   addRecipeToList: (name: string) => string;
   recipeCategories: string;

@@ -24,6 +24,7 @@ const texts: SupplementaryTexts = {
   selectMinutes: 'اختر الدقائق',
   hours: 'الساعات',
   minutes: 'الدقائق',
+  done: 'تم',
   addRecipe: 'إضافة وصفة',
   addRecipeToList: (name) => `إضافة ${name} إلى القائمة`,
   recipeCategories: 'فئات الوصفات',

@@ -24,6 +24,7 @@ const texts: SupplementaryTexts = {
   selectMinutes: 'Vælg minutter',
   hours: 'Timer',
   minutes: 'Minutter',
+  done: 'Færdig',
   addRecipe: 'Tilføj opskrift',
   addRecipeToList: (name) => `Føj ${name} til listen`,
   recipeCategories: 'Opskriftskategorier',

@@ -24,6 +24,7 @@ const texts: SupplementaryTexts = {
   selectMinutes: 'Minuten auswählen',
   hours: 'Stunden',
   minutes: 'Minuten',
+  done: 'Fertig',
   addRecipe: 'Rezept hinzufügen',
   addRecipeToList: (name) => `${name} zur Liste hinzufügen`,
   recipeCategories: 'Rezeptkategorien',

@@ -24,6 +24,7 @@ const texts: SupplementaryTexts = {
   selectMinutes: 'Select minutes',
   hours: 'Hours',
   minutes: 'Minutes',
+  done: 'Done',
   addRecipe: 'Add recipe',
   addRecipeToList: (name) => `Add ${name} to the list`,
   recipeCategories: 'Recipe categories',

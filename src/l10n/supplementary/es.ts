@@ -24,6 +24,7 @@ const texts: SupplementaryTexts = {
   selectMinutes: 'Seleccionar minutos',
   hours: 'Horas',
   minutes: 'Minutos',
+  done: 'Listo',
   addRecipe: 'Añadir receta',
   addRecipeToList: (name) => `Añadir ${name} a la lista`,
   recipeCategories: 'Categorías de recetas',

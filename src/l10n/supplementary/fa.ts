@@ -24,6 +24,7 @@ const texts: SupplementaryTexts = {
   selectMinutes: 'انتخاب دقیقه',
   hours: 'ساعت',
   minutes: 'دقیقه',
+  done: 'تمام',
   addRecipe: 'افزودن دستور پخت',
   addRecipeToList: (name) => `افزودن ${name} به فهرست`,
   recipeCategories: 'دسته‌بندی‌های دستور پخت',

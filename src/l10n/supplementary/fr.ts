@@ -24,6 +24,7 @@ const texts: SupplementaryTexts = {
   selectMinutes: 'Choisir les minutes',
   hours: 'Heures',
   minutes: 'Minutes',
+  done: 'Terminé',
   addRecipe: 'Ajouter une recette',
   addRecipeToList: (name) => `Ajouter ${name} à la liste`,
   recipeCategories: 'Catégories de recettes',

@@ -24,6 +24,7 @@ const texts: SupplementaryTexts = {
   selectMinutes: 'בחירת דקות',
   hours: 'שעות',
   minutes: 'דקות',
+  done: 'סיום',
   addRecipe: 'הוספת מתכון',
   addRecipeToList: (name) => `הוספת ${name} לרשימה`,
   recipeCategories: 'קטגוריות מתכונים',

@@ -24,6 +24,7 @@ const texts: SupplementaryTexts = {
   selectMinutes: 'मिनट चुनें',
   hours: 'घंटे',
   minutes: 'मिनट',
+  done: 'हो गया',
   addRecipe: 'रेसिपी जोड़ें',
   addRecipeToList: (name) => `${name} को सूची में जोड़ें`,
   recipeCategories: 'रेसिपी श्रेणियाँ',

@@ -24,6 +24,7 @@ const texts: SupplementaryTexts = {
   selectMinutes: '分を選択',
   hours: '時間',
   minutes: '分',
+  done: '完了',
   addRecipe: 'レシピを追加',
   addRecipeToList: (name) => `${name}をリストに追加`,
   recipeCategories: 'レシピのカテゴリ',

@@ -24,6 +24,7 @@ const texts: SupplementaryTexts = {
   selectMinutes: 'Wybierz minuty',
   hours: 'Godziny',
   minutes: 'Minuty',
+  done: 'Gotowe',
   addRecipe: 'Dodaj przepis',
   addRecipeToList: (name) => `Dodaj „${name}” do listy`,
   recipeCategories: 'Kategorie przepisów',

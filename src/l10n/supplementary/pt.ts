@@ -24,6 +24,7 @@ const texts: SupplementaryTexts = {
   selectMinutes: 'Selecionar minutos',
   hours: 'Horas',
   minutes: 'Minutos',
+  done: 'Concluído',
   addRecipe: 'Adicionar receita',
   addRecipeToList: (name) => `Adicionar ${name} à lista`,
   recipeCategories: 'Categorias de receitas',

@@ -24,6 +24,7 @@ const texts: SupplementaryTexts = {
   selectMinutes: 'Выберите минуты',
   hours: 'Часы',
   minutes: 'Минуты',
+  done: 'Готово',
   addRecipe: 'Добавить рецепт',
   addRecipeToList: (name) => `Добавить «${name}» в список`,
   recipeCategories: 'Категории рецептов',

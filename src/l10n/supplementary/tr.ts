@@ -24,6 +24,7 @@ const texts: SupplementaryTexts = {
   selectMinutes: 'Dakikayı seçin',
   hours: 'Saat',
   minutes: 'Dakika',
+  done: 'Bitti',
   addRecipe: 'Tarif ekle',
   addRecipeToList: (name) => `${name} tarifini listeye ekle`,
   recipeCategories: 'Tarif kategorileri',

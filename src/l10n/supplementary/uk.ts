@@ -24,6 +24,7 @@ const texts: SupplementaryTexts = {
   selectMinutes: 'Виберіть хвилини',
   hours: 'Години',
   minutes: 'Хвилини',
+  done: 'Готово',
   addRecipe: 'Додати рецепт',
   addRecipeToList: (name) => `Додати «${name}» до списку`,
   recipeCategories: 'Категорії рецептів',

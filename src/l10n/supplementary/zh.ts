@@ -24,6 +24,7 @@ const texts: SupplementaryTexts = {
   selectMinutes: '选择分钟',
   hours: '小时',
   minutes: '分钟',
+  done: '完成',
   addRecipe: '添加食谱',
   addRecipeToList: (name) => `将${name}添加到清单`,
   recipeCategories: '食谱分类',

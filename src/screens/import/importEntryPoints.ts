@@ -143,6 +143,7 @@ export class ImportEntryPoints {
       message: l.textDetectedForImport,
       action: { label: l.open, onPressed: () => this.onImportSnackBarAction() },
       duration: IMPORT_OFFER_MS,
+      cornerRadius: 12,
     });
     this.offer = offer;
     void offer.closed.then(() => {
