@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { shareTargetFallback } from './scripts/shareTargetServer.ts';
 
 // The Content-Security-Policy is written once, in index.html's meta tag (static hosting sends
 // no headers). The preview server sends it as a header too, with frame-ancestors, which only a
@@ -41,6 +42,7 @@ export default defineConfig({
     woff2Only(),
     react(),
     policyOffInDev,
+    shareTargetFallback(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',
@@ -73,11 +75,17 @@ export default defineConfig({
             purpose: 'maskable',
           },
         ],
+        // A POST, so a long text never meets a server's address-length limit; the worker (or,
+        // before it controls the app, the server) receives it (src/platform/sharedText.ts).
         share_target: {
-          action: './',
-          method: 'GET',
+          action: './share-target',
+          method: 'POST',
+          enctype: 'multipart/form-data',
           params: { title: 'title', text: 'text', url: 'url' },
         },
+        // A share or a launch goes to the window already open, which reads it from launchQueue,
+        // rather than to a second window that would find the store held.
+        launch_handler: { client_mode: ['focus-existing', 'navigate-existing'] },
       },
     }),
   ],

@@ -107,7 +107,7 @@ test('a paste bigger than an import takes is cut to its bound, and the dialog sa
   await page.getByRole('button', { name: 'Open', exact: true }).click();
   const screen = page.locator('[data-route="/import"][data-current="true"]');
   await screen.locator('[data-import-line]').first().waitFor();
-  await screen.getByRole('banner').getByRole('button', { name: 'Edit' }).click();
+  await screen.locator('header').getByRole('button', { name: 'Edit' }).click();
   const field = page.getByRole('dialog').getByRole('textbox');
   await field.fill('');
   // One megabyte, pasted. Only writing is granted, so the app offers no import of it.

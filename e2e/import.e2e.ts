@@ -1,6 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { ShoppingList } from '../src/data/entities';
+import { screenshot } from './screenshots';
 import { baseUrl, browser, openPhone, withBrowserPerFile } from './browser';
 import { ListScreen } from './pages/listScreen';
 import { openAppWithTutorialsSeen } from './tutorialsSeen';
@@ -62,6 +63,11 @@ test('shared text: offered on the home screen, cut by a delimiter, reviewed, imp
   // The share target's parameters are read once and leave the address.
   const offer = page.getByText('Text detected for import');
   await offer.waitFor();
+  const corner = await page
+    .locator('.MuiSnackbarContent-root', { has: offer })
+    .evaluate((el) => getComputedStyle(el).borderRadius);
+  expect(corner).toBe('12px');
+  await screenshot(page, 'import-offer');
   expect(new URL(page.url()).search).toBe('');
   await page.getByRole('button', { name: 'Open', exact: true }).click();
 

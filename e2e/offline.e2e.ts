@@ -70,10 +70,12 @@ test('the manifest is linked and names the app', async () => {
     orientation: 'portrait',
     start_url: '.',
     share_target: {
-      action: './',
-      method: 'GET',
+      action: './share-target',
+      method: 'POST',
+      enctype: 'multipart/form-data',
       params: { title: 'title', text: 'text', url: 'url' },
     },
+    launch_handler: { client_mode: ['focus-existing', 'navigate-existing'] },
   });
   const icons = manifest.icons as { src: string; purpose: string }[];
   expect(icons.map((icon) => icon.purpose).sort()).toEqual(['any', 'any', 'maskable']);

@@ -1,6 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { ShoppingList } from '../src/data/entities';
+import { Recipe, ShoppingList } from '../src/data/entities';
+import { documentsDirectory } from '../src/platform/files';
 import { baseUrl, browser, openPhone, withBrowserPerFile } from './browser';
 import { DetailScreenPage, RecipeEditorPage, RecipeViewPage } from './pages/recipes';
 import { storeDump, writeDump } from './storeSeed';
@@ -57,12 +58,20 @@ async function addIngredients(editor: RecipeEditorPage, names: string[]) {
   await sheet.waitFor({ state: 'detached' });
 }
 
-async function pickCookingTime(editor: RecipeEditorPage, hours: number, minutes: number) {
+async function pickCookingTime(
+  editor: RecipeEditorPage,
+  hours: number,
+  minutes: number,
+  close: 'done' | 'escape' = 'done',
+) {
   await editor.root.getByTestId('recipe-cooking-time-row').click();
   const picker = editor.page.getByTestId('cooking-time-picker');
+  await picker.getByText('Hours', { exact: true }).waitFor();
+  await picker.getByText('Minutes', { exact: true }).waitFor();
   await picker.getByTestId('cooking-time-hours').selectOption(String(hours));
   await picker.getByTestId('cooking-time-minutes').selectOption(String(minutes));
-  await editor.page.keyboard.press('Escape');
+  if (close === 'done') await picker.getByRole('button', { name: 'Done' }).click();
+  else await editor.page.keyboard.press('Escape');
   await picker.waitFor({ state: 'detached' });
 }
 
@@ -112,7 +121,7 @@ test('a recipe with photo, category, cooking time and ingredients: found, sorted
   await detail.recipesPage.getByTestId('add-recipe').click();
   await editor.root.waitFor();
   await editor.root.getByTestId('recipe-name').fill('Tea');
-  await pickCookingTime(editor, 0, 5);
+  await pickCookingTime(editor, 0, 5, 'escape');
   await pickCategory(editor, 'Drinks');
   await addIngredients(editor, ['Tea bags']);
   await editor.root.getByTestId('recipe-save-action').click();
@@ -231,5 +240,121 @@ test('in Arabic the pages keep their physical order: recipes at the left, freque
   await expect.poll(() => detail.pageLeft(2)).toBeCloseTo(0, 0);
   await detail.title(1).click();
   await expect.poll(() => detail.pageLeft(1)).toBeCloseTo(0, 0);
+  await context.close();
+});
+
+test('at start the documents folder is swept of photo copies no recipe names, and nothing else', async () => {
+  const named = '1b4e28ba-2fa1-4d2b-883f-0016d3cca427.png';
+  const unnamed = '6fa459ea-ee8a-4ca4-894e-db77e160355e.png';
+  const foreign = 'holiday.png';
+  const { page, context } = await openPhone(browser);
+  const dump = await storeDump((service) => {
+    service.putList(new ShoppingList(listId, 'Groceries'));
+    markTutorialsSeen(service);
+    service.addRecipe(
+      new Recipe({
+        id: 0,
+        name: 'Pancakes',
+        description: null,
+        method: null,
+        cookingTimeMinutes: 15,
+        imageUrl: `${documentsDirectory}/${named}`,
+      }),
+      [],
+    );
+  });
+  await page.goto(blankOfOrigin());
+  await writeDump(page, dump);
+  await page.evaluate(
+    async (names) => {
+      const root = await navigator.storage.getDirectory();
+      const folder = await root.getDirectoryHandle('documents', { create: true });
+      for (const name of names) {
+        const writable = await (
+          await folder.getFileHandle(name, { create: true })
+        ).createWritable();
+        await writable.write(new Blob(['x']));
+        await writable.close();
+      }
+    },
+    [named, unnamed, foreign],
+  );
+  await page.goto(baseUrl());
+  await page.locator(`[data-list-card="${listId}"]`).waitFor();
+  await expect
+    .poll(async () => (await photoFiles(page)).sort(), { timeout: 10_000 })
+    .toEqual([foreign, named].sort());
+  await context.close();
+});
+
+/** Opens the recipe editor's ingredient sheet on a list with no recipes. */
+async function openIngredientSheet(page: Page) {
+  const detail = await openList(page);
+  await detail.goTo(0);
+  await detail.recipesPage.getByTestId('add-recipe').click();
+  const editor = new RecipeEditorPage(page);
+  await editor.root.waitFor();
+  await editor.root.getByTestId('add-ingredient-row').click();
+  const sheet = page.getByTestId('ingredient-sheet');
+  await sheet.waitFor();
+  return { editor, sheet };
+}
+
+test('the ingredient sheet has the keyboard overlay the page only while it is on top', async () => {
+  const { page, context } = await openPhone(browser);
+  const overlays = () =>
+    page.evaluate(
+      () =>
+        (navigator as Navigator & { virtualKeyboard?: { overlaysContent: boolean } })
+          .virtualKeyboard?.overlaysContent,
+    );
+  const { sheet } = await openIngredientSheet(page);
+  await expect.poll(overlays).toBe(true);
+  const field = sheet.getByTestId('ingredient-add-field').getByRole('combobox');
+  await field.fill('Flour');
+  await field.press('Enter');
+  const row = sheet.getByTestId('ingredient-sheet-items').getByText('Flour', { exact: true });
+  await row.click();
+  const itemEditor = page.locator('[data-route="/priceQuantityEditor"][data-current="true"]');
+  await itemEditor.waitFor();
+  await expect.poll(overlays).toBe(false);
+  await page.goBack();
+  await itemEditor.waitFor({ state: 'detached' });
+  await expect.poll(overlays).toBe(true);
+  await sheet.getByTestId('ingredient-sheet-continue').click();
+  await sheet.waitFor({ state: 'detached' });
+  await expect.poll(overlays).toBe(false);
+  await context.close();
+});
+
+test('without the keyboard API, Continue rises with the visual viewport above the keyboard', async () => {
+  const { page, context } = await openPhone(browser);
+  await page.addInitScript(() => {
+    delete (Navigator.prototype as { virtualKeyboard?: unknown }).virtualKeyboard;
+    const viewport = new EventTarget();
+    let height = window.innerHeight;
+    Object.defineProperties(viewport, {
+      height: { get: () => height },
+      width: { get: () => window.innerWidth },
+      offsetTop: { value: 0 },
+      offsetLeft: { value: 0 },
+      scale: { value: 1 },
+    });
+    Object.defineProperty(window, 'visualViewport', { value: viewport });
+    (window as unknown as { showKeyboard(px: number): void }).showKeyboard = (px) => {
+      height = window.innerHeight - px;
+      viewport.dispatchEvent(new Event('resize'));
+    };
+  });
+  const { sheet } = await openIngredientSheet(page);
+  const continueBottom = async () =>
+    (await sheet.getByTestId('ingredient-sheet-continue').boundingBox())!.y +
+    (await sheet.getByTestId('ingredient-sheet-continue').boundingBox())!.height;
+  expect(await continueBottom()).toBeGreaterThan(915 - 320);
+  await page.evaluate(() =>
+    (window as unknown as { showKeyboard(px: number): void }).showKeyboard(320),
+  );
+  await expect.poll(continueBottom).toBeLessThanOrEqual(915 - 320);
+  await sheet.getByTestId('ingredient-add-field').getByRole('combobox').waitFor();
   await context.close();
 });

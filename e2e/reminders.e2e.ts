@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { ShoppingList } from '../src/data/entities';
 import { baseUrl, browser, openPhone, withBrowserPerFile } from './browser';
 import { ListScreen } from './pages/listScreen';
+import { putPendingRow } from './pendingRows';
 import { openAppWithTutorialsSeen } from './tutorialsSeen';
 
 withBrowserPerFile();
@@ -156,32 +157,15 @@ test('a reminder that came due while the app was closed is shown at the next sta
   await page.locator('[data-route="/"][data-current="true"]').waitFor();
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   // A notification that was due a minute ago, as the app left it in its table.
-  await page.evaluate(
-    (row) =>
-      new Promise<void>((resolve, reject) => {
-        const req = indexedDB.open('cartwise-notifications', 1);
-        req.onupgradeneeded = () => req.result.createObjectStore('pending', { keyPath: 'id' });
-        req.onsuccess = () => {
-          const tx = req.result.transaction('pending', 'readwrite');
-          tx.objectStore('pending').put(row);
-          tx.oncomplete = () => {
-            req.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-        req.onerror = () => reject(req.error);
-      }),
-    {
-      id: 905,
-      title: 'Milk',
-      body: 'Semi-skimmed',
-      payload: '905|905|1|1741944413589',
-      firstAt: Date.now() - 60_000,
-      zone: 'UTC',
-      nextAt: Date.now() - 60_000,
-    },
-  );
+  await putPendingRow(page, {
+    id: 905,
+    title: 'Milk',
+    body: 'Semi-skimmed',
+    payload: '905|905|1|1741944413589',
+    firstAt: Date.now() - 60_000,
+    zone: 'UTC',
+    nextAt: Date.now() - 60_000,
+  });
   await page.reload();
   const shown = () =>
     page.evaluate(async () => {

@@ -2,4 +2,4 @@ import { withBrowserPerFile } from './browser';
 import { journeyTests } from './rtlJourney';
 
 withBrowserPerFile();
-journeyTests('ar', 'Arabic', 'light');
+journeyTests('ar', 'Arabic', 'light', { axe: true });

@@ -11,7 +11,7 @@
  * Screenshots of every screen go to `test-results/screens/<language>-<scheme>/` when
  * CARTWISE_SCREENSHOTS=1 (CARTWISE_SCHEME=light|dark overrides the language's scheme).
  */
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import {
@@ -31,6 +31,7 @@ import {
   supplementaryTextsOf,
   type SupplementaryTexts,
 } from '../src/l10n/supplementaryTexts';
+import { axeFindings } from './axe';
 import { baseUrl, browser, openPhone, phoneViewport } from './browser';
 import { openAppWithTutorialsSeen } from './tutorialsSeen';
 
@@ -134,6 +135,8 @@ interface Journey {
   t: SupplementaryTexts;
   data: SampleData;
   rtl: boolean;
+  /** Each screen is also checked by axe-core. */
+  axe: boolean;
   page: Page;
   close(): Promise<void>;
 }
@@ -144,7 +147,7 @@ const weeklyId = 'list-weekly';
 async function openJourney(
   code: JourneyLanguage,
   scheme: 'light' | 'dark',
-  options: { url?: string } = {},
+  options: { url?: string; axe?: boolean } = {},
 ): Promise<Journey> {
   const data = samples[code];
   const colorScheme = (process.env.CARTWISE_SCHEME as 'light' | 'dark' | undefined) ?? scheme;
@@ -211,6 +214,7 @@ async function openJourney(
     t: supplementaryTextsOf(code),
     data,
     rtl: code !== 'en',
+    axe: options.axe ?? false,
     page,
     async close() {
       expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
@@ -277,12 +281,30 @@ async function screen(j: Journey, name: string, check: ScreenCheck = {}): Promis
     const file = `${shot.dir}/${String(shot.count).padStart(2, '0')}-${name}.png`;
     await j.page.screenshot({ path: file });
   }
+  if (j.axe) await accessible(j, name);
   if (!j.rtl) return;
   const except = check.except ?? [];
   const left = (await latinTexts(j.page, check.skip ?? '')).filter(
     (text) => !except.some((e) => (typeof e === 'string' ? e === text : e.test(text))),
   );
   expect(left, `English left on "${name}"`).toEqual([]);
+}
+
+const axeSurvey = 'test-results/axe';
+
+/** No critical or serious axe-core finding on the screen (CARTWISE_AXE_SURVEY=1 writes them all instead). */
+async function accessible(j: Journey, name: string): Promise<void> {
+  const findings = await axeFindings(j.page);
+  if (process.env.CARTWISE_AXE_SURVEY === '1') {
+    mkdirSync(axeSurvey, { recursive: true });
+    const dir = shots.get(j)!.dir.split('/').pop();
+    writeFileSync(`${axeSurvey}/${dir}-${name}.json`, JSON.stringify(findings, null, 1));
+    return;
+  }
+  expect(
+    findings.map((f) => `${f.rule} (${f.impact}) ${f.target}: ${f.html}`).join('\n'),
+    `axe-core on "${name}"`,
+  ).toBe('');
 }
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -750,27 +772,32 @@ const importUrl = (code: JourneyLanguage) =>
  * The journey's four parts as the tests of one file, each on a fresh phone: `name` is the
  * language's English name for the test titles.
  */
-export function journeyTests(code: JourneyLanguage, name: string, scheme: 'light' | 'dark'): void {
+export function journeyTests(
+  code: JourneyLanguage,
+  name: string,
+  scheme: 'light' | 'dark',
+  checks: { axe?: boolean } = {},
+): void {
   test(`${name}: home, its dialogs, the drawer, the bin and the settings`, async () => {
-    const j = await openJourney(code, scheme);
+    const j = await openJourney(code, scheme, checks);
     await homeDrawerBinSettings(j);
     await j.close();
   });
 
   test(`${name}: the list, its menu and sheets, the item editor and the reminders with their pickers`, async () => {
-    const j = await openJourney(code, scheme);
+    const j = await openJourney(code, scheme, checks);
     await listItemsReminders(j);
     await j.close();
   });
 
   test(`${name}: the recipe view, and a recipe created and edited end to end`, async () => {
-    const j = await openJourney(code, scheme);
+    const j = await openJourney(code, scheme, checks);
     await recipes(j);
     await j.close();
   });
 
   test(`${name}: shared text imported through the import screen and its dialogs`, async () => {
-    const j = await openJourney(code, scheme, { url: importUrl(code) });
+    const j = await openJourney(code, scheme, { ...checks, url: importUrl(code) });
     await importing(j);
     await j.close();
   });

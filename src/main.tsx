@@ -9,9 +9,9 @@ import { prefetchFirstScreenFonts } from './app/fonts';
 import { browserPlatformServices } from './app/provision';
 import { appHolders, appRoutes, screenPreloads } from './app/routes';
 import { startApp } from './app/startup';
-import { StartupErrorScreen } from './app/StartupErrorScreen';
+import { StartupErrorScreen, startupFailureOf } from './app/StartupErrorScreen';
 import { DataService } from './data/dataService';
-import { openStoreWithRecovery } from './data/openStore';
+import { browserEnvironment, openStoreWithRecovery } from './data/openStore';
 import { browserLanguageTags, loadLanguage } from './l10n';
 import { preloadWhenIdle } from './toolkit/lazyComponent';
 import { preloadOverlays } from './toolkit/NavigatorView';
@@ -19,7 +19,9 @@ import { ProvisionScope } from './toolkit/provision';
 import { afterNextFrame } from './toolkit/scheduler';
 import { webAdsService } from './platform/ads';
 import { createBrowserCrashReporter } from './platform/crashReporter';
+import { handOverShare } from './platform/incomingShares';
 import { browserOrientationService } from './platform/orientation';
+import { registerReminderSync } from './platform/reminderSync';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { browserTimeZoneSource } from './platform/timeZone';
 import { initReminderNotifications } from './screens/reminders/reminderNotifications';
@@ -32,12 +34,16 @@ startApp({
   crash,
   errorEvents: window,
   timeZone: browserTimeZoneSource,
-  openStore: async () => (await openStoreWithRecovery()).store,
+  openStore: async (whileLoading) =>
+    (await openStoreWithRecovery(true, { ...browserEnvironment(), whileLoading })).store,
   createDataService: (store) => new DataService(store),
   orientation: browserOrientationService,
   ads: webAdsService,
   log: (line) => console.log(line),
-  initPlatform: () => void registerServiceWorker(),
+  initPlatform: () =>
+    void registerServiceWorker().then((registration) =>
+      registration ? registerReminderSync(registration) : false,
+    ),
   initNotifications: () => initReminderNotifications(),
   loadLanguage,
   deviceLanguageTags: browserLanguageTags,
@@ -55,8 +61,10 @@ startApp({
       </StrictMode>,
     );
   },
-}).catch((error: unknown) => {
+}).catch(async (error: unknown) => {
   // The app cannot run without its data: record it and say so, rather than a blank page.
   crash.recordError(error, { fatal: true, reason: 'start-up' });
+  // A share that opened this window goes to the window that holds the app.
+  if (startupFailureOf(error) === 'openElsewhere') await handOverShare().catch(() => false);
   createRoot(container).render(<StartupErrorScreen error={error} />);
 });

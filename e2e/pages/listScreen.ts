@@ -3,8 +3,12 @@ import { HomePage } from './HomePage';
 
 /** The list screen while it is the current route. */
 export const listScreenSelector = '[data-route="/detail"][data-current="true"]';
-/** The name inside an item row (`[data-item-row]`). */
-export const rowNameSelector = '[role="button"] > div:nth-child(2) > div:first-child';
+/**
+ * The name inside an item row (`[data-item-row]`). The second form is the row as builds before
+ * the row's own control held only its texts drew it: the benchmark measures such a build too.
+ */
+export const rowNameSelector =
+  ':is([data-row-toggle] > div:first-child, [role="button"] > div:nth-child(2) > div:first-child)';
 
 /** The list screen ("/detail") as the journeys use it. */
 export class ListScreen {

@@ -42,8 +42,9 @@ function fakeDeps(log: string[], overrides: Partial<StartupDeps<string>> = {}) {
         return 'Europe/Berlin';
       },
     },
-    openStore: async () => {
+    openStore: async (whileLoading) => {
       log.push('open store');
+      whileLoading();
       return 'store';
     },
     createDataService: (store) => {
@@ -85,8 +86,8 @@ describe('start-up', () => {
     });
     await startApp(deps);
     expect(log).toEqual([
-      'time zone',
       'open store',
+      'time zone',
       'notifications',
       'data service over store',
       'orientation',
@@ -159,7 +160,7 @@ describe('start-up', () => {
       },
     });
     await expect(startApp(deps)).rejects.toBe(failure);
-    expect(log).toEqual(['time zone', 'notifications']);
+    await vi.waitFor(() => expect(log).toEqual(['time zone', 'notifications']));
   });
 
   test('the root view waits for the notification service to start, not to finish', async () => {

@@ -30,7 +30,8 @@ export interface StartupDeps<Store> {
   errorEvents: ErrorEventTarget;
   timeZone: TimeZoneSource;
   isKnownTimeZone?: (name: string) => boolean;
-  openStore: () => Promise<Store>;
+  /** Opens the store; `whileLoading` is run while its rows are read from the disk. */
+  openStore: (whileLoading: () => void) => Promise<Store>;
   createDataService: (store: Store) => DataService;
   orientation: OrientationService;
   ads: AdsService;
@@ -90,8 +91,13 @@ export async function startApp<Store>(deps: StartupDeps<Store>): Promise<Started
   // 4. Uncaught asynchronous errors: recorded as fatal, reported handled.
   installUncaughtErrorHook(deps.crash, deps.errorEvents);
   // 2. The zone database ships with the browser's Intl; there is nothing to load.
-  // 5. The local time zone, "UTC" when the device's cannot be had.
-  setLocalTimeZone(await resolveLocalTimeZone(deps.timeZone, deps.isKnownTimeZone));
+  // 5. The local time zone, "UTC" when the device's cannot be had. Its lookup is the page's
+  // first Intl call, which loads the locale data (tens of ms on a phone): it is made while the
+  // disk reads the store, not before the store asks for its rows.
+  let askZone = () => {};
+  const zoneSet = new Promise<void>((resolve) => (askZone = resolve))
+    .then(() => resolveLocalTimeZone(deps.timeZone, deps.isKnownTimeZone))
+    .then(setLocalTimeZone);
   // The device's language is the interface language unless another was chosen: fetch its
   // texts while the store opens. A failure here is met again below, where it counts.
   const deviceTags = deps.deviceLanguageTags ?? (() => []);
@@ -99,18 +105,22 @@ export async function startApp<Store>(deps: StartupDeps<Store>): Promise<Started
     .loadLanguage?.({ languageCode: deviceLanguageCode(deviceTags()) })
     .catch(() => undefined);
   // 6. The store, with its one-time recovery from a schema mismatch.
-  const opening = deps.openStore();
-  // 8. Local notifications with the tap handler, beside the store's open: the launch is read
-  // and taps are listened for at once; what came due is fired once the table is read.
-  // Reminders are not worth a start that fails.
+  const opening = deps.openStore(() => askZone());
+  // Had the store no rows to read (or failed first), the zone is worked out now.
+  void opening.then(askZone, askZone);
+  // 8. Local notifications with the tap handler, beside the store's open (once the zone they
+  // schedule in is set): the launch is read and taps are listened for at once; what came due
+  // is fired once the table is read. Reminders are not worth a start that fails.
   void (async () => {
     try {
+      await zoneSet;
       await deps.initNotifications?.();
     } catch (error) {
       deps.crash.recordError(error, { fatal: true, reason: 'notifications' });
     }
   })();
   const store = await opening;
+  await zoneSet;
   // 7. The data service over it.
   const dataService = deps.createDataService(store);
   // The interface language's texts, so the first frame shows them.

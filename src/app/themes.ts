@@ -157,7 +157,8 @@ const lightTones: Tones = {
   track: { disabled: '#E0E0E0', on: '#A5D6A7', off: '#BDBDBD' },
   checkboxDisabled: '#9E9E9E',
   strongText: '#212121',
-  smallText: '#757575',
+  // Darker than the grey 600 once given: that read below 4.5:1 on the cards and the page.
+  smallText: '#616161',
 };
 
 const darkTones: Tones = {

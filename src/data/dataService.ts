@@ -1,3 +1,4 @@
+import { randomUuid } from '../platform/uuid';
 import { loadProductCatalog } from '../catalog';
 import type {
   CategoryRecipe,
@@ -72,7 +73,7 @@ export class DataService {
     this.ctx = createContext(store, {
       catalogs: options.catalogs ?? builtInCatalog,
       now: options.now ?? (() => new Date()),
-      uuid: options.uuid ?? (() => crypto.randomUUID()),
+      uuid: options.uuid ?? (() => randomUuid()),
     });
   }
 
@@ -227,6 +228,10 @@ export class DataService {
   }
   getAllRecipes(): Recipe[] {
     return recipes.getAllRecipes(this.ctx);
+  }
+  /** The photo paths the stored recipes name; null while a recipe row cannot be read. */
+  getRecipePhotoPaths(): string[] | null {
+    return recipes.getRecipePhotoPaths(this.ctx);
   }
   getRecipesByCookingTime(): Recipe[] {
     return recipes.getRecipesByCookingTime(this.ctx);

@@ -22,6 +22,8 @@ export interface OpenStoreEnvironment {
   readonly locks?: LockManager | null;
   /** The model to open with; the app's own unless a test changes it. */
   readonly buildModel?: () => BuiltStoreModel;
+  /** Work to run while the store's rows are read from the disk (see `StoreOptions`). */
+  readonly whileLoading?: () => void;
 }
 
 let defaultEnvironment: OpenStoreEnvironment | undefined;
@@ -48,6 +50,7 @@ export async function openStore(
     bindings,
     storage: environment.storage,
     locks: environment.locks,
+    whileLoading: environment.whileLoading,
   });
 }
 

@@ -36,9 +36,10 @@ export interface SupplementaryTexts {
   /** The time picker's dial, in its hour and minute modes. */
   selectHours: string;
   selectMinutes: string;
-  /** The cooking-time picker's two wheels. */
+  /** The cooking-time picker's two wheels, and its button that closes it. */
   hours: string;
   minutes: string;
+  done: string;
   addRecipe: string;
   addRecipeToList: (name: string) => string;
   recipeCategories: string;
@@ -49,6 +50,18 @@ export interface SupplementaryTexts {
   updateNow: string;
   updateLater: string;
   linkFailed: string;
+  /** The reminders screen's line on what keeps reminders from showing, and its button. */
+  remindersNeedPermission: string;
+  allowNotifications: string;
+  remindersBlocked: string;
+  remindersUnsupported: string;
+  remindersOnlyWhileOpen: string;
+  /** Under a reminder that the service worker shows after it came due while no page ran. */
+  reminderShownLate: string;
+  /** The blank among the import's delimiters, which shows no text of its own. */
+  spaceDelimiter: string;
+  /** The recipe editor's photo area, a button that opens the file chooser. */
+  recipePhoto: string;
 }
 
 // Each language names only its own module, so the bundler keeps the others out.

@@ -9,11 +9,13 @@
  * API
  * - `PhotoFiles`: `savePickedImage(file)` -> path (rejects with `PhotoRejectedError` for a file
  *   that is not an image or is larger than `MAX_PHOTO_BYTES`), `read(path)` -> `Blob | null`,
- *   `exists(path)`, `delete(path)` (no file is no failure).
+ *   `exists(path)`, `delete(path)` (no file is no failure), `sweep(isNamed)` (removes the copies
+ *   that no stored recipe names; see there). A copy that fails leaves no file behind.
  * - `createOpfsPhotoFiles(storage?)`: the browser one. `MemoryPhotoFiles`: the fake for tests
  *   (`names()` lists what it holds).
  * - `photoExtension(file)`, `isGeneratedPhotoPath(path)`: the naming rules.
  */
+import { randomUuid } from './uuid';
 
 export const documentsDirectory = '/cartwise/documents';
 const folderName = 'documents';
@@ -92,6 +94,22 @@ export interface PhotoFiles {
   read(path: string | null | undefined): Promise<Blob | null>;
   exists(path: string | null | undefined): Promise<boolean>;
   delete(path: string | null | undefined): Promise<void>;
+  /**
+   * Removes the folder's photo copies whose path `isNamed` refuses, asked at each file just
+   * before it goes; returns the removed paths. Files of other names are never touched, nor a
+   * copy saved through this object (an open editor may be about to store its path).
+   */
+  sweep(isNamed: (path: string) => boolean): Promise<string[]>;
+}
+
+/** Whether the sweep may remove the folder's file of this name. */
+function isSweepable(
+  name: string,
+  isNamed: (path: string) => boolean,
+  savedHere: ReadonlySet<string>,
+): boolean {
+  const path = `${documentsDirectory}/${name}`;
+  return photoFileName(path) === name && !savedHere.has(name) && !isNamed(path);
 }
 
 const isNotFound = (error: unknown): boolean =>
@@ -100,7 +118,7 @@ const isNotFound = (error: unknown): boolean =>
 
 export function createOpfsPhotoFiles(
   storage: Pick<StorageManager, 'getDirectory'> = navigator.storage,
-  uuid: () => string = () => crypto.randomUUID(),
+  uuid: () => string = () => randomUuid(),
 ): PhotoFiles {
   const folder = async () =>
     (await storage.getDirectory()).getDirectoryHandle(folderName, { create: true });
@@ -114,16 +132,23 @@ export function createOpfsPhotoFiles(
       throw error;
     }
   };
+  const savedHere = new Set<string>();
   return {
     async savePickedImage(file) {
       const name = nameForPickedImage(file, uuid);
-      const target = await (await folder()).getFileHandle(name, { create: true });
-      const writable = await target.createWritable();
+      const dir = await folder();
+      const target = await dir.getFileHandle(name, { create: true });
+      savedHere.add(name);
+      let writable: FileSystemWritableFileStream | null = null;
       try {
+        writable = await target.createWritable();
         await writable.write(file);
         await writable.close();
       } catch (error) {
-        await writable.abort().catch(() => undefined);
+        await writable?.abort().catch(() => undefined);
+        // Opening the handle made an empty file already: a failed copy must not leave it.
+        await dir.removeEntry(name).catch(() => undefined);
+        savedHere.delete(name);
         throw error;
       }
       return `${documentsDirectory}/${name}`;
@@ -143,14 +168,37 @@ export function createOpfsPhotoFiles(
         if (!isNotFound(error)) throw error;
       }
     },
+    async sweep(isNamed) {
+      const dir = await folder();
+      const names: string[] = [];
+      for await (const [name, entry] of folderEntries(dir)) {
+        if (entry.kind === 'file') names.push(name);
+      }
+      const removed: string[] = [];
+      for (const name of names) {
+        if (!isSweepable(name, isNamed, savedHere)) continue;
+        try {
+          await dir.removeEntry(name);
+          removed.push(`${documentsDirectory}/${name}`);
+        } catch (error) {
+          if (!isNotFound(error)) throw error;
+        }
+      }
+      return removed;
+    },
   };
 }
+
+/** The DOM typings lack the async iteration of a folder's entries. */
+const folderEntries = (dir: FileSystemDirectoryHandle) =>
+  (dir as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }).entries();
 
 /** In-memory stand-in with the same naming and checks. */
 export class MemoryPhotoFiles implements PhotoFiles {
   private readonly files = new Map<string, Blob>();
+  private readonly savedHere = new Set<string>();
 
-  constructor(private readonly uuid: () => string = () => crypto.randomUUID()) {}
+  constructor(private readonly uuid: () => string = () => randomUuid()) {}
 
   names(): string[] {
     return [...this.files.keys()];
@@ -159,7 +207,23 @@ export class MemoryPhotoFiles implements PhotoFiles {
   async savePickedImage(file: Blob & PickedFile): Promise<string> {
     const name = nameForPickedImage(file, this.uuid);
     this.files.set(name, file);
+    this.savedHere.add(name);
     return `${documentsDirectory}/${name}`;
+  }
+
+  /** Puts a file as an earlier session (or anything else) left it in the folder. */
+  putLeftOver(name: string, content: Blob = new Blob()): void {
+    this.files.set(name, content);
+  }
+
+  async sweep(isNamed: (path: string) => boolean): Promise<string[]> {
+    const removed: string[] = [];
+    for (const name of [...this.files.keys()]) {
+      if (!isSweepable(name, isNamed, this.savedHere)) continue;
+      this.files.delete(name);
+      removed.push(`${documentsDirectory}/${name}`);
+    }
+    return removed;
   }
 
   async read(path: string | null | undefined): Promise<Blob | null> {

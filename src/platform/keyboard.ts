@@ -1,12 +1,15 @@
 /**
  * Soft-keyboard visibility. Browsers do not report the keyboard; the heuristic: the visual
  * viewport has shrunk by more than `KEYBOARD_MIN_HEIGHT` below the tallest height seen at the
- * current width, while a text field has the focus.
+ * current width, while a text field has the focus. While the keyboard overlays the page (see
+ * keyboardInset.ts) the viewport keeps its size and the VirtualKeyboard API tells the height.
  *
  * API: `KeyboardVisibility`: `visible`, `subscribe(fn(visible))` (returns the unsubscribe; fires
  * on changes only). `createBrowserKeyboardVisibility(window?)`; `FakeKeyboardVisibility` with
  * `set(visible)`.
  */
+
+import { virtualKeyboardOf } from './keyboardInset';
 
 export interface KeyboardVisibility {
   readonly visible: boolean;
@@ -36,6 +39,7 @@ export function createBrowserKeyboardVisibility(win: Window = window): KeyboardV
   let tallest = viewport?.height ?? win.innerHeight;
   let width = viewport?.width ?? win.innerWidth;
   let visible = false;
+  const overlay = virtualKeyboardOf(win);
 
   const update = () => {
     if (!viewport) return;
@@ -45,13 +49,14 @@ export function createBrowserKeyboardVisibility(win: Window = window): KeyboardV
       tallest = viewport.height;
     }
     tallest = Math.max(tallest, viewport.height);
-    const next =
-      tallest - viewport.height > KEYBOARD_MIN_HEIGHT && isEditable(win.document.activeElement);
+    const covered = Math.max(tallest - viewport.height, overlay?.boundingRect?.height ?? 0);
+    const next = covered > KEYBOARD_MIN_HEIGHT && isEditable(win.document.activeElement);
     if (next === visible) return;
     visible = next;
     for (const l of [...listeners]) l(visible);
   };
 
+  overlay?.addEventListener('geometrychange', update);
   viewport?.addEventListener('resize', update);
   win.document.addEventListener('focusin', update);
   win.document.addEventListener('focusout', () => win.setTimeout(update, 0));

@@ -11,13 +11,13 @@
  *   service worker's `registration.showNotification`, the payload in `data`, the tag
  *   "reminder-<id>" so a second showing replaces the first), `close(id)` (closes what is shown
  *   under that id), `onTap(handler)` (payloads of taps that the worker hands to this page),
- *   `readLaunchPayload()` (the payload of the tap that opened the app, read once).
+ *   `readLaunchPayload()` (the payload of the tap that opened the app, read once),
+ *   `canShowWhileClosed()` (periodic sync registered, `reminderSync.ts`).
  *   `createBrowserNotificationDisplay()`; `FakeNotificationDisplay` records what it showed.
- * - `PendingNotificationTable`: `all()`, `put(row)`, `delete(id)`: the pending notifications,
- *   in their own IndexedDB database "cartwise-notifications" (the object store's model is fixed,
- *   so they are not one of its entities). `createIndexedDbPendingTable()`;
- *   `MemoryPendingTable` for tests.
+ * - `PendingNotificationTable` (`pendingNotifications.ts`, which the service worker reads too).
  */
+import { notificationTag } from './pendingNotifications';
+import { reminderSyncRegistered } from './reminderSync';
 import { onNotificationMessage, readLaunchPayload } from './serviceWorker';
 
 export type NotificationPermissionState = NotificationPermission | 'unsupported';
@@ -39,9 +39,11 @@ export interface NotificationDisplay {
   close(id: number): Promise<void>;
   onTap(handler: (payload: string) => void): () => void;
   readLaunchPayload(): string | null;
+  /** Whether reminders can show while no page runs (periodic sync registered). */
+  canShowWhileClosed(): Promise<boolean>;
 }
 
-export const notificationTag = (id: number): string => `reminder-${id}`;
+export { notificationTag };
 
 interface NotificationApi {
   readonly permission: NotificationPermission;
@@ -117,6 +119,10 @@ export function createBrowserNotificationDisplay(): NotificationDisplay {
     readLaunchPayload() {
       return typeof window === 'undefined' ? null : readLaunchPayload();
     },
+    async canShowWhileClosed() {
+      const registration = await workerRegistration();
+      return registration ? reminderSyncRegistered(registration) : false;
+    },
   };
 }
 
@@ -127,6 +133,7 @@ export class FakeNotificationDisplay implements NotificationDisplay {
   readonly permissionRequests: number[] = [];
   state: NotificationPermissionState = 'granted';
   launchPayload: string | null = null;
+  showsWhileClosed = false;
   private readonly handlers = new Set<(payload: string) => void>();
 
   permission(): NotificationPermissionState {
@@ -151,99 +158,17 @@ export class FakeNotificationDisplay implements NotificationDisplay {
     this.launchPayload = null;
     return payload;
   }
+  async canShowWhileClosed(): Promise<boolean> {
+    return this.showsWhileClosed;
+  }
   tap(payload: string): void {
     for (const handler of this.handlers) handler(payload);
   }
 }
 
-// ---------------------------------------------------------------------------------------------
-// The table of pending notifications
-
-export interface PendingNotification {
-  id: number;
-  title: string;
-  body: string | null;
-  payload: string;
-  /** The time it was scheduled for (ms since the epoch); its yearly repeats keep its wall time. */
-  firstAt: number;
-  /** The zone whose wall clock the repeats follow. */
-  zone: string;
-  /** The next time it fires (ms since the epoch). */
-  nextAt: number;
-}
-
-export interface PendingNotificationTable {
-  all(): Promise<PendingNotification[]>;
-  put(row: PendingNotification): Promise<void>;
-  delete(id: number): Promise<void>;
-}
-
-function isPendingNotification(value: unknown): value is PendingNotification {
-  if (typeof value !== 'object' || value === null) return false;
-  const row = value as Record<string, unknown>;
-  return (
-    typeof row.id === 'number' &&
-    typeof row.title === 'string' &&
-    (row.body === null || typeof row.body === 'string') &&
-    typeof row.payload === 'string' &&
-    typeof row.firstAt === 'number' &&
-    typeof row.zone === 'string' &&
-    typeof row.nextAt === 'number'
-  );
-}
-
-export class MemoryPendingTable implements PendingNotificationTable {
-  readonly rows = new Map<number, PendingNotification>();
-  async all(): Promise<PendingNotification[]> {
-    return [...this.rows.values()].map((row) => ({ ...row }));
-  }
-  async put(row: PendingNotification): Promise<void> {
-    this.rows.set(row.id, { ...row });
-  }
-  async delete(id: number): Promise<void> {
-    this.rows.delete(id);
-  }
-}
-
-const PENDING_DB = 'cartwise-notifications';
-const PENDING_STORE = 'pending';
-
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
-
-export function createIndexedDbPendingTable(
-  factory: IDBFactory = globalThis.indexedDB,
-  name = PENDING_DB,
-): PendingNotificationTable {
-  let opened: Promise<IDBDatabase> | undefined;
-  const open = (): Promise<IDBDatabase> =>
-    (opened ??= new Promise((resolve, reject) => {
-      const req = factory.open(name, 1);
-      req.onupgradeneeded = () => req.result.createObjectStore(PENDING_STORE, { keyPath: 'id' });
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    }));
-  const write = async (body: (store: IDBObjectStore) => void): Promise<void> => {
-    const tx = (await open()).transaction(PENDING_STORE, 'readwrite');
-    const finished = new Promise<void>((resolve, reject) => {
-      tx.oncomplete = () => resolve();
-      tx.onabort = () => reject(tx.error ?? new Error('Notification table write aborted'));
-    });
-    body(tx.objectStore(PENDING_STORE));
-    await finished;
-  };
-  return {
-    async all() {
-      const tx = (await open()).transaction(PENDING_STORE, 'readonly');
-      const rows: unknown[] = await request(tx.objectStore(PENDING_STORE).getAll());
-      // A row this version cannot read is left out rather than breaking the start.
-      return rows.filter(isPendingNotification);
-    },
-    put: (row) => write((store) => void store.put({ ...row })),
-    delete: (id) => write((store) => void store.delete(id)),
-  };
-}
+export {
+  createIndexedDbPendingTable,
+  MemoryPendingTable,
+  type PendingNotification,
+  type PendingNotificationTable,
+} from './pendingNotifications';

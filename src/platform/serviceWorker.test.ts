@@ -96,16 +96,31 @@ describe('parseIncomingShare', () => {
       'milk',
       `${base}?a=1`,
     ],
-  ])('%s', (_name, href, value, strippedHref) => {
+  ])('%s', (_name, href, text, strippedHref) => {
+    const value = text === null ? null : { kind: 'text', text };
     expect(parseIncomingShare(href)).toEqual({ value, strippedHref });
   });
 
+  test('a share kept by the worker or server is named by its id alone, read strictly', () => {
+    const id = '0b7e2f1c-9d3a-4c8e-a1f0-5e6d7c8b9a01';
+    expect(parseIncomingShare(q({ share: id }))).toEqual({
+      value: { kind: 'kept', id },
+      strippedHref: base,
+    });
+    for (const bad of ['../share-target', id.toUpperCase(), `${id}x`, ''])
+      expect(parseIncomingShare(q({ share: bad }))).toEqual({ value: null, strippedHref: base });
+  });
+
   test('long text is held to the outside bound without splitting a character pair', () => {
-    const exact = parseIncomingShare(q({ text: 'a'.repeat(maxOutsideTextLength + 50) })).value;
+    const textOf = (href: string) => {
+      const value = parseIncomingShare(href).value;
+      return value?.kind === 'text' ? value.text : null;
+    };
+    const exact = textOf(q({ text: 'a'.repeat(maxOutsideTextLength + 50) }));
     expect(exact).toBe('a'.repeat(maxOutsideTextLength));
     // A pair straddling the bound is dropped whole.
     const text = 'a'.repeat(maxOutsideTextLength - 1) + '😀' + 'tail';
-    const cut = parseIncomingShare(q({ text })).value ?? '';
+    const cut = textOf(q({ text }));
     expect(cut).toBe('a'.repeat(maxOutsideTextLength - 1));
   });
 });
@@ -135,7 +150,7 @@ describe('reading the launch address', () => {
     expect(readLaunchPayload(win)).toBe('p1');
     expect(win.location.href).toBe(`${base}?text=milk`);
     expect(readLaunchPayload(win)).toBeNull();
-    expect(readIncomingShare(win)).toBe('milk');
+    expect(readIncomingShare(win)).toEqual({ kind: 'text', text: 'milk' });
     expect(win.location.href).toBe(base);
     expect(readIncomingShare(win)).toBeNull();
     expect(win.history.state).toEqual({ route: 1 });

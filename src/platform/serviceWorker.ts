@@ -17,13 +17,12 @@
  * - `readLaunchPayload()`: the notification payload of the launch URL (present when a tap opened
  *   the app), read strictly: exactly one non-empty value of at most 4096 characters, else null.
  *   The parameter is stripped from the address (history.replaceState), so it is read once.
- * - `readIncomingShare()`: text shared into the app through the manifest's share target (title,
- *   text and url parameters), stripped from the address like the payload. The result is plain
- *   text, at most 100,000 characters: the shared text, the url on its own line when it is not
- *   already part of the text, the title only when neither is given. The url is never opened.
+ * - `readIncomingShare()`: a share in the launch address (`sharedText.ts`), stripped from it like
+ *   the payload: the text of title, text and url parameters, or the id of a share kept by the
+ *   worker or the server. The url is never opened.
  * - `parseLaunchPayload(href)` / `parseIncomingShare(href)`: the pure readers behind the two.
  */
-import { cutToBound, maxOutsideTextLength } from './boundedText';
+import { composeSharedText, isShareId, shareIdParam } from './sharedText';
 import {
   isNotificationPayload,
   notificationParam,
@@ -218,6 +217,9 @@ export function onNotificationMessage(
 // ---------------------------------------------------------------------------------------------
 // Launch URL readers
 
+/** A share in a launch address: its text, or the id under which a receiver kept it. */
+export type SharedAddress = { kind: 'text'; text: string } | { kind: 'kept'; id: string };
+
 export interface LaunchRead<T> {
   value: T | null;
   /** The address without the parameters read, or null when there was nothing to strip. */
@@ -238,32 +240,36 @@ export function parseLaunchPayload(href: string): LaunchRead<string> {
   return { value, strippedHref: strip(url, [notificationParam]) };
 }
 
-const shareParams = ['title', 'text', 'url'] as const;
+const shareParams = ['title', 'text', 'url', shareIdParam] as const;
 
-// Held loosely here: the import screen cuts it to the import's bound and says so.
-const bounded = (text: string): string => cutToBound(text, maxOutsideTextLength).text;
-
-export function parseIncomingShare(href: string): LaunchRead<string> {
+export function parseIncomingShare(href: string): LaunchRead<SharedAddress> {
   const url = new URL(href);
   if (!shareParams.some((name) => url.searchParams.has(name)))
     return { value: null, strippedHref: null };
-  const read = (name: (typeof shareParams)[number]): string =>
-    (url.searchParams.get(name) ?? '').trim();
-  const title = read('title');
-  const text = read('text');
-  const link = read('url');
-  let value = text;
-  if (link && !text.includes(link)) value = value ? `${value}\n${link}` : link;
-  if (!value) value = title;
-  return { value: value ? bounded(value) : null, strippedHref: strip(url, shareParams) };
+  const id = url.searchParams.get(shareIdParam);
+  const value: SharedAddress | null = url.searchParams.has(shareIdParam)
+    ? isShareId(id)
+      ? { kind: 'kept', id }
+      : null
+    : textShare(
+        composeSharedText({
+          title: url.searchParams.get('title'),
+          text: url.searchParams.get('text'),
+          url: url.searchParams.get('url'),
+        }),
+      );
+  return { value, strippedHref: strip(url, shareParams) };
 }
+
+const textShare = (text: string | null): SharedAddress | null =>
+  text === null ? null : { kind: 'text', text };
 
 export interface LaunchLocation {
   readonly location: { readonly href: string };
   readonly history: Pick<History, 'state' | 'replaceState'>;
 }
 
-function readOnce(parse: (href: string) => LaunchRead<string>, win: LaunchLocation): string | null {
+function readOnce<T>(parse: (href: string) => LaunchRead<T>, win: LaunchLocation): T | null {
   const { value, strippedHref } = parse(win.location.href);
   // Keep the history entry's state: the navigator may keep its own there.
   if (strippedHref !== null) win.history.replaceState(win.history.state, '', strippedHref);
@@ -274,6 +280,6 @@ export function readLaunchPayload(win: LaunchLocation = window): string | null {
   return readOnce(parseLaunchPayload, win);
 }
 
-export function readIncomingShare(win: LaunchLocation = window): string | null {
+export function readIncomingShare(win: LaunchLocation = window): SharedAddress | null {
   return readOnce(parseIncomingShare, win);
 }

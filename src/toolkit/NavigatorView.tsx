@@ -28,7 +28,9 @@ import {
   createContext,
   memo,
   useContext,
+  useEffect,
   useLayoutEffect,
+  useRef,
   useState,
   type ErrorInfo,
   type ReactNode,
@@ -40,6 +42,7 @@ import {
   type NavigatorObserver,
   type Route,
 } from './navigator';
+import { nameDialogs } from './dialogName';
 import { lazyComponent } from './lazyComponent';
 import { useNotifier } from './notifier';
 
@@ -215,6 +218,18 @@ function RouteHost(props: RouteHostProps) {
       <RouteContent route={route} table={props.table} unknownRoute={props.unknownRoute} />
     </RouteErrorBoundary>
   );
+  const hostRef = useRef<HTMLDivElement>(null);
+  const overlay = route.kind === 'dialog' || route.kind === 'bottomSheet';
+  useEffect(() => {
+    const host = hostRef.current;
+    if (!overlay || !host || nameDialogs(host)) return;
+    // The content may still be on its way (a lazy screen): name the dialog once it shows.
+    const observer = new MutationObserver(() => {
+      if (nameDialogs(host)) observer.disconnect();
+    });
+    observer.observe(host, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [overlay]);
   const dismissible = route.options.barrierDismissible ?? true;
   const onClose = (_event: unknown, reason?: string) => {
     if (!dismissible && (reason === 'backdropClick' || reason === 'escapeKeyDown')) return;
@@ -224,7 +239,8 @@ function RouteHost(props: RouteHostProps) {
   let body: ReactNode;
   switch (route.kind) {
     case 'page':
-      body = content;
+      // Each screen is the page's main landmark; the overlays over it are dialogs.
+      body = <main style={{ height: '100%' }}>{content}</main>;
       break;
     case 'dialog':
       body = (
@@ -260,6 +276,7 @@ function RouteHost(props: RouteHostProps) {
   return (
     <RouteContext.Provider value={context}>
       <div
+        ref={hostRef}
         data-route={route.name ?? route.kindName}
         data-current={isCurrent ? 'true' : 'false'}
         data-hidden={hidden ? 'true' : 'false'}

@@ -3,9 +3,9 @@
  *
  * API
  * - `snackBars` (a `SnackBarController`, usable from anywhere, also outside React):
- *   `showSnackBar({ message, action?: { label, onPressed }, duration? })` shows a snack bar
- *   for `duration` ms (default `DEFAULT_SNACK_BAR_MS`, 4 s); a new one replaces the current
- *   one at once. Returns `{ closed: Promise<SnackBarClosedReason>, close() }`.
+ *   `showSnackBar({ message, action?: { label, onPressed }, duration?, cornerRadius? })` shows
+ *   a snack bar for `duration` ms (default `DEFAULT_SNACK_BAR_MS`, 4 s); a new one replaces
+ *   the current one at once. Returns `{ closed: Promise<SnackBarClosedReason>, close() }`.
  *   `hideCurrentSnackBar()`; `current` (the shown request or null). The timer runs on the
  *   toolkit scheduler (fake timers drive it).
  * - `showSnackBar(request)`: shorthand for `snackBars.showSnackBar`.
@@ -26,6 +26,8 @@ export interface SnackBarRequest {
   message: ReactNode;
   action?: { label: string; onPressed: () => void };
   duration?: number;
+  /** Corner radius in px; the theme's when not given. */
+  cornerRadius?: number;
 }
 
 export interface SnackBarHandle {
@@ -105,6 +107,11 @@ export function SnackBarHost({ controller = snackBars }: { controller?: SnackBar
       open
       message={current.message}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      slotProps={
+        current.cornerRadius === undefined
+          ? undefined
+          : { content: { sx: { borderRadius: `${current.cornerRadius}px` } } }
+      }
       action={
         current.action ? (
           <Button color="primary" size="small" onClick={() => controller.pressAction(current.id)}>

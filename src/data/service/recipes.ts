@@ -39,6 +39,12 @@ export const getRecipesOfCategory = (ctx: ServiceContext, categoryId: number): R
 
 export const getAllRecipes = (ctx: ServiceContext): Recipe[] => ctx.recipes.getAll();
 
+/** Every stored recipe's photo path; null while a recipe row cannot be read (its path is unknown). */
+export function getRecipePhotoPaths(ctx: ServiceContext): string[] | null {
+  if (ctx.store.damagedRows.some((row) => row.entity === 'Recipe')) return null;
+  return ctx.recipes.getAll().flatMap((recipe) => (recipe.imageUrl ? [recipe.imageUrl] : []));
+}
+
 export const getRecipesByCookingTime = (ctx: ServiceContext): Recipe[] =>
   ordered(ctx, undefined, RecipeProperties.cookingTimeMinutes, false);
 

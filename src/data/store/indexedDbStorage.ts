@@ -168,10 +168,13 @@ class IndexedDbConnection extends ConnectionBase {
       request(tx.objectStore(RELATIONS).getAllKeys()),
     ]);
     let model: string | null = null;
+    let lastCommit = 0;
     const sequences = new Map<number, number>();
     metaKeys.forEach((key, i) => {
       const value: unknown = metaValues[i];
-      if (key === 'model') {
+      if (key === LAST_COMMIT) {
+        if (typeof value === 'number') lastCommit = value;
+      } else if (key === 'model') {
         if (typeof value !== 'string') {
           throw new StoreError(`The persisted model of store "${this.path}" cannot be read`);
         }
@@ -190,7 +193,7 @@ class IndexedDbConnection extends ConnectionBase {
       const [relationId, sourceId, targetId] = key as [number, number, number];
       return { relationId, sourceId, targetId };
     });
-    return { model, sequences, rows, relations };
+    return { model, sequences, rows, relations, lastCommit };
   }
 
   write(commit: CommitRecord): Promise<void> {

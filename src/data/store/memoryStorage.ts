@@ -45,6 +45,7 @@ class MemoryConnection extends ConnectionBase {
       sequences: new Map(dir.sequences),
       rows: [...dir.rows.values()].map((r) => ({ ...r, bytes: r.bytes.slice() })),
       relations: [...dir.relations],
+      lastCommit: dir.lastCommit,
     };
   }
 

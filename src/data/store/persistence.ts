@@ -29,6 +29,11 @@ export interface PersistedState {
   readonly sequences: ReadonlyMap<number, number>;
   readonly rows: readonly PersistedRow[];
   readonly relations: readonly RelationPair[];
+  /**
+   * The number of the last commit on disk, where the backend read it with the rows (as `head`
+   * gives it), so an open needs no second read for it.
+   */
+  readonly lastCommit?: number;
 }
 
 /** Everything one committed write transaction (or a run of them, merged) changed. */

@@ -12,6 +12,7 @@ import { readSlot } from './flatTable';
 import type { DamagedRow, PersistenceHealth } from './health';
 import type { StoreModel } from './model';
 import type {
+  DiskHead,
   PersistedRow,
   PersistedState,
   RelationPair,
@@ -21,6 +22,7 @@ import type {
 } from './persistence';
 import type { RelationHost } from './relations';
 import { checkModel, parseModel, serializeModel } from './schema';
+import { claimByBroadcast, defaultChannelFactory, type ChannelFactory } from './tabClaim';
 import { Table, type RowFault } from './table';
 import { UnsavedChanges, modelFingerprint, type UnsavedArea } from './unsavedChanges';
 import { WriteQueue, type PersistenceErrorEvent } from './writeQueue';
@@ -35,14 +37,22 @@ export interface StoreOptions {
   readonly storage: StorageEngine;
   /**
    * Web Locks used to let one tab alone hold the store. Defaults to `navigator.locks` where
-   * present; null opens without a lock (unit tests, a single process).
+   * present, else to a claim over a BroadcastChannel; null opens without a lock (unit tests, a
+   * single process).
    */
   readonly locks?: LockManager | null;
+  /** The channels of that claim; defaults to BroadcastChannel where present. */
+  readonly claimChannels?: ChannelFactory | null;
   /**
    * Where commits the disk has not confirmed are kept for the next open, should the page go
    * first. Defaults to `localStorage` where present; null keeps nothing.
    */
   readonly unsavedArea?: UnsavedArea | null;
+  /**
+   * Called once the disk has been asked for everything and is reading it: work of the caller
+   * that needs no store runs then, in the wait, rather than before the open.
+   */
+  readonly whileLoading?: () => void;
 }
 
 // While the disk fails, commits are kept for a reload this long after the last one: a burst
@@ -151,13 +161,17 @@ export class Store implements RelationHost {
    * `SchemaMismatchError`), then persists the model.
    */
   static async open(options: StoreOptions): Promise<Store> {
-    const locks = options.locks === undefined ? defaultLocks() : options.locks;
-    const release = locks ? await acquireLock(locks, options.path) : undefined;
+    const release = await holdStore(options);
     let connection: StorageConnection | undefined;
     try {
       connection = await options.storage.open(options.path);
       const store = new Store(options.path, options.model, options.bindings, connection);
-      await store.loadFrom(connection, options.storage, unsavedAreaOf(options));
+      await store.loadFrom(
+        connection,
+        options.storage,
+        unsavedAreaOf(options),
+        options.whileLoading,
+      );
       store.releaseLock = release;
       return store;
     } catch (error) {
@@ -171,8 +185,15 @@ export class Store implements RelationHost {
     connection: StorageConnection,
     storage: StorageEngine,
     unsavedArea: UnsavedArea | null,
+    whileLoading: (() => void) | undefined,
   ): Promise<void> {
-    const [state, head] = await Promise.all([connection.load(), connection.head()]);
+    const reading = connection.load();
+    whileLoading?.();
+    const state = await reading;
+    const head: DiskHead =
+      state.lastCommit === undefined
+        ? await connection.head()
+        : { model: state.model, lastCommit: state.lastCommit };
     const serialized = serializeModel(this.model);
     if (state.model !== null) checkModel(parseModel(state.model, this.path), this.model);
     for (const row of state.rows) {
@@ -689,6 +710,16 @@ export class Store implements RelationHost {
 
 function defaultLocks(): LockManager | null {
   return typeof navigator !== 'undefined' && navigator.locks ? navigator.locks : null;
+}
+
+/** Makes the store this tab's alone, by Web Locks or, where they are missing, by broadcast. */
+async function holdStore(options: StoreOptions): Promise<(() => void) | undefined> {
+  if (options.locks === null) return undefined;
+  const locks = options.locks ?? defaultLocks();
+  if (locks) return acquireLock(locks, options.path);
+  const channels =
+    options.claimChannels === undefined ? defaultChannelFactory() : options.claimChannels;
+  return channels ? claimByBroadcast(options.path, channels) : undefined;
 }
 
 /** Takes the store's lock without waiting; another holder means the app is open elsewhere. */

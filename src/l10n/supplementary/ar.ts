@@ -24,6 +24,7 @@ const texts: SupplementaryTexts = {
   selectMinutes: 'اختر الدقائق',
   hours: 'الساعات',
   minutes: 'الدقائق',
+  done: 'تم',
   addRecipe: 'إضافة وصفة',
   addRecipeToList: (name) => `إضافة ${name} إلى القائمة`,
   recipeCategories: 'فئات الوصفات',
@@ -34,6 +35,15 @@ const texts: SupplementaryTexts = {
   updateNow: 'تحديث',
   updateLater: 'لاحقًا',
   linkFailed: 'تعذّر فتح الرابط',
+  remindersNeedPermission: 'الإشعارات متوقفة، لذا لا يمكن أن تظهر التذكيرات.',
+  allowNotifications: 'السماح',
+  remindersBlocked: 'الإشعارات محظورة لهذا الموقع: اسمح بها في إعدادات الموقع في المتصفح.',
+  remindersUnsupported: 'لا يستطيع هذا المتصفح عرض التذكيرات.',
+  remindersOnlyWhileOpen:
+    'تظهر التذكيرات فقط أثناء فتح Cartwise؛ ويُعرض الفائت منها عند التشغيل التالي.',
+  reminderShownLate: 'فات أثناء إغلاق Cartwise',
+  spaceDelimiter: 'مسافة',
+  recipePhoto: 'صورة الوصفة',
 };
 
 export default texts;

@@ -24,6 +24,7 @@ const texts: SupplementaryTexts = {
   selectMinutes: 'Vælg minutter',
   hours: 'Timer',
   minutes: 'Minutter',
+  done: 'Færdig',
   addRecipe: 'Tilføj opskrift',
   addRecipeToList: (name) => `Føj ${name} til listen`,
   recipeCategories: 'Opskriftskategorier',
@@ -34,6 +35,16 @@ const texts: SupplementaryTexts = {
   updateNow: 'Opdater',
   updateLater: 'Senere',
   linkFailed: 'Linket kunne ikke åbnes',
+  remindersNeedPermission: 'Notifikationer er slået fra, så påmindelser kan ikke vises.',
+  allowNotifications: 'Tillad',
+  remindersBlocked:
+    'Notifikationer er blokeret for dette websted: tillad dem i browserens webstedsindstillinger.',
+  remindersUnsupported: 'Denne browser kan ikke vise påmindelser.',
+  remindersOnlyWhileOpen:
+    'Påmindelser vises kun, mens Cartwise er åben; en glemt vises ved næste start.',
+  reminderShownLate: 'Gik tabt, mens Cartwise var lukket',
+  spaceDelimiter: 'Mellemrum',
+  recipePhoto: 'Opskriftsbillede',
 };
 
 export default texts;

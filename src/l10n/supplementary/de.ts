@@ -24,6 +24,7 @@ const texts: SupplementaryTexts = {
   selectMinutes: 'Minuten auswählen',
   hours: 'Stunden',
   minutes: 'Minuten',
+  done: 'Fertig',
   addRecipe: 'Rezept hinzufügen',
   addRecipeToList: (name) => `${name} zur Liste hinzufügen`,
   recipeCategories: 'Rezeptkategorien',
@@ -34,6 +35,17 @@ const texts: SupplementaryTexts = {
   updateNow: 'Aktualisieren',
   updateLater: 'Später',
   linkFailed: 'Der Link konnte nicht geöffnet werden',
+  remindersNeedPermission:
+    'Benachrichtigungen sind aus, daher können keine Erinnerungen erscheinen.',
+  allowNotifications: 'Erlauben',
+  remindersBlocked:
+    'Benachrichtigungen sind für diese Website blockiert: Erlaube sie in den Website-Einstellungen des Browsers.',
+  remindersUnsupported: 'Dieser Browser kann keine Erinnerungen anzeigen.',
+  remindersOnlyWhileOpen:
+    'Erinnerungen erscheinen nur, solange Cartwise geöffnet ist; eine verpasste wird beim nächsten Start gezeigt.',
+  reminderShownLate: 'Verpasst, während Cartwise geschlossen war',
+  spaceDelimiter: 'Leerzeichen',
+  recipePhoto: 'Rezeptfoto',
 };
 
 export default texts;

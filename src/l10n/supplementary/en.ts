@@ -24,6 +24,7 @@ const texts: SupplementaryTexts = {
   selectMinutes: 'Select minutes',
   hours: 'Hours',
   minutes: 'Minutes',
+  done: 'Done',
   addRecipe: 'Add recipe',
   addRecipeToList: (name) => `Add ${name} to the list`,
   recipeCategories: 'Recipe categories',
@@ -34,6 +35,16 @@ const texts: SupplementaryTexts = {
   updateNow: 'Update',
   updateLater: 'Later',
   linkFailed: 'Could not open the link',
+  remindersNeedPermission: 'Notifications are off, so reminders cannot appear.',
+  allowNotifications: 'Allow',
+  remindersBlocked:
+    "Notifications are blocked for this site: allow them in the browser's site settings.",
+  remindersUnsupported: 'This browser cannot show reminders.',
+  remindersOnlyWhileOpen:
+    'Reminders appear only while Cartwise is open; a missed one is shown at the next start.',
+  reminderShownLate: 'Missed while Cartwise was closed',
+  spaceDelimiter: 'Space',
+  recipePhoto: 'Recipe photo',
 };
 
 export default texts;

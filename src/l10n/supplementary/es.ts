@@ -24,6 +24,7 @@ const texts: SupplementaryTexts = {
   selectMinutes: 'Seleccionar minutos',
   hours: 'Horas',
   minutes: 'Minutos',
+  done: 'Listo',
   addRecipe: 'Añadir receta',
   addRecipeToList: (name) => `Añadir ${name} a la lista`,
   recipeCategories: 'Categorías de recetas',
@@ -34,6 +35,17 @@ const texts: SupplementaryTexts = {
   updateNow: 'Actualizar',
   updateLater: 'Más tarde',
   linkFailed: 'No se pudo abrir el enlace',
+  remindersNeedPermission:
+    'Las notificaciones están desactivadas, así que los recordatorios no pueden aparecer.',
+  allowNotifications: 'Permitir',
+  remindersBlocked:
+    'Las notificaciones están bloqueadas para este sitio: permítelas en la configuración del sitio del navegador.',
+  remindersUnsupported: 'Este navegador no puede mostrar recordatorios.',
+  remindersOnlyWhileOpen:
+    'Los recordatorios solo aparecen mientras Cartwise está abierto; uno perdido se muestra en el próximo inicio.',
+  reminderShownLate: 'Perdido mientras Cartwise estaba cerrado',
+  spaceDelimiter: 'Espacio',
+  recipePhoto: 'Foto de la receta',
 };
 
 export default texts;

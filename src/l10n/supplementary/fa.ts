@@ -24,6 +24,7 @@ const texts: SupplementaryTexts = {
   selectMinutes: 'انتخاب دقیقه',
   hours: 'ساعت',
   minutes: 'دقیقه',
+  done: 'تمام',
   addRecipe: 'افزودن دستور پخت',
   addRecipeToList: (name) => `افزودن ${name} به فهرست`,
   recipeCategories: 'دسته‌بندی‌های دستور پخت',
@@ -34,6 +35,16 @@ const texts: SupplementaryTexts = {
   updateNow: 'به‌روزرسانی',
   updateLater: 'بعداً',
   linkFailed: 'پیوند باز نشد',
+  remindersNeedPermission: 'اعلان‌ها خاموش هستند، پس یادآورها نمی‌توانند نمایش داده شوند.',
+  allowNotifications: 'اجازه دادن',
+  remindersBlocked:
+    'اعلان‌ها برای این سایت مسدود شده‌اند: در تنظیمات سایت مرورگر به آن‌ها اجازه دهید.',
+  remindersUnsupported: 'این مرورگر نمی‌تواند یادآورها را نمایش دهد.',
+  remindersOnlyWhileOpen:
+    'یادآورها فقط وقتی Cartwise باز است نمایش داده می‌شوند؛ یادآور ازدست‌رفته در اجرای بعدی نمایش داده می‌شود.',
+  reminderShownLate: 'هنگام بسته بودن Cartwise از دست رفت',
+  spaceDelimiter: 'فاصله',
+  recipePhoto: 'عکس دستور پخت',
 };
 
 export default texts;

@@ -24,6 +24,7 @@ const texts: SupplementaryTexts = {
   selectMinutes: 'Choisir les minutes',
   hours: 'Heures',
   minutes: 'Minutes',
+  done: 'Terminé',
   addRecipe: 'Ajouter une recette',
   addRecipeToList: (name) => `Ajouter ${name} à la liste`,
   recipeCategories: 'Catégories de recettes',
@@ -34,6 +35,17 @@ const texts: SupplementaryTexts = {
   updateNow: 'Mettre à jour',
   updateLater: 'Plus tard',
   linkFailed: 'Impossible d’ouvrir le lien',
+  remindersNeedPermission:
+    'Les notifications sont désactivées : les rappels ne peuvent pas s’afficher.',
+  allowNotifications: 'Autoriser',
+  remindersBlocked:
+    'Les notifications sont bloquées pour ce site : autorisez-les dans les paramètres du site du navigateur.',
+  remindersUnsupported: 'Ce navigateur ne peut pas afficher de rappels.',
+  remindersOnlyWhileOpen:
+    'Les rappels ne s’affichent que lorsque Cartwise est ouvert ; un rappel manqué s’affiche au prochain démarrage.',
+  reminderShownLate: 'Manqué pendant que Cartwise était fermé',
+  spaceDelimiter: 'Espace',
+  recipePhoto: 'Photo de la recette',
 };
 
 export default texts;

@@ -24,6 +24,7 @@ const texts: SupplementaryTexts = {
   selectMinutes: 'בחירת דקות',
   hours: 'שעות',
   minutes: 'דקות',
+  done: 'סיום',
   addRecipe: 'הוספת מתכון',
   addRecipeToList: (name) => `הוספת ${name} לרשימה`,
   recipeCategories: 'קטגוריות מתכונים',
@@ -34,6 +35,14 @@ const texts: SupplementaryTexts = {
   updateNow: 'עדכון',
   updateLater: 'אחר כך',
   linkFailed: 'לא ניתן לפתוח את הקישור',
+  remindersNeedPermission: 'ההתראות כבויות, ולכן תזכורות לא יכולות להופיע.',
+  allowNotifications: 'אישור',
+  remindersBlocked: 'ההתראות חסומות לאתר זה: אפשרו אותן בהגדרות האתר בדפדפן.',
+  remindersUnsupported: 'הדפדפן הזה לא יכול להציג תזכורות.',
+  remindersOnlyWhileOpen: 'תזכורות מופיעות רק כש-Cartwise פתוחה; תזכורת שהוחמצה תוצג בהפעלה הבאה.',
+  reminderShownLate: 'הוחמצה כש-Cartwise הייתה סגורה',
+  spaceDelimiter: 'רווח',
+  recipePhoto: 'תמונת המתכון',
 };
 
 export default texts;

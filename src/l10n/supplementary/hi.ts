@@ -24,6 +24,7 @@ const texts: SupplementaryTexts = {
   selectMinutes: 'मिनट चुनें',
   hours: 'घंटे',
   minutes: 'मिनट',
+  done: 'हो गया',
   addRecipe: 'रेसिपी जोड़ें',
   addRecipeToList: (name) => `${name} को सूची में जोड़ें`,
   recipeCategories: 'रेसिपी श्रेणियाँ',
@@ -34,6 +35,15 @@ const texts: SupplementaryTexts = {
   updateNow: 'अपडेट करें',
   updateLater: 'बाद में',
   linkFailed: 'लिंक नहीं खुल सका',
+  remindersNeedPermission: 'सूचनाएँ बंद हैं, इसलिए रिमाइंडर नहीं दिख सकते।',
+  allowNotifications: 'अनुमति दें',
+  remindersBlocked: 'इस साइट के लिए सूचनाएँ ब्लॉक हैं: ब्राउज़र की साइट सेटिंग में उन्हें अनुमति दें।',
+  remindersUnsupported: 'यह ब्राउज़र रिमाइंडर नहीं दिखा सकता।',
+  remindersOnlyWhileOpen:
+    'रिमाइंडर केवल तभी दिखते हैं जब Cartwise खुला हो; छूटा हुआ रिमाइंडर अगली बार खोलने पर दिखाया जाता है।',
+  reminderShownLate: 'Cartwise बंद होने के दौरान छूट गया',
+  spaceDelimiter: 'स्पेस',
+  recipePhoto: 'रेसिपी की फ़ोटो',
 };
 
 export default texts;

@@ -24,6 +24,7 @@ const texts: SupplementaryTexts = {
   selectMinutes: '分を選択',
   hours: '時間',
   minutes: '分',
+  done: '完了',
   addRecipe: 'レシピを追加',
   addRecipeToList: (name) => `${name}をリストに追加`,
   recipeCategories: 'レシピのカテゴリ',
@@ -34,6 +35,16 @@ const texts: SupplementaryTexts = {
   updateNow: 'アップデート',
   updateLater: '後で',
   linkFailed: 'リンクを開けませんでした',
+  remindersNeedPermission: '通知がオフのため、リマインダーを表示できません。',
+  allowNotifications: '許可',
+  remindersBlocked:
+    'このサイトの通知はブロックされています。ブラウザのサイト設定で許可してください。',
+  remindersUnsupported: 'このブラウザではリマインダーを表示できません。',
+  remindersOnlyWhileOpen:
+    'リマインダーは Cartwise を開いている間だけ表示されます。見逃したものは次回の起動時に表示されます。',
+  reminderShownLate: 'Cartwise が閉じている間に見逃しました',
+  spaceDelimiter: 'スペース',
+  recipePhoto: 'レシピの写真',
 };
 
 export default texts;

@@ -24,6 +24,7 @@ const texts: SupplementaryTexts = {
   selectMinutes: 'Wybierz minuty',
   hours: 'Godziny',
   minutes: 'Minuty',
+  done: 'Gotowe',
   addRecipe: 'Dodaj przepis',
   addRecipeToList: (name) => `Dodaj „${name}” do listy`,
   recipeCategories: 'Kategorie przepisów',
@@ -34,6 +35,16 @@ const texts: SupplementaryTexts = {
   updateNow: 'Aktualizuj',
   updateLater: 'Później',
   linkFailed: 'Nie udało się otworzyć linku',
+  remindersNeedPermission: 'Powiadomienia są wyłączone, więc przypomnienia nie mogą się pojawić.',
+  allowNotifications: 'Zezwól',
+  remindersBlocked:
+    'Powiadomienia są zablokowane dla tej witryny: zezwól na nie w ustawieniach witryny w przeglądarce.',
+  remindersUnsupported: 'Ta przeglądarka nie może wyświetlać przypomnień.',
+  remindersOnlyWhileOpen:
+    'Przypomnienia pojawiają się tylko, gdy Cartwise jest otwarty; przegapione pokazuje się przy następnym uruchomieniu.',
+  reminderShownLate: 'Przegapione, gdy Cartwise był zamknięty',
+  spaceDelimiter: 'Spacja',
+  recipePhoto: 'Zdjęcie przepisu',
 };
 
 export default texts;

@@ -24,6 +24,7 @@ const texts: SupplementaryTexts = {
   selectMinutes: 'Selecionar minutos',
   hours: 'Horas',
   minutes: 'Minutos',
+  done: 'Concluído',
   addRecipe: 'Adicionar receita',
   addRecipeToList: (name) => `Adicionar ${name} à lista`,
   recipeCategories: 'Categorias de receitas',
@@ -34,6 +35,17 @@ const texts: SupplementaryTexts = {
   updateNow: 'Atualizar',
   updateLater: 'Mais tarde',
   linkFailed: 'Não foi possível abrir o link',
+  remindersNeedPermission:
+    'As notificações estão desativadas, por isso os lembretes não podem aparecer.',
+  allowNotifications: 'Permitir',
+  remindersBlocked:
+    'As notificações estão bloqueadas para este site: permita-as nas configurações do site no navegador.',
+  remindersUnsupported: 'Este navegador não pode mostrar lembretes.',
+  remindersOnlyWhileOpen:
+    'Os lembretes só aparecem enquanto o Cartwise está aberto; um lembrete perdido é mostrado no próximo início.',
+  reminderShownLate: 'Perdido enquanto o Cartwise estava fechado',
+  spaceDelimiter: 'Espaço',
+  recipePhoto: 'Foto da receita',
 };
 
 export default texts;

@@ -24,6 +24,7 @@ const texts: SupplementaryTexts = {
   selectMinutes: 'Выберите минуты',
   hours: 'Часы',
   minutes: 'Минуты',
+  done: 'Готово',
   addRecipe: 'Добавить рецепт',
   addRecipeToList: (name) => `Добавить «${name}» в список`,
   recipeCategories: 'Категории рецептов',
@@ -34,6 +35,16 @@ const texts: SupplementaryTexts = {
   updateNow: 'Обновить',
   updateLater: 'Позже',
   linkFailed: 'Не удалось открыть ссылку',
+  remindersNeedPermission: 'Уведомления выключены, поэтому напоминания не могут появиться.',
+  allowNotifications: 'Разрешить',
+  remindersBlocked:
+    'Уведомления для этого сайта заблокированы: разрешите их в настройках сайта в браузере.',
+  remindersUnsupported: 'Этот браузер не может показывать напоминания.',
+  remindersOnlyWhileOpen:
+    'Напоминания появляются, только пока Cartwise открыт; пропущенное будет показано при следующем запуске.',
+  reminderShownLate: 'Пропущено, пока Cartwise был закрыт',
+  spaceDelimiter: 'Пробел',
+  recipePhoto: 'Фото рецепта',
 };
 
 export default texts;

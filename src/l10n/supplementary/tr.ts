@@ -24,6 +24,7 @@ const texts: SupplementaryTexts = {
   selectMinutes: 'Dakikayı seçin',
   hours: 'Saat',
   minutes: 'Dakika',
+  done: 'Bitti',
   addRecipe: 'Tarif ekle',
   addRecipeToList: (name) => `${name} tarifini listeye ekle`,
   recipeCategories: 'Tarif kategorileri',
@@ -34,6 +35,16 @@ const texts: SupplementaryTexts = {
   updateNow: 'Güncelle',
   updateLater: 'Daha sonra',
   linkFailed: 'Bağlantı açılamadı',
+  remindersNeedPermission: 'Bildirimler kapalı, bu yüzden hatırlatıcılar görünemez.',
+  allowNotifications: 'İzin ver',
+  remindersBlocked:
+    'Bu site için bildirimler engellendi: tarayıcının site ayarlarından izin verin.',
+  remindersUnsupported: 'Bu tarayıcı hatırlatıcı gösteremez.',
+  remindersOnlyWhileOpen:
+    'Hatırlatıcılar yalnızca Cartwise açıkken görünür; kaçırılan bir sonraki açılışta gösterilir.',
+  reminderShownLate: 'Cartwise kapalıyken kaçırıldı',
+  spaceDelimiter: 'Boşluk',
+  recipePhoto: 'Tarif fotoğrafı',
 };
 
 export default texts;

@@ -24,6 +24,7 @@ const texts: SupplementaryTexts = {
   selectMinutes: 'Виберіть хвилини',
   hours: 'Години',
   minutes: 'Хвилини',
+  done: 'Готово',
   addRecipe: 'Додати рецепт',
   addRecipeToList: (name) => `Додати «${name}» до списку`,
   recipeCategories: 'Категорії рецептів',
@@ -34,6 +35,16 @@ const texts: SupplementaryTexts = {
   updateNow: 'Оновити',
   updateLater: 'Пізніше',
   linkFailed: 'Не вдалося відкрити посилання',
+  remindersNeedPermission: 'Сповіщення вимкнено, тому нагадування не можуть з’явитися.',
+  allowNotifications: 'Дозволити',
+  remindersBlocked:
+    'Сповіщення для цього сайту заблоковано: дозвольте їх у налаштуваннях сайту в браузері.',
+  remindersUnsupported: 'Цей браузер не може показувати нагадування.',
+  remindersOnlyWhileOpen:
+    'Нагадування з’являються, лише поки Cartwise відкритий; пропущене буде показано під час наступного запуску.',
+  reminderShownLate: 'Пропущено, поки Cartwise був закритий',
+  spaceDelimiter: 'Пробіл',
+  recipePhoto: 'Фото рецепта',
 };
 
 export default texts;

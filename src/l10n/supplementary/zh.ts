@@ -24,6 +24,7 @@ const texts: SupplementaryTexts = {
   selectMinutes: '选择分钟',
   hours: '小时',
   minutes: '分钟',
+  done: '完成',
   addRecipe: '添加食谱',
   addRecipeToList: (name) => `将${name}添加到清单`,
   recipeCategories: '食谱分类',
@@ -34,6 +35,14 @@ const texts: SupplementaryTexts = {
   updateNow: '更新',
   updateLater: '稍后',
   linkFailed: '无法打开链接',
+  remindersNeedPermission: '通知已关闭，因此无法显示提醒。',
+  allowNotifications: '允许',
+  remindersBlocked: '此网站的通知已被屏蔽：请在浏览器的网站设置中允许通知。',
+  remindersUnsupported: '此浏览器无法显示提醒。',
+  remindersOnlyWhileOpen: '提醒仅在 Cartwise 打开时显示；错过的提醒会在下次启动时显示。',
+  reminderShownLate: '在 Cartwise 关闭期间错过',
+  spaceDelimiter: '空格',
+  recipePhoto: '食谱照片',
 };
 
 export default texts;

@@ -27,7 +27,7 @@ const Line = memo(function Line(props: {
   const { item } = line;
   return (
     <>
-      {index > 0 && <Divider />}
+      {index > 0 && <Divider role="none" />}
       <div
         role="listitem"
         data-import-line={line.text}

@@ -215,7 +215,7 @@ function ImportScaffold({ cutText }: { cutText: string | null }) {
         >
           {state.delimiterOptions.map((option) => (
             <MenuItem key={option} value={option}>
-              {delimiterLabel(option, l.newLine)}
+              {delimiterLabel(option, l.newLine, supplementaryTexts(l).spaceDelimiter)}
             </MenuItem>
           ))}
         </TextField>

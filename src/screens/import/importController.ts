@@ -8,6 +8,7 @@
  * it still holds. When the page dies with the screen open, the list stays in the bin under its
  * name until the user restores or deletes it there.
  */
+import { randomUuid } from '../../platform/uuid';
 import type { DataService } from '../../data/dataService';
 import type { DelimiterEntity } from '../../data/entities';
 import { ItemCategory, ShoppingItem, ShoppingList } from '../../data/entities';
@@ -244,7 +245,7 @@ export class ImportController extends Bloc<ImportEvent, ImportState> {
         '',
       ),
     );
-    this.uuid = options.uuid ?? (() => crypto.randomUUID());
+    this.uuid = options.uuid ?? (() => randomUuid());
     this.now = options.now ?? (() => new Date());
     this.on(ParseImportText, (e) => this.whenIdle(() => this.onParseText(e)));
     this.on(ChangeDelimiter, (e) => this.whenIdle(() => this.onChangeDelimiter(e)));

@@ -134,6 +134,24 @@ describe('the clipboard', () => {
     await advance(1000);
     expect(clipboard.reads).toBe(1);
   });
+  test('a window focused again is checked once, and a copied text is offered once', async () => {
+    const { entry, clipboard, lifecycle, snackBars } = setup();
+    clipboard.text = 'Milk';
+    entry.start();
+    await advance(600);
+    expect(clipboard.reads).toBe(1);
+    await advance(5000);
+    clipboard.text = 'Bread';
+    lifecycle.emitFocusReturn();
+    await advance(20);
+    expect(clipboard.reads).toBe(2);
+    expect(snackBars.current?.message).toBe('Text detected for import');
+    await advance(5000);
+    lifecycle.emitFocusReturn();
+    await advance(20);
+    expect(clipboard.reads).toBe(3);
+    expect(snackBars.current).toBeNull();
+  });
 });
 
 describe('the offer', () => {

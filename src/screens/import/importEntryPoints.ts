@@ -4,7 +4,8 @@
  * action opens "/import" with it. Nothing is imported without the user taking the offer.
  *
  * The clipboard is checked 500 ms after the home screen's first frame and right after each
- * return to the foreground; the same text is not offered twice in a row.
+ * return to the app (from hidden, or a window focused again); the same text is not offered
+ * twice in a row.
  */
 import type { AppLocalizations } from '../../l10n';
 import type { ClipboardReader } from '../../platform/clipboard';
@@ -80,8 +81,7 @@ export class ImportEntryPoints {
     );
     if (lifecycle) {
       this.stops.push(
-        lifecycle.addListener((state) => {
-          if (state !== 'resumed') return;
+        lifecycle.addReturnListener(() => {
           this.resumeFrame?.();
           this.resumeFrame = afterNextFrame(() => this.scheduleClipboardCheck(false));
         }),
@@ -143,6 +143,7 @@ export class ImportEntryPoints {
       message: l.textDetectedForImport,
       action: { label: l.open, onPressed: () => this.onImportSnackBarAction() },
       duration: IMPORT_OFFER_MS,
+      cornerRadius: 12,
     });
     this.offer = offer;
     void offer.closed.then(() => {

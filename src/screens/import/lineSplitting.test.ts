@@ -67,6 +67,9 @@ test.each([
   ['\\t', '\\t'],
   [',', ','],
   ['a\\nb', 'aNew lineb'],
+  [' ', 'Space'],
+  ['  ', 'Space'],
+  [' - ', ' - '],
 ])('the option %j is shown as %j', (option, label) => {
-  expect(delimiterLabel(option, 'New line')).toBe(label);
+  expect(delimiterLabel(option, 'New line', 'Space')).toBe(label);
 });

@@ -50,6 +50,8 @@ export function escapeForRegExp(text: string): string {
 }
 
 /** How a delimiter option is shown: the two characters "\n" read as the new-line text. */
-export function delimiterLabel(option: string, newLine: string): string {
+export function delimiterLabel(option: string, newLine: string, space: string): string {
+  // Blanks alone would show (and be read as) nothing.
+  if (option !== '' && option.trim() === '') return space;
   return option.split('\\n').join(newLine);
 }

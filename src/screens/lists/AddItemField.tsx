@@ -20,7 +20,16 @@ import ListItemButton from '@mui/material/ListItemButton';
 import Paper from '@mui/material/Paper';
 import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
-import { memo, useEffect, useRef, useState, type Ref, type RefObject } from 'react';
+import {
+  memo,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type Ref,
+  type RefObject,
+} from 'react';
 import type { DataService } from '../../data/dataService';
 import { ShoppingItem, type ShoppingList } from '../../data/entities';
 import { ItemCategory } from '../../data/entities/itemCategory';
@@ -33,7 +42,7 @@ import { scheduler } from '../../toolkit/scheduler';
 import { categoryColor } from './categoryColor';
 import { categoryIcon } from './categoryIcon';
 import { showCategoryPicker } from './CategoryPickerDialog';
-import { filterSuggestions } from './listRules';
+import { filterSuggestions, movedActiveOption } from './listRules';
 
 const CLEAR_ICON = 0xe16a;
 const SEARCH_ICON = 0xe567;
@@ -66,6 +75,9 @@ export const AddItemField = memo(function AddItemField(props: AddItemFieldProps)
   const [filtered, setFiltered] = useState<string[]>([]);
   const [focused, setFocused] = useState(false);
   const [panelShown, setPanelShown] = useState(false);
+  // The option the arrow keys point at (-1: none, Enter adds the typed text).
+  const [active, setActive] = useState(-1);
+  const panelId = useId();
   const blurTimer = useRef<(() => void) | null>(null);
 
   useEffect(() => () => blurTimer.current?.(), []);
@@ -76,6 +88,7 @@ export const AddItemField = memo(function AddItemField(props: AddItemFieldProps)
     const kept = filterSuggestions(suggestions, next);
     setFiltered(kept);
     setPanelShown(kept.length > 0);
+    setActive(-1);
   };
 
   const categoryOf = (name: string): ItemCategory => {
@@ -104,6 +117,7 @@ export const AddItemField = memo(function AddItemField(props: AddItemFieldProps)
     setText('');
     setFiltered([]);
     setPanelShown(false);
+    setActive(-1);
     setSuggestions(dataService.getKnownItemNames());
     props.onItemAdded(item);
   };
@@ -128,7 +142,10 @@ export const AddItemField = memo(function AddItemField(props: AddItemFieldProps)
     blurTimer.current?.();
     blurTimer.current = scheduler().setTimeout(() => {
       blurTimer.current = null;
-      if (document.activeElement !== inputRef.current) setPanelShown(false);
+      if (document.activeElement !== inputRef.current) {
+        setPanelShown(false);
+        setActive(-1);
+      }
     }, HIDE_AFTER_BLUR_MS);
   };
 
@@ -139,6 +156,38 @@ export const AddItemField = memo(function AddItemField(props: AddItemFieldProps)
   const color = categoryColor(category, theme.palette.mode === 'dark');
   const showPanel = panelShown && focused && filtered.length > 0;
   const keepFocus = (e: { preventDefault(): void }) => e.preventDefault();
+  const activeOption = showPanel && active >= 0 && active < filtered.length ? active : -1;
+  const optionId = (index: number) => `${panelId}-${index}`;
+
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.nativeEvent.isComposing) return;
+    if (e.key === 'ArrowDown' || e.key === 'ArrowUp') {
+      if (filtered.length === 0) return;
+      e.preventDefault();
+      // ArrowDown on a closed panel opens it again before it moves.
+      setPanelShown(true);
+      setActive(movedActiveOption(showPanel ? activeOption : -1, filtered.length, e.key));
+      return;
+    }
+    if (e.key === 'Escape') {
+      if (!showPanel) return;
+      // Closes the panel only, not the screen around the field.
+      e.preventDefault();
+      e.stopPropagation();
+      setPanelShown(false);
+      setActive(-1);
+      return;
+    }
+    if (e.key !== 'Enter') return;
+    e.preventDefault();
+    if (activeOption >= 0) {
+      pickSuggestion(filtered[activeOption]!);
+      return;
+    }
+    if (text === '') return;
+    inputRef.current?.focus();
+    addItem();
+  };
 
   return (
     <div
@@ -176,13 +225,7 @@ export const AddItemField = memo(function AddItemField(props: AddItemFieldProps)
           onChange={(e) => onTextChanged(e.target.value)}
           onFocus={onFocus}
           onBlur={onBlur}
-          onKeyDown={(e) => {
-            if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
-            e.preventDefault();
-            if (text === '') return;
-            inputRef.current?.focus();
-            addItem();
-          }}
+          onKeyDown={onKeyDown}
           inputRef={inputRef}
           slotProps={{
             htmlInput: {
@@ -192,6 +235,8 @@ export const AddItemField = memo(function AddItemField(props: AddItemFieldProps)
               enterKeyHint: 'done',
               role: 'combobox',
               'aria-expanded': showPanel,
+              'aria-controls': panelId,
+              'aria-activedescendant': activeOption >= 0 ? optionId(activeOption) : undefined,
               'aria-autocomplete': 'list',
             },
             input: {
@@ -225,19 +270,23 @@ export const AddItemField = memo(function AddItemField(props: AddItemFieldProps)
       >
         <Icon codePoint={ADD_ICON} size={39} />
       </IconButton>
-      {showPanel && (
-        <Paper
-          elevation={4}
-          role="listbox"
-          aria-label={l10n.addItemHint}
-          style={{ position: 'absolute', left: 0, right: 0, top: 'calc(100% + 2px)', zIndex: 1300 }}
-        >
-          <List dense disablePadding>
-            {filtered.map((name) => (
+      <Paper
+        elevation={4}
+        hidden={!showPanel}
+        style={{ position: 'absolute', left: 0, right: 0, top: 'calc(100% + 2px)', zIndex: 1300 }}
+      >
+        {/* Always in the page, so the field's aria-controls names an element even when closed. */}
+        <List id={panelId} role="listbox" aria-label={l10n.addItemHint} dense disablePadding>
+          {showPanel &&
+            filtered.map((name, index) => (
               <ListItemButton
                 key={name}
+                id={optionId(index)}
+                component="li"
                 role="option"
-                aria-selected={false}
+                tabIndex={-1}
+                aria-selected={index === activeOption}
+                selected={index === activeOption}
                 onMouseDown={keepFocus}
                 onClick={() => pickSuggestion(name)}
                 sx={{ minHeight: 48 }}
@@ -245,9 +294,8 @@ export const AddItemField = memo(function AddItemField(props: AddItemFieldProps)
                 {name}
               </ListItemButton>
             ))}
-          </List>
-        </Paper>
-      )}
+        </List>
+      </Paper>
     </div>
   );
 });

@@ -8,23 +8,26 @@ import { useTheme } from '@mui/material/styles';
 import type { ItemCategory } from '../../data/entities/itemCategory';
 import { itemCategoryLabel, useAppLocalizations } from '../../l10n';
 import { Icon } from '../../toolkit/Icon';
-import { categoryColor, withOpacity } from './categoryColor';
+import { categoryColor, readableTextOn, withOpacity } from './categoryColor';
 import { categoryIcon } from './categoryIcon';
 
 export interface CategoryChipProps {
   category: ItemCategory;
   selected: boolean;
   onSelected: () => void;
+  /** A chip standing alone that opens the category picker: a button, not a choice. */
+  opensPicker?: boolean;
 }
 
-export function CategoryChip({ category, selected, onSelected }: CategoryChipProps) {
+export function CategoryChip({ category, selected, onSelected, opensPicker }: CategoryChipProps) {
   const theme = useTheme();
   const localizations = useAppLocalizations();
   const base = categoryColor(category, theme.palette.mode === 'dark');
   return (
     <Chip
-      role="option"
-      aria-selected={selected}
+      role={opensPicker ? undefined : 'option'}
+      aria-selected={opensPicker ? undefined : selected}
+      aria-haspopup={opensPicker ? 'dialog' : undefined}
       data-category={category.name}
       icon={
         <Icon
@@ -39,7 +42,8 @@ export function CategoryChip({ category, selected, onSelected }: CategoryChipPro
       sx={{
         backgroundColor: withOpacity(base, selected ? 0.8 : 0.5),
         border: selected ? 'none' : `1px solid ${theme.palette.divider}`,
-        color: theme.palette.text.primary,
+        // Black or white, whichever reads on the category's colour.
+        color: readableTextOn(base, selected ? 0.8 : 0.5, theme.palette.background.paper),
         '&&:hover': { backgroundColor: withOpacity(base, selected ? 0.9 : 0.6) },
         '& .MuiChip-icon': { marginInlineStart: '8px', marginInlineEnd: '-4px' },
       }}

@@ -13,7 +13,7 @@ import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useCurrencyNotifier, useDataService } from '../../app/provision';
 import { BackButton } from '../../app/RoutePages';
 import type { DataService } from '../../data/dataService';
@@ -22,7 +22,7 @@ import { visibleName } from '../../data/names';
 import { unitLabel, useAppLocalizations } from '../../l10n';
 import { Icon } from '../../toolkit/Icon';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
-import { showSnackBar } from '../../toolkit/snackBar';
+import { showSnackBar, snackBars } from '../../toolkit/snackBar';
 import { clampLines } from '../../toolkit/textFit';
 import { CategoryChip } from './CategoryChip';
 import { showCategoryPicker } from './CategoryPickerDialog';
@@ -88,6 +88,8 @@ export function ItemEditorScreen({ item, recipe }: { item: ShoppingItem; recipe?
   const dataService = useDataService();
   const { pop } = useRoute();
   const [title] = useState(item.name);
+  // The host's snack bar (an undo of the list screen, say) speaks of the screen underneath.
+  useEffect(() => snackBars.hideCurrentSnackBar(), []);
 
   const onSave = (values: EditedValues) => {
     try {
@@ -258,6 +260,7 @@ export function ItemEditorForm({ item, titleName, onSave, onCancel }: ItemEditor
       <CategoryChip
         category={category}
         selected
+        opensPicker
         onSelected={() => void showCategoryPicker(navigator, category, setCategory)}
       />
       <Caption>{l10n.editingItem(titleName)}</Caption>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ShoppingItem } from '../../data/entities';
-import { entryKey, listEntries } from './ItemRows';
+import { entryKey, focusTargetAfterChange, listEntries } from './ItemRows';
 
 const items = (...names: string[]) =>
   names.map((name, i) => {
@@ -34,5 +34,16 @@ describe('listEntries', () => {
     const keys = listEntries([milk!], [bread!], true).map(entryKey);
     expect(keys).toEqual(['item-1', 'bought-header', 'item-2']);
     expect(listEntries([], [milk!], true).map(entryKey)).toContain('item-1');
+  });
+});
+
+describe('where the focus goes after a key changed the rows', () => {
+  it.each([
+    ['a marked row is followed to its new place', ['b', 'header', 'a'], 'a', 0, 2],
+    ['a removed row hands the focus to the one that took its place', ['a', 'c'], 'b', 1, 1],
+    ['the removed last row hands it to the new last one', ['a', 'b'], 'c', 2, 1],
+    ['no row left', [], 'a', 0, -1],
+  ])('%s', (_case, keys, rowKey, index, expected) => {
+    expect(focusTargetAfterChange(keys, rowKey, index)).toBe(expected);
   });
 });

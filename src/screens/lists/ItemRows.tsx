@@ -7,7 +7,7 @@
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, type KeyboardEvent } from 'react';
 import type { ShoppingItem } from '../../data/entities';
 import type { AppLocalizations } from '../../l10n';
 import { slotProps, useWindowing, WindowSlot } from '../../toolkit/windowing';
@@ -39,6 +39,24 @@ export function listEntries(
   }
   return entries;
 }
+
+/**
+ * Where the keyboard focus goes once the rows have changed after a key acted on the row at
+ * `index`: the same row where it still is (a bought mark moves it), else the row that took its
+ * place, else the new last row; -1 when no row is left.
+ */
+export function focusTargetAfterChange(
+  keys: readonly string[],
+  rowKey: string,
+  index: number,
+): number {
+  const kept = keys.indexOf(rowKey);
+  if (kept >= 0) return kept;
+  return Math.min(index, keys.length - 1);
+}
+
+/** How long a key's focus wish waits for the rows to change (ms): a removal first slides away. */
+const FOCUS_WISH_MS = 2000;
 
 /** A stable key per entry, so measured heights follow a row when the order changes. */
 export function entryKey(entry: ListEntry): string {
@@ -152,6 +170,8 @@ export const ItemRows = memo(function ItemRows(props: ItemRowsProps) {
     () => listEntries(unboughtItems, boughtItems, boughtShown),
     [unboughtItems, boughtItems, boughtShown],
   );
+  // A key that marks or removes a row moves or drops the focused element; the focus follows.
+  const focusWish = useRef<{ key: string; index: number; at: number } | null>(null);
   const { virtualizer, scroller, focusHandlers } = useWindowing({
     count: entries.length,
     keyOf: useCallback((index: number) => entryKey(entries[index]!), [entries]),
@@ -161,6 +181,43 @@ export const ItemRows = memo(function ItemRows(props: ItemRowsProps) {
     ),
     paddingEnd: END_SPACE,
   });
+
+  const onKeyDownCapture = (e: KeyboardEvent) => {
+    if (e.key !== ' ' && e.key !== 'Enter' && e.key !== 'Delete') return;
+    const target = e.target as HTMLElement;
+    if (!target.matches('[data-row-toggle]')) return;
+    const slot = target.closest<HTMLElement>('[data-slot-key]');
+    if (!slot) return;
+    focusWish.current = {
+      key: slot.dataset.slotKey!,
+      index: Number(slot.dataset.index),
+      at: performance.now(),
+    };
+  };
+
+  useLayoutEffect(() => {
+    const wish = focusWish.current;
+    if (!wish) return;
+    focusWish.current = null;
+    if (performance.now() - wish.at > FOCUS_WISH_MS) return;
+    const keys = entries.map(entryKey);
+    let index = focusTargetAfterChange(keys, wish.key, wish.index);
+    // The bought header holds no row control: the next row does, or the one before.
+    if (entries[index]?.kind === 'boughtHeader')
+      index = index + 1 < keys.length ? index + 1 : index - 1;
+    if (index < 0) return;
+    const focusRow = () => {
+      const toggle = scroller.current?.querySelector<HTMLElement>(
+        `[data-slot-key="${CSS.escape(keys[index]!)}"] [data-row-toggle]`,
+      );
+      if (toggle && document.activeElement !== toggle) toggle.focus();
+      return toggle != null;
+    };
+    if (!focusRow()) {
+      virtualizer.scrollToIndex(index);
+      requestAnimationFrame(() => focusRow());
+    }
+  }, [entries, virtualizer, scroller]);
 
   const unboughtSlots = [];
   const boughtSlots = [];
@@ -200,6 +257,7 @@ export const ItemRows = memo(function ItemRows(props: ItemRowsProps) {
         }
       }}
       {...focusHandlers}
+      onKeyDownCapture={onKeyDownCapture}
     >
       <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
         {unboughtSlots}

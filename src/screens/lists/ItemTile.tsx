@@ -11,6 +11,7 @@
  * the tile makes it from the current language and currency.
  */
 import Checkbox from '@mui/material/Checkbox';
+import SvgIcon from '@mui/material/SvgIcon';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Tooltip from '@mui/material/Tooltip';
@@ -23,12 +24,13 @@ import { useAppLocalizations } from '../../l10n';
 import { Icon } from '../../toolkit/Icon';
 import { useLongPress } from '../../toolkit/longPress';
 import { SwipeToDismiss } from '../../toolkit/SwipeToDismiss';
-import { categoryColor, withOpacity } from './categoryColor';
+import { categoryColor, readableTextOn, withOpacity } from './categoryColor';
 import { categoryIcon } from './categoryIcon';
 import type { MoneyFormat } from './currencyFormat';
 import { useMoneyFormat } from './listServices';
 import { quantityPriceText } from './listRules';
 import { clampLines } from '../../toolkit/textFit';
+import { CrossFade } from '../../toolkit/CrossFade';
 
 const EDIT_ICON = 0xf00d;
 const CLOSE_ICON = 0xe16a;
@@ -42,7 +44,18 @@ const PULSE_MS = 220;
 const TILE_COLOR = '--tile-category-color';
 
 const pulseAnimation = keyframes`from { transform: scale(1); } to { transform: scale(1.15); }`;
-const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
+
+/** MUI's ticked box, with the tick drawn white instead of cut out of the box. */
+function TickedBox() {
+  return (
+    <SvgIcon>
+      <path d="M19 3H5c-1.11 0-2 .9-2 2v14c0 1.1.89 2 2 2h14c1.11 0 2-.9 2-2V5c0-1.1-.89-2-2-2z" />
+      <path fill="#FFFFFF" d="M10 17l-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z" />
+    </SvgIcon>
+  );
+}
+
+const tickedBox = <TickedBox />;
 
 export interface ItemTileProps {
   id: string;
@@ -107,7 +120,11 @@ function TileBody(props: ItemTileProps & { moneyFormat: MoneyFormat }) {
   const l10n = useAppLocalizations();
   const isDark = theme.palette.mode === 'dark';
   const color = categoryColor(props.category, isDark);
-  const outline = theme.palette.roles?.outline ?? theme.palette.text.secondary;
+  // Rows filled with their category's colour take black or white text, whichever reads;
+  // the others a grey that still reads at AA on a card.
+  const fill = compact ? readableTextOn(color, 0.8, theme.palette.background.paper) : null;
+  const strong = fill ?? theme.palette.text.primary;
+  const muted = fill ?? theme.palette.text.secondary;
   const [pulse, setPulse] = useState(0);
   const { fired: longPressFired, ...longPressHandlers } = useLongPress(() => props.onEdit?.());
 
@@ -140,37 +157,46 @@ function TileBody(props: ItemTileProps & { moneyFormat: MoneyFormat }) {
       {!compact && count !== 0 && (
         <span style={{ fontSize: 10, minWidth: 25, textAlign: 'center' }}>{count}</span>
       )}
-      {!compact &&
-        (count !== 0 && props.onRemoveOne ? (
-          <IconButton
-            key={count === 1 ? 'one' : 'many'}
-            aria-label={`${props.name} −1`}
-            onClick={(e) => {
-              e.stopPropagation();
-              props.onRemoveOne?.(props.name);
-            }}
-            sx={{ width: 48, height: 48, animation: `${fadeIn} 300ms` }}
-          >
-            <Icon codePoint={count === 1 ? CLOSE_ICON : REMOVE_ICON} size={20} />
-          </IconButton>
-        ) : !props.onRemoveOne ? (
-          <Checkbox
-            checked={props.isCompleted}
-            disabled={!props.onTap}
-            onClick={(e) => e.stopPropagation()}
-            onChange={tap}
-            slotProps={{ input: { 'aria-label': props.name } }}
-            // The category colour goes in as a custom property: one class serves every
-            // category, so a row of a category not drawn before adds no style rule to the page.
-            style={props.onTap ? ({ [TILE_COLOR]: color } as CSSProperties) : undefined}
-            sx={{
-              width: 48,
-              height: 48,
-              color: props.onTap ? `var(${TILE_COLOR})` : undefined,
-              '&.Mui-checked': { color: theme.palette.primary.main },
-            }}
-          />
-        ) : null)}
+      {!compact && !props.onRemoveOne && (
+        <Checkbox
+          checked={props.isCompleted}
+          disabled={!props.onTap}
+          onClick={(e) => e.stopPropagation()}
+          onChange={tap}
+          checkedIcon={tickedBox}
+          slotProps={{ input: { 'aria-label': props.name } }}
+          // The category colour goes in as a custom property: one class serves every
+          // category, so a row of a category not drawn before adds no style rule to the page.
+          style={props.onTap ? ({ [TILE_COLOR]: color } as CSSProperties) : undefined}
+          sx={{
+            width: 48,
+            height: 48,
+            color: props.onTap ? `var(${TILE_COLOR})` : undefined,
+            '&.Mui-checked': { color: theme.palette.primary.main },
+            '&.Mui-focusVisible': {
+              outline: `2px solid ${theme.palette.text.primary}`,
+              outlineOffset: -4,
+            },
+          }}
+        />
+      )}
+      {!compact && props.onRemoveOne && (
+        // The two buttons or nothing: a change cross-fades.
+        <CrossFade contentKey={count === 0 ? 'none' : count === 1 ? 'one' : 'many'}>
+          {count !== 0 && (
+            <IconButton
+              aria-label={`${props.name} −1`}
+              onClick={(e) => {
+                e.stopPropagation();
+                props.onRemoveOne?.(props.name);
+              }}
+              sx={{ width: 38, height: 38 }}
+            >
+              <Icon codePoint={count === 1 ? CLOSE_ICON : REMOVE_ICON} size={20} />
+            </IconButton>
+          )}
+        </CrossFade>
+      )}
     </div>
   );
 
@@ -211,24 +237,20 @@ function TileBody(props: ItemTileProps & { moneyFormat: MoneyFormat }) {
       elevation={2}
       data-item-row={props.id}
       data-bought={props.isCompleted ? 'true' : 'false'}
-      sx={{ borderRadius: '12px', my: '4px' }}
+      sx={{
+        borderRadius: '12px',
+        my: '4px',
+        '& [data-row-toggle]:focus-visible': {
+          outline: `2px solid ${theme.palette.text.primary}`,
+          outlineOffset: 2,
+          borderRadius: '4px',
+        },
+      }}
       style={compact ? { backgroundColor: withOpacity(color, 0.8) } : undefined}
     >
       <div
-        role={props.onTap ? 'button' : undefined}
-        tabIndex={props.onTap ? 0 : undefined}
-        aria-label={props.onTap ? props.name : undefined}
+        // A tap anywhere on the row marks it; the keyboard reaches it through the name below.
         onClick={props.onTap ? tap : undefined}
-        onKeyDown={
-          props.onTap
-            ? (e) => {
-                if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
-                  e.preventDefault();
-                  tap();
-                }
-              }
-            : undefined
-        }
         {...longPressHandlers}
         style={{
           display: 'flex',
@@ -241,17 +263,40 @@ function TileBody(props: ItemTileProps & { moneyFormat: MoneyFormat }) {
         }}
       >
         {avatar}
-        <div style={{ flex: 1, minWidth: 0 }}>
+        {/* The row's own control holds its texts only; the buttons beside it are its siblings. */}
+        <div
+          role={props.onTap ? 'button' : undefined}
+          tabIndex={props.onTap ? 0 : undefined}
+          data-row-toggle={props.onTap ? '' : undefined}
+          onKeyDown={
+            props.onTap
+              ? (e) => {
+                  if (e.key === 'Enter' || e.key === ' ') {
+                    e.preventDefault();
+                    tap();
+                  }
+                }
+              : undefined
+          }
+          style={{
+            flex: 1,
+            minWidth: 0,
+            alignSelf: 'stretch',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+          }}
+        >
           <div
             style={{
-              color: props.isCompleted ? outline : theme.palette.text.primary,
+              color: props.isCompleted ? muted : strong,
               textDecoration: struck ? 'line-through' : undefined,
               ...clampLines(3),
             }}
           >
             {props.name}
           </div>
-          <div style={{ color: outline, fontSize: 12 }}>
+          <div style={{ color: muted, fontSize: 12 }}>
             {quantityPriceText(
               { quantity: props.quantity, unit: props.unit, price: props.price, showPrices },
               props.moneyFormat,

@@ -4,6 +4,7 @@
  * keyboard's visibility; everything else comes from the screen's `ListController`. The list
  * screen shows it as the middle page of its page switcher.
  */
+import { systemBlue } from '../../toolkit/systemBlue';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
@@ -41,7 +42,6 @@ const ADD_ICON = 0xe047;
 /** The FAB fades this fast when the keyboard opens or closes (ms). */
 const FAB_FADE_MS = 250;
 /** iOS system blue: the sheet marks the current order with it. */
-const SYSTEM_BLUE = '#007AFF';
 
 export function sortLabel(sortType: SortType, l10n: AppLocalizations): string {
   switch (sortType) {
@@ -73,11 +73,11 @@ function SortSheet({ current, l10n }: { current: SortType; l10n: AppLocalization
     ['category', l10n.sortByCategory],
   ];
   return (
-    <div role="menu" aria-label={l10n.sortBy} style={{ paddingBottom: 8 }}>
+    <div style={{ paddingBottom: 8 }}>
       <Typography sx={{ textAlign: 'center', py: 1.5, fontSize: 13, color: 'text.secondary' }}>
         {l10n.sortBy}
       </Typography>
-      <List disablePadding>
+      <List component="div" role="menu" aria-label={l10n.sortBy} disablePadding>
         {options.map(([type, label]) => (
           <ListItemButton
             key={type}
@@ -88,7 +88,7 @@ function SortSheet({ current, l10n }: { current: SortType; l10n: AppLocalization
               justifyContent: 'center',
               minHeight: 56,
               fontWeight: type === current ? 700 : 400,
-              color: type === current ? SYSTEM_BLUE : undefined,
+              color: type === current ? systemBlue : undefined,
             }}
           >
             {label}

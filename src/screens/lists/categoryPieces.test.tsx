@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { ItemCategory } from '../../data/entities/itemCategory';
 import { useNavigator } from '../../toolkit/NavigatorView';
 import { CategoryChip } from './CategoryChip';
-import { categoryColor } from './categoryColor';
+import { blend, categoryColor, contrastRatio, readableTextOn } from './categoryColor';
 import { categoryIcon } from './categoryIcon';
 import { showCategoryPicker } from './CategoryPickerDialog';
 import { currencyFormat } from './currencyFormat';
@@ -40,6 +40,27 @@ describe('categoryColor', () => {
       // All but confectionery and other, whose colour is the fallback itself.
       expect(own).toHaveLength(24);
     }
+  });
+});
+
+describe('text on a row filled with its category colour', () => {
+  it('reads at 4.5:1 or better for every category, light and dark', () => {
+    for (const [dark, card] of [
+      [false, '#FFFFFF'],
+      [true, '#1E1E1E'],
+    ] as const) {
+      for (const category of ItemCategory.values) {
+        const color = categoryColor(category, dark);
+        const text = readableTextOn(color, 0.8, card);
+        expect(contrastRatio(text, blend(color, 0.8, card))).toBeGreaterThanOrEqual(4.5);
+      }
+    }
+  });
+
+  it('measures contrast as WCAG does', () => {
+    expect(contrastRatio('#000000', '#FFFFFF')).toBeCloseTo(21, 5);
+    expect(contrastRatio('#9E9E9E', '#FFFFFF')).toBeCloseTo(2.68, 2);
+    expect(contrastRatio('#FFFFFF', '#4CAF50')).toBeCloseTo(2.78, 2);
   });
 });
 

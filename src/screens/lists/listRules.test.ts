@@ -6,6 +6,7 @@ import {
   boughtTotal,
   filterSuggestions,
   listShareText,
+  movedActiveOption,
   plannedTotal,
   quantityPriceText,
   splitItems,
@@ -151,6 +152,23 @@ describe('the add field suggestions', () => {
   it('shows only the first ten matches', () => {
     const many = Array.from({ length: 12 }, (_, i) => `tea ${String(i).padStart(2, '0')}`);
     expect(filterSuggestions(many, 'tea')).toEqual(many.slice(0, 10));
+  });
+});
+
+describe('the suggestion the arrow keys point at', () => {
+  it.each([
+    ['down from none is the first', -1, 'ArrowDown', 0],
+    ['up from none is the last', -1, 'ArrowUp', 2],
+    ['down moves on', 0, 'ArrowDown', 1],
+    ['down past the last wraps to the first', 2, 'ArrowDown', 0],
+    ['up past the first wraps to the last', 0, 'ArrowUp', 2],
+    ['an index left from a longer panel starts again', 5, 'ArrowDown', 0],
+  ] as const)('%s', (_case, current, key, expected) => {
+    expect(movedActiveOption(current, 3, key)).toBe(expected);
+  });
+
+  it('no suggestions: none is active', () => {
+    expect(movedActiveOption(-1, 0, 'ArrowDown')).toBe(-1);
   });
 });
 

@@ -102,6 +102,20 @@ export const maxShownSuggestions = 10;
 export { suggestionSource } from '../../data/suggestions';
 
 /** The first ten names whose lower-case form contains the lower-case text (not trimmed). */
+/**
+ * The suggestion the arrow keys point at next: down from none is the first, up from none the
+ * last, and moving past either end wraps round.
+ */
+export function movedActiveOption(
+  current: number,
+  count: number,
+  key: 'ArrowDown' | 'ArrowUp',
+): number {
+  if (count <= 0) return -1;
+  if (current < 0 || current >= count) return key === 'ArrowDown' ? 0 : count - 1;
+  return (current + (key === 'ArrowDown' ? 1 : count - 1)) % count;
+}
+
 export function filterSuggestions(suggestions: readonly string[], text: string): string[] {
   if (text === '') return [];
   const query = text.toLowerCase();

@@ -122,6 +122,41 @@ describe('AddItemField', () => {
     expect(field.input()).toHaveFocus();
     expect(field.input()).toHaveValue('');
   });
+
+  it('arrow keys move an active option that Enter picks; with none active Enter adds the text', async () => {
+    const { service, list } = await seeded([
+      new PopularItem('Milk', { category: ItemCategory.dairy }),
+      new PopularItem('Oat milk', { category: ItemCategory.dairyAlternatives }),
+    ]);
+    const field = renderField(service, { list: list() });
+    act(() => field.input().focus());
+    field.type('mil');
+    const panel = await screen.findByRole('listbox', { name: 'Add item...' });
+    expect(field.input()).toHaveAttribute('aria-controls', panel.id);
+    expect(field.input()).toHaveAttribute('aria-expanded', 'true');
+    expect(field.input()).not.toHaveAttribute('aria-activedescendant');
+
+    const key = (k: string) => fireEvent.keyDown(field.input(), { key: k });
+    key('ArrowDown');
+    key('ArrowDown');
+    key('ArrowUp');
+    const options = within(panel).getAllByRole('option');
+    expect(field.input()).toHaveAttribute('aria-activedescendant', options[0]!.id);
+    expect(options.map((o) => o.getAttribute('aria-selected'))).toEqual(['true', 'false']);
+    key('Enter');
+    expect(field.added.map((i) => [i.name, i.category?.name])).toEqual([['Milk', 'dairy']]);
+    expect(field.input()).toHaveAttribute('aria-expanded', 'false');
+
+    // Escape closes the panel and leaves no option active, so Enter adds what was typed.
+    field.type('oat');
+    await screen.findByRole('option', { name: 'Oat milk' });
+    key('ArrowDown');
+    key('Escape');
+    expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
+    expect(field.input()).not.toHaveAttribute('aria-activedescendant');
+    key('Enter');
+    expect(field.added.map((i) => i.name)).toEqual(['Milk', 'oat']);
+  });
 });
 
 describe('ItemTile', () => {

@@ -232,6 +232,7 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
         <Card>
           <ButtonBase
             data-testid="recipe-photo-area"
+            aria-label={texts.recipePhoto}
             onClick={() => fileInput.current?.click()}
             sx={{
               width: '100%',
@@ -399,7 +400,10 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
 const hours = Array.from({ length: 24 }, (_, i) => i);
 const minutes = Array.from({ length: 60 }, (_, i) => i);
 
-/** Hours 0–23 and minutes 0–59; every change applies at once, there is no confirm. */
+/**
+ * Hours 0–23 and minutes 0–59; every change applies at once, so Done only closes the sheet
+ * (as a tap outside it does).
+ */
 export function CookingTimePicker({
   initial,
   onChanged,
@@ -409,6 +413,7 @@ export function CookingTimePicker({
 }) {
   const l10n = useAppLocalizations();
   const texts = supplementaryTexts(l10n);
+  const { pop } = useRoute();
   const [value, setValue] = useState(initial);
   const change = (next: number) => {
     setValue(next);
@@ -423,40 +428,49 @@ export function CookingTimePicker({
     background: 'transparent',
     color: 'inherit',
   } as const;
+  const wheel = (
+    label: string,
+    testId: string,
+    current: number,
+    range: readonly number[],
+    onPick: (n: number) => void,
+  ) => (
+    <Box component="label" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      <select
+        aria-label={label}
+        data-testid={testId}
+        value={current}
+        onChange={(e) => onPick(Number(e.target.value))}
+        style={select}
+      >
+        {range.map((n) => (
+          <option key={n} value={n}>
+            {n}
+          </option>
+        ))}
+      </select>
+      <Typography component="span" sx={{ color: 'text.secondary' }}>
+        {label}
+      </Typography>
+    </Box>
+  );
   return (
     <Box
       data-testid="cooking-time-picker"
-      sx={{ height: 250, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2 }}
+      sx={{ height: 250, display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}
     >
-      <Typography sx={{ position: 'absolute', top: 16 }}>
-        {hoursMinutesText(l10n, value)}
-      </Typography>
-      <select
-        aria-label={texts.hours}
-        data-testid="cooking-time-hours"
-        value={h}
-        onChange={(e) => change(Number(e.target.value) * 60 + m)}
-        style={select}
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, padding: '8px 8px 0 16px' }}>
+        <Typography sx={{ flex: 1 }}>{hoursMinutesText(l10n, value)}</Typography>
+        <Button onClick={() => pop()} data-testid="cooking-time-done">
+          {texts.done}
+        </Button>
+      </Box>
+      <Box
+        sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 3 }}
       >
-        {hours.map((n) => (
-          <option key={n} value={n}>
-            {n}
-          </option>
-        ))}
-      </select>
-      <select
-        aria-label={texts.minutes}
-        data-testid="cooking-time-minutes"
-        value={m}
-        onChange={(e) => change(h * 60 + Number(e.target.value))}
-        style={select}
-      >
-        {minutes.map((n) => (
-          <option key={n} value={n}>
-            {n}
-          </option>
-        ))}
-      </select>
+        {wheel(texts.hours, 'cooking-time-hours', h, hours, (n) => change(n * 60 + m))}
+        {wheel(texts.minutes, 'cooking-time-minutes', m, minutes, (n) => change(h * 60 + n))}
+      </Box>
     </Box>
   );
 }

@@ -3,6 +3,7 @@
  * categories offered are those of the loaded categories state, none in any other state (a
  * tap then opens nothing). A choice cannot be cleared: the sheet only returns categories.
  */
+import { supplementaryTexts } from '../../l10n/supplementaryTexts';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
@@ -98,7 +99,12 @@ export function RecipeCategoryPicker({
   const l10n = useAppLocalizations();
   const { pop } = useRoute();
   return (
-    <List sx={{ py: '12px' }} data-testid="recipe-category-picker">
+    <List
+      component="div"
+      aria-label={supplementaryTexts(l10n).recipeCategories}
+      sx={{ py: '12px' }}
+      data-testid="recipe-category-picker"
+    >
       {categories.map((category, index) => (
         <Fragment key={category.id}>
           {index > 0 && <Divider sx={{ mx: 2 }} />}

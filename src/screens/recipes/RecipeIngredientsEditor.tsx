@@ -11,10 +11,15 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { DataService } from '../../data/dataService';
 import { ItemCategory, type Recipe, type ShoppingItem } from '../../data/entities';
 import { useAppLocalizations } from '../../l10n';
+import {
+  followVisualKeyboardInset,
+  holdKeyboardOverlay,
+  keyboardInsetCss,
+} from '../../platform/keyboardInset';
 import { Icon } from '../../toolkit/Icon';
 import { showModalBottomSheet } from '../../toolkit/navigator';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
@@ -75,9 +80,19 @@ function IngredientSheet(
 ) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const { pop } = useRoute();
+  const { pop, isCurrent } = useRoute();
   const [, setVersion] = useState(0);
   const redraw = () => setVersion((v) => v + 1);
+  // Only while the sheet is on top: the item editor pushed over it keeps the browser's default.
+  useEffect(() => {
+    if (!isCurrent) return;
+    const release = holdKeyboardOverlay();
+    const stop = followVisualKeyboardInset();
+    return () => {
+      release();
+      stop();
+    };
+  }, [isCurrent]);
   const add = (item: ShoppingItem | null | undefined) => {
     if (!item) return;
     props.sheetItems.push(item);
@@ -98,7 +113,7 @@ function IngredientSheet(
         flexDirection: 'column',
         p: '16px',
         // Keeps the field and the button above the soft keyboard.
-        pb: 'calc(16px + env(keyboard-inset-height, 0px))',
+        pb: `calc(16px + ${keyboardInsetCss})`,
       }}
     >
       <AddItemField

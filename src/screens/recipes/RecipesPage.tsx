@@ -2,6 +2,7 @@
  * The recipes page, the first page of the list screen: search, sort, category chips and the
  * two-column grid of recipe cards. Everything it shows comes from the two recipe holders.
  */
+import { systemBlue } from '../../toolkit/systemBlue';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -233,8 +234,6 @@ export function RecipeSortButton() {
   );
 }
 
-const systemBlue = '#007AFF';
-
 /** An action sheet in the iOS manner: title, one action per option, a separate cancel. */
 function showSortSheet(
   navigator: NavigatorController,
@@ -251,7 +250,12 @@ function SortSheet({ l10n, current }: { l10n: AppLocalizations; current: SortOpt
   return (
     <Box sx={{ p: 1, display: 'flex', flexDirection: 'column', gap: 1 }} data-testid="sort-sheet">
       <Paper sx={{ borderRadius: 3, overflow: 'hidden' }}>
-        <Typography variant="body2" color="text.secondary" sx={{ textAlign: 'center', py: 1.5 }}>
+        <Typography
+          variant="body2"
+          color="text.secondary"
+          data-dialog-title=""
+          sx={{ textAlign: 'center', py: 1.5 }}
+        >
           {l10n.sortTitle}
         </Typography>
         {sortOptions.map((option) => (

@@ -4,6 +4,7 @@ import { optionalInstanceArgument, type AppRouteEntry } from '../../app/routeTab
 import type { HolderProvision } from '../../app/provision';
 import { Recipe } from '../../data/entities';
 import { provideRecipeHolders } from './provision';
+import { sweepPhotosAtStart } from './photoSweep';
 
 const recipeEditor = lazyComponent(() => import('./AddRecipe').then((m) => m.AddRecipe));
 
@@ -17,4 +18,4 @@ export const routes: readonly AppRouteEntry[] = [
   },
 ];
 
-export const holders: readonly HolderProvision[] = [provideRecipeHolders];
+export const holders: readonly HolderProvision[] = [provideRecipeHolders, sweepPhotosAtStart];

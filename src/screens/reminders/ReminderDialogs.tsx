@@ -150,7 +150,7 @@ export function ReminderDialog(props: ReminderDialogProps) {
       isActive: true,
     });
     dataService.saveReminder(created, list);
-    await scheduleReminderNotification(notifications, created, list);
+    await scheduleReminderNotification(notifications, created, list, l);
     pop();
     props.onSaved();
   };
@@ -163,7 +163,7 @@ export function ReminderDialog(props: ReminderDialogProps) {
     target.message = message.trim();
     target.reminderTime = chosen;
     dataService.saveReminder(target);
-    if (target.isActive) await scheduleReminderNotification(notifications, target, list);
+    if (target.isActive) await scheduleReminderNotification(notifications, target, list, l);
     else await cancelReminderNotification(notifications, target);
     pop();
     props.onSaved();

@@ -251,4 +251,35 @@ describe('ReminedScreen', () => {
     expect(share.shared[0].subject).toBe('Reminders: Groceries');
     expect(share.shared[0].text).toContain('1) Milk\n  Active: Yes\n  Time: 15.06.2025 18:00\n\n');
   });
+
+  test('one line says what keeps reminders from showing; a tap on Allow asks for the permission', async () => {
+    const h = await harness();
+    h.display.state = 'default';
+    // The browser answers the request from the tap, not the one after the first frame.
+    h.display.requestPermission = async () => h.display.state;
+    await h.open();
+    const note = () => document.querySelector('[data-delivery-note]');
+    await waitFor(() =>
+      expect(note()).toHaveTextContent('Notifications are off, so reminders cannot appear.'),
+    );
+    h.display.state = 'granted';
+    fireEvent.click(within(note() as HTMLElement).getByRole('button', { name: 'Allow' }));
+    await waitFor(() => expect(note()).toHaveTextContent(/appear only while Cartwise is open/));
+    expect(within(note() as HTMLElement).queryByRole('button')).toBeNull();
+  });
+
+  test.each([
+    ['denied', false, /blocked for this site/],
+    ['unsupported', false, /cannot show reminders/],
+    ['granted', true, null],
+  ] as const)('notifications %s, shown while closed %s: %s', async (state, closed, text) => {
+    const h = await harness();
+    h.display.state = state;
+    h.display.showsWhileClosed = closed;
+    await h.open();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const note = document.querySelector('[data-delivery-note]');
+    if (text) expect(note).toHaveTextContent(text);
+    else expect(note).toBeNull();
+  });
 });

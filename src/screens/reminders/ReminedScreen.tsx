@@ -3,7 +3,9 @@
  * switched on and off, swiped away and shared. It reads the rows from the store at every
  * render and follows no change stream, so it shows its own writes only.
  */
+import Alert from '@mui/material/Alert';
 import AppBar from '@mui/material/AppBar';
+import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
@@ -36,7 +38,12 @@ import {
   useNotificationService,
 } from './reminderNotifications';
 import { ReminderDialog } from './ReminderDialogs';
-import { formatReminderDate, remindersShareText } from './reminderRules';
+import {
+  deliveryNoteOf,
+  formatReminderDate,
+  remindersShareText,
+  type DeliveryNote,
+} from './reminderRules';
 
 const SHARE = 0xe593;
 const ADD = 0xe047;
@@ -79,6 +86,33 @@ function NotFound({ l }: { l: AppLocalizations }) {
   );
 }
 
+function DeliveryNoteLine({
+  text,
+  action,
+}: {
+  text: string;
+  action: { label: string; onClick: () => void } | null;
+}) {
+  return (
+    <Alert
+      data-delivery-note=""
+      severity="info"
+      icon={<Icon codePoint={NO_ALARMS} />}
+      square
+      action={
+        action && (
+          <Button color="inherit" size="small" onClick={action.onClick}>
+            {action.label}
+          </Button>
+        )
+      }
+      sx={{ alignItems: 'center' }}
+    >
+      {text}
+    </Alert>
+  );
+}
+
 export function ReminedScreen({ listId }: { listId: string }) {
   const l = useAppLocalizations();
   const theme = useTheme();
@@ -92,10 +126,27 @@ export function ReminedScreen({ listId }: { listId: string }) {
   const update = () => setVersion((v) => v + 1);
   const lastRows = useRef<ShoppingReminder[]>([]);
 
-  useEffect(
-    () => afterNextFrame(() => void requestNotificationPermissions(notifications)),
-    [notifications],
-  );
+  const [note, setNote] = useState<DeliveryNote | null>(null);
+  useEffect(() => {
+    let live = true;
+    const refresh = async () => {
+      const showsWhileClosed = await notifications.canShowWhileClosed();
+      if (live) setNote(deliveryNoteOf(notifications.permission(), showsWhileClosed));
+    };
+    void refresh();
+    const cancel = afterNextFrame(
+      () => void requestNotificationPermissions(notifications).then(refresh),
+    );
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [notifications]);
+  // A request from a tap: browsers may ignore one that no tap started.
+  const allowNotifications = () =>
+    void notifications.requestNotificationsPermission().then(async (permission) => {
+      setNote(deliveryNoteOf(permission, await notifications.canShowWhileClosed()));
+    });
 
   if (!list) return <NotFound l={l} />;
   const rows = dataService.getRemindersOfList(list);
@@ -123,7 +174,7 @@ export function ReminedScreen({ listId }: { listId: string }) {
     reminder.isActive = value;
     dataService.saveReminder(reminder);
     update();
-    if (value) await scheduleReminderNotification(notifications, reminder, list);
+    if (value) await scheduleReminderNotification(notifications, reminder, list, l);
     else await cancelReminderNotification(notifications, reminder);
   };
 
@@ -150,6 +201,16 @@ export function ReminedScreen({ listId }: { listId: string }) {
           </Tooltip>
         </Toolbar>
       </AppBar>
+      {note && (
+        <DeliveryNoteLine
+          text={supplementaryTexts(l)[note]}
+          action={
+            note === 'remindersNeedPermission'
+              ? { label: supplementaryTexts(l).allowNotifications, onClick: allowNotifications }
+              : null
+          }
+        />
+      )}
       {rows.length === 0 ? (
         <div
           data-empty-state=""
@@ -192,6 +253,8 @@ export function ReminedScreen({ listId }: { listId: string }) {
                 )}
               >
                 <ListItem
+                  // The row around the swipe is the list item.
+                  component="div"
                   disablePadding
                   sx={{ bgcolor: 'background.paper' }}
                   secondaryAction={

@@ -38,6 +38,8 @@ export interface ScheduleRequest {
   /** The zone whose calendar the yearly repeats follow. */
   zone: string;
   payload: string;
+  /** Said under it when the service worker shows it late (`pendingNotifications.ts`). */
+  lateNote?: string;
 }
 
 export interface TapResponse {
@@ -119,6 +121,7 @@ export class LocalNotificationService {
       firstAt,
       zone: request.zone,
       nextAt: firstFiringTime(firstAt, request.zone, this.clock().now()),
+      ...(request.lateNote === undefined ? {} : { lateNote: request.lateNote }),
     };
     this.pending.set(row.id, row);
     this.arm();
@@ -136,6 +139,15 @@ export class LocalNotificationService {
   async pendingNotificationIds(): Promise<number[]> {
     await this.ready();
     return [...this.pending.keys()];
+  }
+
+  permission(): NotificationPermissionState {
+    return this.display.permission();
+  }
+
+  /** Whether the service worker shows reminders that come due while no page runs. */
+  canShowWhileClosed(): Promise<boolean> {
+    return this.display.canShowWhileClosed().catch(() => false);
   }
 
   requestNotificationsPermission(): Promise<NotificationPermissionState> {

@@ -8,6 +8,8 @@ import {
   createBrowserNotificationDisplay,
   createIndexedDbPendingTable,
 } from '../../platform/notifications';
+import type { AppLocalizations } from '../../l10n';
+import { supplementaryTexts } from '../../l10n/supplementaryTexts';
 import { localTimeZone } from '../../platform/timeZone';
 import { delay } from '../../toolkit/scheduler';
 import { provisionKey, useRegistry } from '../../toolkit/provision';
@@ -53,8 +55,10 @@ export function scheduleReminderNotification(
   service: LocalNotificationService,
   reminder: ShoppingReminder,
   list: ShoppingList,
+  l?: AppLocalizations,
 ): Promise<void> {
   return service.zonedSchedule({
+    ...(l ? { lateNote: supplementaryTexts(l).reminderShownLate } : {}),
     id: reminder.id,
     title: reminder.title,
     body: reminder.message.length === 0 ? null : reminder.message,

@@ -136,7 +136,8 @@ export function AppDrawer(props: AppDrawerProps) {
           {l.versionLabel(APP_VERSION)}
         </Typography>
       </div>
-      <List disablePadding>
+      {/* A column of links, not a list of items. */}
+      <List component="div" disablePadding>
         <Row icon={MY_LISTS} title={l.myLists} onClick={props.onToggleMenu} />
         <Divider component="li" />
         <Row icon={ARCHIVE} title={l.archive} onClick={() => void openBin()} />

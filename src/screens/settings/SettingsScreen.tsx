@@ -14,7 +14,6 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import Radio from '@mui/material/Radio';
 import Switch from '@mui/material/Switch';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
@@ -69,6 +68,27 @@ const bundledLicences: readonly [string, string][] = [
   ['Material Icons', 'Apache-2.0'],
 ];
 
+/**
+ * The drawn circle of a radio row: the row itself is the radio, so the mark holds no control of
+ * its own for the keyboard or a screen reader to meet.
+ */
+function RadioMark({ checked }: { checked: boolean }) {
+  const theme = useTheme();
+  const color = checked ? theme.palette.primary.main : theme.palette.text.secondary;
+  return (
+    <svg
+      aria-hidden
+      width={24}
+      height={24}
+      viewBox="0 0 24 24"
+      style={{ marginBlock: 9, marginInlineStart: -3, marginInlineEnd: 9, flexShrink: 0 }}
+    >
+      <circle cx={12} cy={12} r={9} fill="none" stroke={color} strokeWidth={2} />
+      {checked && <circle cx={12} cy={12} r={5} fill={color} />}
+    </svg>
+  );
+}
+
 /** A dialog of radio rows that closes with the chosen value. */
 function ChoiceDialog<T>(props: {
   title: string;
@@ -93,12 +113,7 @@ function ChoiceDialog<T>(props: {
                 aria-checked={checked}
                 onClick={() => pop({ chosen: option })}
               >
-                <Radio
-                  checked={checked}
-                  tabIndex={-1}
-                  edge="start"
-                  slotProps={{ input: { 'aria-hidden': true } }}
-                />
+                <RadioMark checked={checked} />
                 <ListItemText primary={label} />
               </ListItemButton>
             );
@@ -189,7 +204,7 @@ function Row(props: {
   return props.onClick ? (
     <ListItemButton onClick={props.onClick}>{content}</ListItemButton>
   ) : (
-    <ListItem>{content}</ListItem>
+    <ListItem component="div">{content}</ListItem>
   );
 }
 
@@ -260,7 +275,7 @@ export function SettingsScreen({ launcher }: SettingsScreenProps) {
           </Typography>
         </Toolbar>
       </AppBar>
-      <List>
+      <List component="div">
         <Row
           icon={LANGUAGE}
           title={l.appLanguage}

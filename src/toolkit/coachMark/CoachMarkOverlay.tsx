@@ -13,7 +13,13 @@
  * stays still while the light pulses. Test hooks: `data-coach-mark` (the target's identify)
  * and `data-phase` on the root.
  */
-import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
+import {
+  useEffect,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent as ReactKeyboardEvent,
+  type ReactElement,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { useNotifier } from '../notifier';
 import {
@@ -53,11 +59,35 @@ function measure(element: Element | null): Rect | undefined {
 const safe = (edge: 'top' | 'right' | 'bottom' | 'left', px: number, on: boolean) =>
   on ? `max(${px}px, env(safe-area-inset-${edge}))` : `${px}px`;
 
+/** Tab and Shift+Tab go round the tour's own buttons: what lies beneath cannot be reached. */
+function keepTabInside(event: ReactKeyboardEvent<HTMLDivElement>): void {
+  if (event.key !== 'Tab') return;
+  const buttons = [...event.currentTarget.querySelectorAll<HTMLElement>('button')];
+  event.preventDefault();
+  if (buttons.length === 0) return;
+  const at = buttons.indexOf(document.activeElement as HTMLElement);
+  const next = event.shiftKey ? (at <= 0 ? buttons.length - 1 : at - 1) : (at + 1) % buttons.length;
+  buttons[next]!.focus();
+}
+
 export function CoachMarkOverlay({ controller }: { controller: CoachMarkController }) {
   useNotifier(controller);
   const viewport = useViewport();
   const options = controller.options;
   const target = controller.target;
+  const showing = controller.phase !== 'hidden' && options !== null && target !== null;
+  // Escape leaves the tour from anywhere on the page.
+  useEffect(() => {
+    if (!showing) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      event.stopPropagation();
+      controller.dismiss();
+    };
+    window.addEventListener('keydown', onKey, true);
+    return () => window.removeEventListener('keydown', onKey, true);
+  }, [showing, controller]);
   if (controller.phase === 'hidden' || !options || !target) return null;
 
   const padding = options.paddingFocus ?? coachMarkDefaults.paddingFocus;
@@ -106,6 +136,8 @@ export function CoachMarkOverlay({ controller }: { controller: CoachMarkControll
       data-phase={controller.phase}
       role="dialog"
       aria-modal="true"
+      aria-label={target.label ?? target.identify}
+      onKeyDown={keepTabInside}
       onClick={(event) => {
         event.stopPropagation();
         controller.tapOverlay();
@@ -152,7 +184,6 @@ export function CoachMarkOverlay({ controller }: { controller: CoachMarkControll
             background: 'transparent',
             border: 'none',
             padding: 0,
-            outline: 'none',
             cursor: 'pointer',
           }}
         />

@@ -175,6 +175,23 @@ describe('CoachMarkController', () => {
     expect(calls).toEqual([]);
   });
 
+  test.each([
+    ['by the dimmed area where its tap is enabled', true, ['overlay fab', 'finish'], 0],
+    ['by the skip otherwise', false, [], 1],
+  ])('dismissed (Escape) %s', async (_case, overlayTap, expected, skips) => {
+    const onSkip = vi.fn(() => true);
+    const { controller, calls } = tour({
+      targets: [target({ enableOverlayTap: overlayTap })],
+      onSkip,
+    });
+    await vi.advanceTimersByTimeAsync(620);
+    controller.dismiss();
+    await vi.advanceTimersByTimeAsync(700);
+    expect(calls).toEqual(expected);
+    expect(onSkip).toHaveBeenCalledTimes(skips);
+    expect(controller.phase).toBe('hidden');
+  });
+
   test('the tour passes from one target to the next and finishes after the last', async () => {
     const { controller, calls } = tour({
       targets: [target({ identify: 'a' }), target({ identify: 'b' })],

@@ -308,6 +308,15 @@ export class CoachMarkController extends ChangeNotifier {
     if (this.target === target && this.stage === 'shown') this.next();
   }
 
+  /**
+   * The Escape key: the tour is left the way its target lets it be left, by the dimmed area's
+   * tap where that is enabled, else by the skip.
+   */
+  dismiss(): void {
+    if (this.target?.enableOverlayTap === true) this.tapOverlay();
+    else this.skip();
+  }
+
   next(): void {
     if (this.stage === 'hidden') return;
     const run = ++this.run;

@@ -40,6 +40,13 @@ export interface DatePickerProps {
   texts: DatePickerTexts;
 }
 
+/** The month's cells in weeks of seven (the last one may be short). */
+export function weekRows<T>(cells: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < cells.length; i += 7) rows.push(cells.slice(i, i + 7));
+  return rows;
+}
+
 export function DatePickerDialog(props: DatePickerProps) {
   const { pop } = useRoute();
   const { texts } = props;
@@ -102,28 +109,46 @@ export function DatePickerDialog(props: DatePickerProps) {
           role="grid"
           style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', textAlign: 'center' }}
         >
-          {weekdays.map((name, i) => (
-            <Typography key={`w${i}`} variant="caption" sx={{ py: 1, color: 'text.secondary' }}>
-              {name}
-            </Typography>
-          ))}
-          {cells.map((day, i) =>
-            day === null ? (
-              <span key={`b${i}`} />
-            ) : (
-              <Button
-                key={day.getDate()}
-                aria-label={formats.full.format(day)}
-                aria-pressed={sameDay(day, selected)}
-                disabled={!isSelectable(day, range)}
-                variant={sameDay(day, selected) ? 'contained' : 'text'}
-                onClick={() => setSelected(day)}
-                sx={{ minWidth: 0, width: 40, height: 40, borderRadius: '50%', mx: 'auto', p: 0 }}
+          {/* Rows take no box of their own: the cells stay on the seven columns. */}
+          <div role="row" style={{ display: 'contents' }}>
+            {weekdays.map((name, i) => (
+              <Typography
+                key={`w${i}`}
+                role="columnheader"
+                variant="caption"
+                sx={{ py: 1, color: 'text.secondary' }}
               >
-                {formats.day.format(day.getDate())}
-              </Button>
-            ),
-          )}
+                {name}
+              </Typography>
+            ))}
+          </div>
+          {weekRows(cells).map((week, w) => (
+            <div key={`r${w}`} role="row" style={{ display: 'contents' }}>
+              {week.map((day, i) => (
+                <span key={day === null ? `b${i}` : day.getDate()} role="gridcell">
+                  {day === null ? null : (
+                    <Button
+                      aria-label={formats.full.format(day)}
+                      aria-pressed={sameDay(day, selected)}
+                      disabled={!isSelectable(day, range)}
+                      variant={sameDay(day, selected) ? 'contained' : 'text'}
+                      onClick={() => setSelected(day)}
+                      sx={{
+                        minWidth: 0,
+                        width: 40,
+                        height: 40,
+                        borderRadius: '50%',
+                        mx: 'auto',
+                        p: 0,
+                      }}
+                    >
+                      {formats.day.format(day.getDate())}
+                    </Button>
+                  )}
+                </span>
+              ))}
+            </div>
+          ))}
         </div>
       </DialogContent>
       <DialogActions>

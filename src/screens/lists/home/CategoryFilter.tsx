@@ -35,6 +35,7 @@ export function CategoryFilterDialog({ initial }: { initial: ReadonlySet<ItemCat
       <DialogContent sx={{ maxHeight: '45vh', overflowY: 'auto' }}>
         <div
           role="listbox"
+          aria-label={l.filterByCategories}
           aria-multiselectable
           style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}
         >

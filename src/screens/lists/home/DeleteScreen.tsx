@@ -73,6 +73,8 @@ export function DeleteScreen() {
           {lists.map((list) => (
             <Card key={list.obxId} role="listitem" data-bin-row={list.id} sx={{ mb: 1 }}>
               <ListItem
+                // The card is the list item.
+                component="div"
                 secondaryAction={
                   <>
                     <Tooltip title={l.restore}>

@@ -138,6 +138,16 @@ describe('home screen', () => {
     expect(within(cardOf('Groceries')).getByText('Plan: €0.00')).toBeTruthy();
   });
 
+  it('more lists than fill the screen: every card is drawn, newest first', async () => {
+    const names = Array.from({ length: 20 }, (_, i) => `List ${i}`);
+    for (const name of names) {
+      h.fixture.list(name);
+      h.fixture.clock.advance();
+    }
+    show();
+    await waitFor(() => expect(cardNames()).toEqual([...names].reverse()));
+  });
+
   it('more than three open items: three rows and the count of the rest', async () => {
     const list = h.fixture.list('Big');
     for (const name of ['a', 'b', 'c', 'd', 'e']) h.fixture.item(name, { list });

@@ -19,7 +19,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { useActiveLists, useDataService } from '../../../app/provision';
 import type { DataService } from '../../../data/dataService';
 import { ShoppingList, type ItemCategory, type ShoppingItem } from '../../../data/entities';
@@ -217,6 +217,19 @@ function EmptyState({ filtering }: { filtering: boolean }) {
   );
 }
 
+// A card is at least this tall (px): its name, one line (the preview or "empty"), the counts
+// and the totals, with the gap to the next card.
+const MIN_CARD_HEIGHT = 150;
+
+/**
+ * How many cards the first frame draws: enough to fill the screen. The others are drawn just
+ * after it, so a start with many lists paints its first cards without waiting for all of them.
+ */
+function firstFrameCardCount(): number {
+  const height = typeof window === 'undefined' ? 0 : window.innerHeight;
+  return Math.max(1, Math.ceil(height / MIN_CARD_HEIGHT));
+}
+
 /**
  * The cards, or the empty state. It alone follows the lists and their items, so a write (on the
  * list screen above it, say) redraws the cards it changed and not the rest of the home screen;
@@ -235,8 +248,12 @@ const HomeLists = memo(function HomeLists({ filter }: { filter: HomeFilter }) {
     }),
     [navigator, dataService],
   );
+  const [allDrawn, setAllDrawn] = useState(false);
+  // An interruptible render: a tap or a scroll meanwhile is not held up by the remaining cards.
+  useEffect(() => startTransition(() => setAllDrawn(true)), []);
   const shown = visibleLists(lists, filter, itemsOf);
   if (shown.length === 0) return <EmptyState filtering={isFiltering(filter)} />;
+  const drawn = allDrawn ? shown : shown.slice(0, firstFrameCardCount());
   return (
     <div
       role="list"
@@ -249,7 +266,7 @@ const HomeLists = memo(function HomeLists({ filter }: { filter: HomeFilter }) {
         paddingBottom: 160 - CARD_GAP,
       }}
     >
-      {shown.map((list) => (
+      {drawn.map((list) => (
         <div role="listitem" key={list.obxId}>
           <HomeCard list={list} row={listRow(list)} items={itemsOf(list)} actions={cardActions} />
         </div>
@@ -284,6 +301,45 @@ export function HomeScreen() {
   // not when the first list opens.
   useEffect(() => whenIdle(() => dataService.prepareSuggestions()), [dataService]);
 
+  // The keyboard follows the menu: into the drawer when it opens, back to its button after.
+  const menuButton = useRef<HTMLButtonElement>(null);
+  const drawerBox = useRef<HTMLDivElement>(null);
+  const menuWasOpen = useRef(false);
+  useEffect(() => {
+    const wasOpen = menuWasOpen.current;
+    menuWasOpen.current = menuOpen;
+    if (!menuOpen) {
+      if (wasOpen) menuButton.current?.focus({ preventScroll: true });
+      return;
+    }
+    const box = drawerBox.current;
+    if (!box) return;
+    const focusFirstRow = () => {
+      box.querySelector<HTMLElement>('button, [role="button"], a[href]')?.focus();
+    };
+    focusFirstRow();
+    // The drawer's code may still be on its way, and its rows drawn again when it comes: while
+    // the menu is open, a focus that fell to the page goes back to its first row.
+    const observer = new MutationObserver(() => {
+      if (document.activeElement === null || document.activeElement === document.body) {
+        focusFirstRow();
+      }
+    });
+    observer.observe(box, { childList: true, subtree: true });
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      // Not while a screen lies over the home screen.
+      if (!box.closest('[data-route][data-current="true"]')) return;
+      event.preventDefault();
+      closeMenuRef.current();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => {
+      observer.disconnect();
+      window.removeEventListener('keydown', onKey);
+    };
+  }, [menuOpen]);
+
   const toggleMenu = () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
     const opening = menu.status !== 'completed';
@@ -291,6 +347,14 @@ export function HomeScreen() {
     else void menu.reverse();
     setMenuOpen(opening);
   };
+
+  // Escape closes even while the menu is still opening (a toggle would open it further).
+  const closeMenu = () => {
+    void menu.reverse();
+    setMenuOpen(false);
+  };
+  const closeMenuRef = useRef(closeMenu);
+  closeMenuRef.current = closeMenu;
 
   const onContentTap = () => {
     if (menu.status === 'completed') toggleMenu();
@@ -327,6 +391,7 @@ export function HomeScreen() {
     <div data-home-screen="" style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       <ScreenBackground />
       <div
+        ref={drawerBox}
         data-menu-drawer=""
         inert={!menuOpen}
         style={{
@@ -335,7 +400,8 @@ export function HomeScreen() {
           transform: `translateX(${motion.drawerX * 100}%)`,
           opacity: motion.drawerOpacity,
           // 'inherit', not 'visible': a page pushed over the home screen hides the drawer too.
-          visibility: menu.value === 0 ? 'hidden' : 'inherit',
+          // Shown from the moment it opens, so it can take the focus before it has moved.
+          visibility: menu.value === 0 && !menuOpen ? 'hidden' : 'inherit',
         }}
       >
         <appDrawer.Component
@@ -377,6 +443,7 @@ export function HomeScreen() {
           >
             <Toolbar>
               <IconButton
+                ref={menuButton}
                 edge="start"
                 color="inherit"
                 aria-label={supplementaryTexts(l).menu}

@@ -53,7 +53,9 @@ export function visibleLists(
     .filter(
       (list) =>
         matchesSearch(list, filter.searchText) &&
-        matchesCategories(itemsOf(list), filter.selectedCategories),
+        // Items are read only for a category condition: a card not drawn yet needs none.
+        (filter.selectedCategories.size === 0 ||
+          matchesCategories(itemsOf(list), filter.selectedCategories)),
     )
     .sort(compareHomeLists);
 }

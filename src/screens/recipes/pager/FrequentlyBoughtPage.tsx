@@ -10,7 +10,7 @@ import type { ItemSuggestion } from '../../../data/suggestions';
 import { styled } from '@mui/material/styles';
 import { slotProps, useWindowing, WindowSlot } from '../../../toolkit/windowing';
 import { ItemTile, tileFields } from '../../lists/ItemTile';
-import { addSuggestedItem } from './frequentlyBought';
+import { addSuggestedItem, suggestionByKey, suggestionKey } from './frequentlyBought';
 
 /** A first guess of a row's height until it is measured (px). */
 const ROW_ESTIMATE = 64;
@@ -39,7 +39,7 @@ export interface FrequentlyBoughtSource {
 }
 
 interface RowActions {
-  onAdd: (id: string) => void;
+  onAdd: (key: string) => void;
   onRemoveOne: (name: string) => void;
 }
 
@@ -63,7 +63,7 @@ const SuggestionRow = memo(
         completedAt={null}
         isSuggestion
         count={row.countInList}
-        onTap={() => actions.onAdd(row.id)}
+        onTap={() => actions.onAdd(suggestionKey(row))}
         onRemoveOne={actions.onRemoveOne}
         onEdit={ignoreEdit}
       />
@@ -85,8 +85,8 @@ export function FrequentlyBoughtPage({
   // Stable, so a redraw leaves unchanged rows alone; a tap adds from the row as it now stands.
   const actions = useMemo<RowActions>(
     () => ({
-      onAdd: (id) => {
-        const row = source.itemSuggestions.find((r) => r.id === id);
+      onAdd: (key) => {
+        const row = suggestionByKey(source.itemSuggestions, key);
         if (!row) return;
         const added = addSuggestedItem(dataService, source.shoppingList, {
           category: ItemCategory.fromIndex(row.categoryIndex) ?? ItemCategory.other,
@@ -103,7 +103,7 @@ export function FrequentlyBoughtPage({
   );
   const { virtualizer, scroller, focusHandlers } = useWindowing({
     count: rows.length,
-    keyOf: useCallback((index: number) => rows[index]!.id, [rows]),
+    keyOf: useCallback((index: number) => suggestionKey(rows[index]!), [rows]),
     estimateSize: useCallback(() => ROW_ESTIMATE, []),
     paddingStart: TOP_SPACE - HALF_GAP,
     paddingEnd: END_SPACE - HALF_GAP,

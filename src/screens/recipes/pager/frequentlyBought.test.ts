@@ -1,6 +1,8 @@
 import { ItemCategory } from '../../../data/entities';
 import { openService, testBackends } from '../../../data/service/testService';
-import { addSuggestedItem } from './frequentlyBought';
+import { normaliseName } from '../../../data/suggestions';
+import { ListController } from '../../lists/listController';
+import { addSuggestedItem, suggestionByKey, suggestionKey } from './frequentlyBought';
 
 const row = { category: ItemCategory.dairy, name: '  Milk ', unit: 'l', price: 1.2, quantity: 2 };
 
@@ -28,4 +30,50 @@ describe('adding from a frequently-bought row', () => {
     expect(addSuggestedItem(service, groceries, { ...row, name: '   ' })).toBe(false);
     expect(service.getAllItems()).toEqual([]);
   });
+});
+
+describe('frequently-bought rows after removals, undos and renames', () => {
+  type Step = 'remove' | 'undo' | `rename ${string}`;
+  const cases: { steps: Step[]; names: string[] }[] = [
+    { steps: ['remove', 'undo', 'rename Bread'], names: ['Bread', 'Milk'] },
+    { steps: ['remove', 'undo', 'remove', 'undo', 'rename Bread'], names: ['Bread', 'Milk'] },
+    {
+      steps: ['remove', 'undo', 'rename Bread', 'remove', 'undo', 'rename Eggs'],
+      names: ['Bread', 'Eggs', 'Milk'],
+    },
+    { steps: ['rename Bread'], names: ['Bread'] },
+  ];
+
+  test.each(cases)(
+    '$steps: each row is its own and a tap adds its name',
+    async ({ steps, names }) => {
+      const f = await openService(testBackends[0]!);
+      const groceries = f.list();
+      const controller = new ListController(f.service, groceries.id, { now: f.clock.now });
+      controller.reload();
+      f.item('Milk', { list: groceries });
+      for (const step of steps) {
+        f.clock.advance();
+        const [shown] = f.service.getItemsOfList(groceries);
+        if (step === 'remove') controller.removeItemById(shown!.obxId);
+        else if (step === 'undo') controller.undo();
+        else {
+          shown!.name = step.slice('rename '.length);
+          f.service.saveItem(shown!);
+        }
+      }
+
+      const rows = f.service.getSuggestions(groceries);
+      expect(rows.map((r) => r.name).sort()).toEqual(names);
+      const keys = rows.map(suggestionKey);
+      expect(new Set(keys).size).toBe(rows.length);
+      for (const [n, key] of keys.entries()) {
+        const row = suggestionByKey(f.service.getSuggestions(groceries), key)!;
+        const category = ItemCategory.other;
+        addSuggestedItem(f.service, groceries, { ...row, category }, f.clock.now, () => `tap ${n}`);
+        const added = f.service.getItemsOfList(groceries).find((i) => i.id === `tap ${n}`);
+        expect(normaliseName(added!.name)).toBe(key);
+      }
+    },
+  );
 });

@@ -1,6 +1,22 @@
 /** Adding an item from a row of the frequently-bought page. */
+import { randomUuid } from '../../../platform/uuid';
 import type { DataService } from '../../../data/dataService';
 import { ShoppingItem, type ItemCategory, type ShoppingList } from '../../../data/entities';
+import { normaliseName, type ItemSuggestion } from '../../../data/suggestions';
+
+/**
+ * A row's own identity: the name it groups. Text ids are no key, as an undone removal leaves a
+ * detached copy with the same text id, which a rename can put under another name.
+ */
+export const suggestionKey = (row: ItemSuggestion): string => normaliseName(row.name);
+
+/** The row with that identity as the rows now stand. */
+export function suggestionByKey(
+  rows: readonly ItemSuggestion[],
+  key: string,
+): ItemSuggestion | undefined {
+  return rows.find((row) => suggestionKey(row) === key);
+}
 
 export interface SuggestedItem {
   category: ItemCategory;
@@ -19,7 +35,7 @@ export function addSuggestedItem(
   list: ShoppingList | null,
   suggested: SuggestedItem,
   now: () => Date = () => new Date(),
-  uuid: () => string = () => crypto.randomUUID(),
+  uuid: () => string = () => randomUuid(),
 ): boolean {
   if (!list) return false;
   const name = suggested.name.trim();
