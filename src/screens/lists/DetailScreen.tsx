@@ -32,7 +32,7 @@ import { Icon } from '../../toolkit/Icon';
 import { showDialog, showMenu } from '../../toolkit/navigator';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
 import { withHeroFlight } from '../recipes/hero';
-import { listHeroName } from './listHero';
+import { listHeroName, setFlyingList } from './listHero';
 import { afterNextFrame, delay } from '../../toolkit/scheduler';
 import { showSnackBar } from '../../toolkit/snackBar';
 import { DetailScreenPages } from '../recipes/pager/DetailScreenPages';
@@ -226,6 +226,12 @@ export function DetailScreen({ listId }: { listId: string }) {
 
   const list = controller.shoppingList;
   const missing = list === null && controller.listRead;
+  // The home card of this list is the one that takes the title back.
+  const flyBack = (pop: () => void) =>
+    withHeroFlight(() => {
+      setFlyingList(listId);
+      pop();
+    });
 
   return (
     <div
@@ -235,7 +241,7 @@ export function DetailScreen({ listId }: { listId: string }) {
       <ScreenBackground />
       <AppBar position="static" color="transparent" elevation={0} sx={{ position: 'relative' }}>
         <Toolbar sx={{ gap: 0.5 }}>
-          <BackButton flight={withHeroFlight} />
+          <BackButton flight={flyBack} />
           <Typography
             variant="h6"
             component="h1"

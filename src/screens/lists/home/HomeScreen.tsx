@@ -8,6 +8,7 @@
  * follow item writes too. The search text and the category choice live as long as the screen
  * (it stays mounted under the list screen).
  */
+import { flushSync } from 'react-dom';
 import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
@@ -49,6 +50,7 @@ import {
 } from './homeRules';
 import { CARD_GAP, ListCard } from './ListCard';
 import { withHeroFlight } from '../../recipes/hero';
+import { setFlyingList } from '../listHero';
 import { MENU_MS, menuMotion } from './menuMotion';
 import { useListItems } from './useListItems';
 
@@ -78,6 +80,8 @@ function whenIdle(work: () => void): () => void {
 
 /** Pushes the list screen with the list's text id; the result is not waited for. */
 export function openList(navigator: NavigatorController, list: ShoppingList): void {
+  // Its card takes the flight name before the browser pictures the home.
+  flushSync(() => setFlyingList(list.id));
   withHeroFlight(() => void navigator.push('/detail', list.id));
 }
 

@@ -29,7 +29,7 @@ import { useNavigator, useRoute } from '../../../toolkit/NavigatorView';
 import { showDialog } from '../../../toolkit/navigator';
 import { SwipeToDismiss } from '../../../toolkit/SwipeToDismiss';
 import { categoryColor, withOpacity } from '../categoryColor';
-import { listHeroName } from '../listHero';
+import { flyingList, listHeroName, subscribeFlyingList } from '../listHero';
 import { categoryIcon } from '../categoryIcon';
 import { currencyFormat } from '../currencyFormat';
 import { cardSummary, formatCardDate } from './homeRules';
@@ -113,13 +113,14 @@ const rowApart = {
  */
 function CardTitle({ list }: { list: ShoppingList }) {
   const { isCurrent } = useRoute();
+  const flying = useSyncExternalStore(subscribeFlyingList, () => flyingList() === list.id);
   return (
     <Typography
       component="h2"
       noWrap
       data-hero={`list_hero_${list.id}`}
       sx={{ fontWeight: 700, fontSize: 18, minWidth: 0 }}
-      style={{ viewTransitionName: isCurrent ? listHeroName(list.id) : undefined }}
+      style={{ viewTransitionName: isCurrent && flying ? listHeroName(list.id) : undefined }}
     >
       {list.name}
     </Typography>
