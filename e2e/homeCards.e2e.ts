@@ -90,7 +90,8 @@ test('opening a list flies its name from the card to the title, and back', async
   await home.route.and(page.locator('[data-current="true"]')).waitFor();
   await expect.poll(flights).toHaveLength(2);
   expect((await flights())[1]!.length).toBeGreaterThan(0);
-  expect((await named()).sort()).toEqual(['Party', 'Weekly']);
+  // Only the card the title flew back to carries the name, not every card of the home.
+  expect(await named()).toEqual(['Party']);
   await context.close();
 });
 
