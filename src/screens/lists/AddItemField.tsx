@@ -34,6 +34,7 @@ import { creationTimeId } from '../../data/entities/textIds';
 import { visibleName } from '../../data/names';
 import { itemCategoryLabel, useAppLocalizations } from '../../l10n';
 import { Icon } from '../../toolkit/Icon';
+import { icons } from '../../toolkit/icons';
 import { useNavigator } from '../../toolkit/NavigatorView';
 import { scheduler } from '../../toolkit/scheduler';
 import { categoryColor } from './categoryColor';
@@ -41,9 +42,6 @@ import { categoryIcon } from './categoryIcon';
 import { showCategoryPicker } from './CategoryPickerDialog';
 import { filterSuggestions, movedActiveOption } from './listRules';
 
-const CLEAR_ICON = 0xe16a;
-const SEARCH_ICON = 0xe567;
-const ADD_ICON = 0xe04f;
 /** After the field loses the focus, a tap on a panel row may still be on its way. */
 const HIDE_AFTER_BLUR_MS = 100;
 
@@ -244,10 +242,10 @@ export function AddItemField(props: AddItemFieldProps) {
                       onMouseDown={keepFocus}
                       onClick={() => onTextChanged('')}
                     >
-                      <Icon codePoint={CLEAR_ICON} size={20} />
+                      <Icon codePoint={icons.close} size={20} />
                     </IconButton>
                   ) : (
-                    <Icon codePoint={SEARCH_ICON} size={20} />
+                    <Icon codePoint={icons.search} size={20} />
                   )}
                 </InputAdornment>
               ),
@@ -261,7 +259,7 @@ export function AddItemField(props: AddItemFieldProps) {
         onClick={() => addItem()}
         sx={{ marginInlineStart: '5px', padding: '4px', color: theme.palette.primary.main }}
       >
-        <Icon codePoint={ADD_ICON} size={39} />
+        <Icon codePoint={icons.addCircle} size={39} />
       </IconButton>
       <Paper
         elevation={4}

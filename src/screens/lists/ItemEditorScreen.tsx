@@ -21,6 +21,7 @@ import { ItemCategory, ShoppingItem, type Recipe } from '../../data/entities';
 import { visibleName } from '../../data/names';
 import { unitLabel, useAppLocalizations } from '../../l10n';
 import { Icon } from '../../toolkit/Icon';
+import { icons } from '../../toolkit/icons';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
 import { showSnackBar, snackBars } from '../../toolkit/snackBar';
 import { clampLines } from '../../toolkit/textFit';
@@ -36,10 +37,6 @@ import {
   stepAmount,
 } from './amountInput';
 import { editorUnits } from './listRules';
-
-const CLEAR_ICON = 0xe168;
-const MINUS_ICON = 0xe516;
-const PLUS_ICON = 0xe047;
 
 export interface EditedValues {
   price: number;
@@ -132,7 +129,7 @@ function Stepper(props: {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       <IconButton aria-label={`${props.label} −1`} sx={round} onClick={() => props.onStep(-1)}>
-        <Icon codePoint={MINUS_ICON} size={20} />
+        <Icon codePoint={icons.remove} size={20} />
       </IconButton>
       <TextField
         value={props.value}
@@ -157,7 +154,7 @@ function Stepper(props: {
                   edge="end"
                   onClick={() => props.onChange('')}
                 >
-                  <Icon codePoint={CLEAR_ICON} size={20} />
+                  <Icon codePoint={icons.clear} size={20} />
                 </IconButton>
               </InputAdornment>
             ),
@@ -165,7 +162,7 @@ function Stepper(props: {
         }}
       />
       <IconButton aria-label={`${props.label} +1`} sx={round} onClick={() => props.onStep(1)}>
-        <Icon codePoint={PLUS_ICON} size={20} />
+        <Icon codePoint={icons.add} size={20} />
       </IconButton>
     </div>
   );
@@ -249,7 +246,7 @@ export function ItemEditorForm({ item, titleName, onSave, onCancel }: ItemEditor
                   edge="end"
                   onClick={() => setName('')}
                 >
-                  <Icon codePoint={CLEAR_ICON} size={20} />
+                  <Icon codePoint={icons.clear} size={20} />
                 </IconButton>
               </InputAdornment>
             ),

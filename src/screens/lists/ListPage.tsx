@@ -19,6 +19,7 @@ import type { ShoppingItem, ShoppingList } from '../../data/entities';
 import { ItemCategory } from '../../data/entities/itemCategory';
 import type { AppLocalizations } from '../../l10n';
 import { Icon } from '../../toolkit/Icon';
+import { icons } from '../../toolkit/icons';
 import { showModalBottomSheet } from '../../toolkit/navigator';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
 import { useNotifier } from '../../toolkit/notifier';
@@ -29,7 +30,6 @@ import { ItemRows, type RowActions } from './ItemRows';
 import type { ListController } from './listController';
 import { boughtTotal, plannedTotal, type SortType } from './listRules';
 
-const ADD_ICON = 0xe047;
 /** The FAB fades this fast when the keyboard opens or closes (ms). */
 const FAB_FADE_MS = 250;
 /** iOS system blue: the sheet marks the current order with it. */
@@ -228,7 +228,7 @@ export function ListPage(props: ListPageProps) {
           transition: `opacity ${FAB_FADE_MS}ms`,
         }}
       >
-        <Icon codePoint={ADD_ICON} />
+        <Icon codePoint={icons.add} />
       </Fab>
     </div>
   );

@@ -25,6 +25,7 @@ import { useAppLocalizations } from '../../l10n';
 import { supplementaryTexts } from '../../l10n/supplementaryTexts';
 import { MAX_PHOTO_BYTES, PhotoRejectedError } from '../../platform/files';
 import { Icon } from '../../toolkit/Icon';
+import { icons } from '../../toolkit/icons';
 import { showDialog, showModalBottomSheet, withName } from '../../toolkit/navigator';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
 import { afterNextFrame } from '../../toolkit/scheduler';
@@ -209,10 +210,7 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
             aria-label={texts.back}
             onClick={() => navigator.canPop() && pop()}
           >
-            <Icon
-              codePoint={0xe5c4}
-              style={theme.direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined}
-            />
+            <Icon codePoint={icons.arrowBack} mirrorInRtl />
           </IconButton>
           <Typography variant="h6" noWrap sx={{ flex: 1 }}>
             {editing ? l10n.editRecipe : l10n.newRecipe}
@@ -250,7 +248,7 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
                 style={coverImageStyle}
               />
             ) : (
-              <Icon codePoint={0xf29b} size={48} />
+              <Icon codePoint={icons.photoCameraOutlined} size={48} />
             )}
           </ButtonBase>
           <input
@@ -299,7 +297,7 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
         <Card>
           <ListItemButton onClick={pickCookingTime} data-testid="recipe-cooking-time-row">
             <ListItemIcon>
-              <Icon codePoint={0xe662} />
+              <Icon codePoint={icons.timer} />
             </ListItemIcon>
             <ListItemText
               primary={l10n.cookingTime}

@@ -20,6 +20,7 @@ import type { CategoryRecipe, Recipe } from '../../data/entities';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { supplementaryTexts } from '../../l10n/supplementaryTexts';
 import { Icon } from '../../toolkit/Icon';
+import { icons } from '../../toolkit/icons';
 import { showModalBottomSheet, type NavigatorController } from '../../toolkit/navigator';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
 import { showSnackBar } from '../../toolkit/snackBar';
@@ -122,7 +123,7 @@ export function RecipesPage(props: RecipesPageProps) {
         onClick={() => void navigator.push('/addRecipe')}
         sx={{ position: 'absolute', insetInlineEnd: 16, bottom: '5.5vh' }}
       >
-        <Icon codePoint={0xe5f9} color="#fff" />
+        <Icon codePoint={icons.addVariant} color="#fff" />
       </Fab>
     </Box>
   );
@@ -193,10 +194,10 @@ export function RecipeSearchField() {
         sx={{ flex: 1 }}
       />
       {text === '' ? (
-        <Icon codePoint={0xe567} />
+        <Icon codePoint={icons.search} />
       ) : (
         <IconButton size="small" aria-label={l10n.clear} onClick={() => change('')}>
-          <Icon codePoint={0xe16a} />
+          <Icon codePoint={icons.close} />
         </IconButton>
       )}
     </Paper>
@@ -226,10 +227,7 @@ export function RecipeSortButton() {
         bgcolor: theme.palette.mode === 'dark' ? 'grey.800' : 'grey.200',
       }}
     >
-      <Icon
-        codePoint={0xe5d2}
-        style={theme.direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined}
-      />
+      <Icon codePoint={icons.sort} mirrorInRtl />
     </ButtonBase>
   );
 }
@@ -511,7 +509,7 @@ export function RecipeCard(props: RecipesPageProps & { recipe: Recipe; onOpen: (
         }}
         size="small"
       >
-        <Icon codePoint={0xe05a} color="#fff" size={20} />
+        <Icon codePoint={icons.addShoppingCart} color="#fff" size={20} />
       </IconButton>
     </Paper>
   );

@@ -11,13 +11,13 @@ import ListItemText from '@mui/material/ListItemText';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { useDataService } from '../../../app/provision';
 import type { ShoppingList } from '../../../data/entities';
 import { formatDateTime, useAppLocalizations } from '../../../l10n';
 import { supplementaryTexts } from '../../../l10n/supplementaryTexts';
 import { Icon } from '../../../toolkit/Icon';
+import { icons } from '../../../toolkit/icons';
 import { clampLines } from '../../../toolkit/textFit';
 import { useRoute } from '../../../toolkit/NavigatorView';
 import {
@@ -25,13 +25,8 @@ import {
   useNotificationService,
 } from '../../reminders/reminderNotifications';
 
-const ARROW_BACK = 0xe5c4;
-const RESTORE = 0xe534;
-const DELETE_FOREVER = 0xe1ba;
-
 export function DeleteScreen() {
   const l = useAppLocalizations();
-  const rtl = useTheme().direction === 'rtl';
   const dataService = useDataService();
   const { pop } = useRoute();
   const notifications = useNotificationService();
@@ -48,7 +43,7 @@ export function DeleteScreen() {
             aria-label={supplementaryTexts(l).back}
             onClick={() => pop(true)}
           >
-            <Icon codePoint={ARROW_BACK} style={rtl ? { transform: 'scaleX(-1)' } : undefined} />
+            <Icon codePoint={icons.arrowBack} mirrorInRtl />
           </IconButton>
           <Typography variant="h6" component="h1">
             {l.archive}
@@ -85,7 +80,7 @@ export function DeleteScreen() {
                           reload();
                         }}
                       >
-                        <Icon codePoint={RESTORE} />
+                        <Icon codePoint={icons.restore} />
                       </IconButton>
                     </Tooltip>
                     <Tooltip title={l.deleteForever}>
@@ -98,7 +93,7 @@ export function DeleteScreen() {
                           reload();
                         }}
                       >
-                        <Icon codePoint={DELETE_FOREVER} />
+                        <Icon codePoint={icons.deleteForever} />
                       </IconButton>
                     </Tooltip>
                   </>

@@ -28,6 +28,7 @@ import { useAppLocalizations } from '../../../l10n';
 import { supplementaryTexts } from '../../../l10n/supplementaryTexts';
 import { useAnimationController } from '../../../toolkit/animation';
 import { Icon } from '../../../toolkit/Icon';
+import { icons } from '../../../toolkit/icons';
 import { InputField } from '../../../toolkit/InputField';
 import { scheduler } from '../../../toolkit/scheduler';
 import { showDialog, type NavigatorController } from '../../../toolkit/navigator';
@@ -51,13 +52,6 @@ import { CARD_GAP, ListCard } from './ListCard';
 import { withHeroFlight } from '../../recipes/hero';
 import { MENU_MS, menuMotion } from './menuMotion';
 import { useListItems } from './useListItems';
-
-const MENU = 0xe3dc;
-const CLEAR = 0xe16a;
-const SEARCH = 0xe567;
-const FILTER = 0xe280;
-const ADD = 0xe047;
-const EMPTY = 0xf37f;
 
 /** The drawer under the home screen is hidden until the menu opens: its chunk comes later. */
 export const appDrawer = lazyComponent(
@@ -208,7 +202,7 @@ function EmptyState({ filtering }: { filtering: boolean }) {
         textAlign: 'center',
       }}
     >
-      <Icon codePoint={EMPTY} size={80} color={theme.palette.grey[400]} />
+      <Icon codePoint={icons.shoppingCartOutlined} size={80} color={theme.palette.grey[400]} />
       <Typography sx={{ fontSize: 18 }}>{filtering ? l.noResultsFound : l.noListsYet}</Typography>
       <Typography sx={{ color: 'text.secondary' }}>
         {filtering ? '' : l.tapPlusToCreateList}
@@ -449,7 +443,7 @@ export function HomeScreen() {
                 aria-label={supplementaryTexts(l).menu}
                 onClick={toggleMenu}
               >
-                <Icon codePoint={MENU} />
+                <Icon codePoint={icons.menu} />
               </IconButton>
               <Typography variant="h6" component="h1" sx={{ flex: 1 }}>
                 {l.myLists}
@@ -476,10 +470,10 @@ export function HomeScreen() {
                           aria-label={l.clearFilter}
                           onClick={() => setSearchText('')}
                         >
-                          <Icon codePoint={CLEAR} />
+                          <Icon codePoint={icons.close} />
                         </IconButton>
                       ) : (
-                        <Icon codePoint={SEARCH} />
+                        <Icon codePoint={icons.search} />
                       )}
                     </InputAdornment>
                   ),
@@ -490,7 +484,7 @@ export function HomeScreen() {
               aria-label={l.filterByCategories}
               onClick={() => void showCategoryFilterDialog()}
             >
-              <Icon codePoint={FILTER} />
+              <Icon codePoint={icons.filterList} />
             </IconButton>
           </div>
           {selectedCategories.size > 0 && (
@@ -512,7 +506,7 @@ export function HomeScreen() {
             onClick={showCreateListDialog}
             sx={{ position: 'absolute', insetInlineEnd: 16, bottom: 'calc(5.5vh + 16px)' }}
           >
-            <Icon codePoint={ADD} />
+            <Icon codePoint={icons.add} />
           </Fab>
         </div>
       </div>
