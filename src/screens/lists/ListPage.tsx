@@ -4,13 +4,8 @@
  * keyboard's visibility; everything else comes from the screen's `ListController`. The list
  * screen shows it as the middle page of its page switcher.
  */
-import { systemBlue } from '../../toolkit/systemBlue';
 import Button from '@mui/material/Button';
-import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useMemo, useState, type Ref, type RefObject } from 'react';
 import { keyboardKey } from '../../app/provision';
@@ -18,10 +13,10 @@ import type { DataService } from '../../data/dataService';
 import type { ShoppingItem, ShoppingList } from '../../data/entities';
 import { ItemCategory } from '../../data/entities/itemCategory';
 import type { AppLocalizations } from '../../l10n';
+import { showActionSheet } from '../../toolkit/ActionSheet';
 import { Icon } from '../../toolkit/Icon';
 import { icons } from '../../toolkit/icons';
-import { showModalBottomSheet } from '../../toolkit/navigator';
-import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
+import { useNavigator } from '../../toolkit/NavigatorView';
 import { useNotifier } from '../../toolkit/notifier';
 import { useLookup } from '../../toolkit/provision';
 import { AddItemField } from './AddItemField';
@@ -32,7 +27,6 @@ import { boughtTotal, plannedTotal, type SortType } from './listRules';
 
 /** The FAB fades this fast when the keyboard opens or closes (ms). */
 const FAB_FADE_MS = 250;
-/** iOS system blue: the sheet marks the current order with it. */
 
 export function sortLabel(sortType: SortType, l10n: AppLocalizations): string {
   switch (sortType) {
@@ -54,44 +48,6 @@ export interface ListPageProps {
   moneyFormat: MoneyFormat;
   localizations: AppLocalizations;
   onEditItem: (item: ShoppingItem) => void;
-}
-
-function SortSheet({ current, l10n }: { current: SortType; l10n: AppLocalizations }) {
-  const { pop } = useRoute();
-  const options: [SortType, string][] = [
-    ['newItem', l10n.byDateNewestFirst],
-    ['name', l10n.sortByName],
-    ['category', l10n.sortByCategory],
-  ];
-  return (
-    <div style={{ paddingBottom: 8 }}>
-      <Typography sx={{ textAlign: 'center', py: 1.5, fontSize: 13, color: 'text.secondary' }}>
-        {l10n.sortBy}
-      </Typography>
-      <List component="div" role="menu" aria-label={l10n.sortBy} disablePadding>
-        {options.map(([type, label]) => (
-          <ListItemButton
-            key={type}
-            role="menuitemradio"
-            aria-checked={type === current}
-            onClick={() => pop(type)}
-            sx={{
-              justifyContent: 'center',
-              minHeight: 56,
-              fontWeight: type === current ? 700 : 400,
-              color: type === current ? systemBlue : undefined,
-            }}
-          >
-            {label}
-          </ListItemButton>
-        ))}
-      </List>
-      <Divider sx={{ my: 1 }} />
-      <ListItemButton onClick={() => pop()} sx={{ justifyContent: 'center', minHeight: 56 }}>
-        {l10n.cancel}
-      </ListItemButton>
-    </div>
-  );
 }
 
 function TotalColumn(props: { caption: string; amount: string; color: string; end?: boolean }) {
@@ -135,9 +91,16 @@ export function ListPage(props: ListPageProps) {
   const clearBought = useCallback(() => controller.deleteBoughtItems(), [controller]);
 
   const openSortSheet = async () => {
-    const chosen = await showModalBottomSheet<SortType>(navigator, () => (
-      <SortSheet current={controller.sortType} l10n={l10n} />
-    ));
+    const chosen = await showActionSheet<SortType>(navigator, {
+      title: l10n.sortBy,
+      actions: [
+        { value: 'newItem', label: l10n.byDateNewestFirst },
+        { value: 'name', label: l10n.sortByName },
+        { value: 'category', label: l10n.sortByCategory },
+      ],
+      current: controller.sortType,
+      cancelLabel: l10n.cancel,
+    });
     if (chosen) controller.setSortType(chosen);
   };
 

@@ -2,9 +2,7 @@
  * The recipes page, the first page of the list screen: search, sort, category chips and the
  * two-column grid of recipe cards. Everything it shows comes from the two recipe holders.
  */
-import { systemBlue } from '../../toolkit/systemBlue';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -19,10 +17,10 @@ import type { DataService } from '../../data/dataService';
 import type { CategoryRecipe, Recipe } from '../../data/entities';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { supplementaryTexts } from '../../l10n/supplementaryTexts';
+import { showActionSheet } from '../../toolkit/ActionSheet';
 import { Icon } from '../../toolkit/Icon';
 import { icons } from '../../toolkit/icons';
-import { showModalBottomSheet, type NavigatorController } from '../../toolkit/navigator';
-import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
+import { useNavigator } from '../../toolkit/NavigatorView';
 import { showSnackBar } from '../../toolkit/snackBar';
 import { clampLines } from '../../toolkit/textFit';
 import {
@@ -212,7 +210,17 @@ export function RecipeSortButton() {
   const state = useRecipesState();
   const current = state instanceof RecipesLoaded ? state.sort : SortOption.newest;
   const open = async () => {
-    const chosen = await showSortSheet(navigator, l10n, current);
+    const chosen = await showActionSheet(navigator, {
+      title: l10n.sortTitle,
+      actions: sortOptions.map((option) => ({
+        value: option,
+        label: sortOptionLabel(l10n, option),
+      })),
+      current,
+      cancelLabel: l10n.cancel,
+      cancelIsDefault: true,
+      testId: 'sort-sheet',
+    });
     if (chosen !== undefined) recipes.add(new SortRecipes(chosen));
   };
   return (
@@ -229,63 +237,6 @@ export function RecipeSortButton() {
     >
       <Icon codePoint={icons.sort} mirrorInRtl />
     </ButtonBase>
-  );
-}
-
-/** An action sheet in the iOS manner: title, one action per option, a separate cancel. */
-function showSortSheet(
-  navigator: NavigatorController,
-  l10n: AppLocalizations,
-  current: SortOption,
-): Promise<SortOption | undefined> {
-  return showModalBottomSheet<SortOption>(navigator, () => (
-    <SortSheet l10n={l10n} current={current} />
-  ));
-}
-
-function SortSheet({ l10n, current }: { l10n: AppLocalizations; current: SortOption }) {
-  const { pop } = useRoute();
-  return (
-    <Box sx={{ p: 1, display: 'flex', flexDirection: 'column', gap: 1 }} data-testid="sort-sheet">
-      <Paper sx={{ borderRadius: 3, overflow: 'hidden' }}>
-        <Typography
-          variant="body2"
-          color="text.secondary"
-          data-dialog-title=""
-          sx={{ textAlign: 'center', py: 1.5 }}
-        >
-          {l10n.sortTitle}
-        </Typography>
-        {sortOptions.map((option) => (
-          <Button
-            key={option}
-            fullWidth
-            onClick={() => pop(option)}
-            sx={{
-              py: 1.5,
-              textTransform: 'none',
-              fontSize: 18,
-              borderTop: 1,
-              borderColor: 'divider',
-              borderRadius: 0,
-              color: option === current ? systemBlue : 'text.primary',
-              fontWeight: option === current ? 600 : 400,
-            }}
-          >
-            {sortOptionLabel(l10n, option)}
-          </Button>
-        ))}
-      </Paper>
-      <Paper sx={{ borderRadius: 3 }}>
-        <Button
-          fullWidth
-          onClick={() => pop()}
-          sx={{ py: 1.5, textTransform: 'none', fontSize: 18, fontWeight: 600, color: systemBlue }}
-        >
-          {l10n.cancel}
-        </Button>
-      </Paper>
-    </Box>
   );
 }
 
