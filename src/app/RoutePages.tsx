@@ -15,10 +15,14 @@ import { icons } from '../toolkit/icons';
 import type { Route } from '../toolkit/navigator';
 
 /**
- * The standard back button: closes the route it is in; mirrored in right-to-left. `flight`
- * runs the pop inside a hero flight (the screen's shared element flies back).
+ * The standard back button: closes the route it is in, with `result` where the screen gives its
+ * caller one; mirrored in right-to-left. `flight` runs the pop inside a hero flight (the
+ * screen's shared element flies back).
  */
-export function BackButton({ flight }: { flight?: (change: () => void) => void } = {}) {
+export function BackButton({
+  flight,
+  result,
+}: { flight?: (change: () => void) => void; result?: unknown } = {}) {
   const { pop } = useRoute();
   const navigator = useNavigator();
   const label = supplementaryTexts(useAppLocalizations()).back;
@@ -28,7 +32,7 @@ export function BackButton({ flight }: { flight?: (change: () => void) => void }
       edge="start"
       color="inherit"
       aria-label={label}
-      onClick={() => (flight ? flight(() => pop()) : pop())}
+      onClick={() => (flight ? flight(() => pop(result)) : pop(result))}
     >
       <Icon codePoint={icons.arrowBack} mirrorInRtl />
     </IconButton>

@@ -7,7 +7,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
@@ -19,6 +18,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useDataService } from '../../app/provision';
+import { BackButton } from '../../app/RoutePages';
 import { Recipe, type CategoryRecipe, type ShoppingItem } from '../../data/entities';
 import { isBlankName } from '../../data/names';
 import { useAppLocalizations } from '../../l10n';
@@ -205,13 +205,7 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
     >
       <AppBar position="static" color="default" elevation={0}>
         <Toolbar>
-          <IconButton
-            edge="start"
-            aria-label={texts.back}
-            onClick={() => navigator.canPop() && pop()}
-          >
-            <Icon codePoint={icons.arrowBack} mirrorInRtl />
-          </IconButton>
+          <BackButton />
           <Typography variant="h6" noWrap sx={{ flex: 1 }}>
             {editing ? l10n.editRecipe : l10n.newRecipe}
           </Typography>

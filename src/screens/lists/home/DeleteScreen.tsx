@@ -13,13 +13,12 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useDataService } from '../../../app/provision';
+import { BackButton } from '../../../app/RoutePages';
 import type { ShoppingList } from '../../../data/entities';
 import { formatDateTime, useAppLocalizations } from '../../../l10n';
-import { supplementaryTexts } from '../../../l10n/supplementaryTexts';
 import { Icon } from '../../../toolkit/Icon';
 import { icons } from '../../../toolkit/icons';
 import { clampLines } from '../../../toolkit/textFit';
-import { useRoute } from '../../../toolkit/NavigatorView';
 import {
   cancelRemindersOfList,
   useNotificationService,
@@ -28,7 +27,6 @@ import {
 export function DeleteScreen() {
   const l = useAppLocalizations();
   const dataService = useDataService();
-  const { pop } = useRoute();
   const notifications = useNotificationService();
   const [lists, setLists] = useState<ShoppingList[]>(() => dataService.getTrashedLists());
   const reload = () => setLists(dataService.getTrashedLists());
@@ -37,14 +35,7 @@ export function DeleteScreen() {
     <div data-delete-screen="" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" color="inherit">
         <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={supplementaryTexts(l).back}
-            onClick={() => pop(true)}
-          >
-            <Icon codePoint={icons.arrowBack} mirrorInRtl />
-          </IconButton>
+          <BackButton result={true} />
           <Typography variant="h6" component="h1">
             {l.archive}
           </Typography>
