@@ -33,6 +33,7 @@ import { ItemCategory } from '../../data/entities/itemCategory';
 import { creationTimeId } from '../../data/entities/textIds';
 import { visibleName } from '../../data/names';
 import { itemCategoryLabel, useAppLocalizations } from '../../l10n';
+import { FieldClearButton } from '../../toolkit/FieldClearButton';
 import { Icon } from '../../toolkit/Icon';
 import { icons } from '../../toolkit/icons';
 import { useNavigator } from '../../toolkit/NavigatorView';
@@ -234,19 +235,16 @@ export function AddItemField(props: AddItemFieldProps) {
               sx: { height: 36 },
               endAdornment: (
                 <InputAdornment position="end">
-                  {text !== '' ? (
-                    <IconButton
-                      aria-label={l10n.clear}
-                      edge="end"
-                      size="small"
-                      onMouseDown={keepFocus}
-                      onClick={() => onTextChanged('')}
-                    >
-                      <Icon codePoint={icons.close} size={20} />
-                    </IconButton>
-                  ) : (
-                    <Icon codePoint={icons.search} size={20} />
-                  )}
+                  <FieldClearButton
+                    label={l10n.clear}
+                    empty={text === ''}
+                    idleIcon={icons.search}
+                    iconSize={20}
+                    edge="end"
+                    size="small"
+                    keepFocus
+                    onClear={() => onTextChanged('')}
+                  />
                 </InputAdornment>
               ),
             },

@@ -20,6 +20,7 @@ import type { DataService } from '../../data/dataService';
 import { ItemCategory, ShoppingItem, type Recipe } from '../../data/entities';
 import { visibleName } from '../../data/names';
 import { unitLabel, useAppLocalizations } from '../../l10n';
+import { FieldClearButton } from '../../toolkit/FieldClearButton';
 import { Icon } from '../../toolkit/Icon';
 import { icons } from '../../toolkit/icons';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
@@ -148,14 +149,14 @@ function Stepper(props: {
             ) : undefined,
             endAdornment: (
               <InputAdornment position="end">
-                <IconButton
-                  aria-label={`${l10n.clear} ${props.label}`}
+                <FieldClearButton
+                  label={`${l10n.clear} ${props.label}`}
+                  icon={icons.clear}
+                  iconSize={20}
                   size="small"
                   edge="end"
-                  onClick={() => props.onChange('')}
-                >
-                  <Icon codePoint={icons.clear} size={20} />
-                </IconButton>
+                  onClear={() => props.onChange('')}
+                />
               </InputAdornment>
             ),
           },
@@ -240,14 +241,14 @@ export function ItemEditorForm({ item, titleName, onSave, onCancel }: ItemEditor
           input: {
             endAdornment: (
               <InputAdornment position="end">
-                <IconButton
-                  aria-label={`${l10n.clear} ${l10n.nameField}`}
+                <FieldClearButton
+                  label={`${l10n.clear} ${l10n.nameField}`}
+                  icon={icons.clear}
+                  iconSize={20}
                   size="small"
                   edge="end"
-                  onClick={() => setName('')}
-                >
-                  <Icon codePoint={icons.clear} size={20} />
-                </IconButton>
+                  onClear={() => setName('')}
+                />
               </InputAdornment>
             ),
           },

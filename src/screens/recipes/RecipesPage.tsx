@@ -18,6 +18,7 @@ import type { CategoryRecipe, Recipe } from '../../data/entities';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { supplementaryTexts } from '../../l10n/supplementaryTexts';
 import { showActionSheet } from '../../toolkit/ActionSheet';
+import { FieldClearButton } from '../../toolkit/FieldClearButton';
 import { Icon } from '../../toolkit/Icon';
 import { icons } from '../../toolkit/icons';
 import { useNavigator } from '../../toolkit/NavigatorView';
@@ -191,13 +192,13 @@ export function RecipeSearchField() {
         inputProps={{ 'aria-label': l10n.searchRecipes, 'data-testid': 'recipe-search' }}
         sx={{ flex: 1 }}
       />
-      {text === '' ? (
-        <Icon codePoint={icons.search} />
-      ) : (
-        <IconButton size="small" aria-label={l10n.clear} onClick={() => change('')}>
-          <Icon codePoint={icons.close} />
-        </IconButton>
-      )}
+      <FieldClearButton
+        label={l10n.clear}
+        empty={text === ''}
+        idleIcon={icons.search}
+        size="small"
+        onClear={() => change('')}
+      />
     </Paper>
   );
 }

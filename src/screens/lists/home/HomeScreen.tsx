@@ -27,6 +27,7 @@ import { creationTimeId } from '../../../data/entities/textIds';
 import { useAppLocalizations } from '../../../l10n';
 import { supplementaryTexts } from '../../../l10n/supplementaryTexts';
 import { useAnimationController } from '../../../toolkit/animation';
+import { FieldClearButton } from '../../../toolkit/FieldClearButton';
 import { Icon } from '../../../toolkit/Icon';
 import { icons } from '../../../toolkit/icons';
 import { InputField } from '../../../toolkit/InputField';
@@ -464,17 +465,13 @@ export function HomeScreen() {
                 input: {
                   endAdornment: (
                     <InputAdornment position="end">
-                      {searchText !== '' ? (
-                        <IconButton
-                          edge="end"
-                          aria-label={l.clearFilter}
-                          onClick={() => setSearchText('')}
-                        >
-                          <Icon codePoint={icons.close} />
-                        </IconButton>
-                      ) : (
-                        <Icon codePoint={icons.search} />
-                      )}
+                      <FieldClearButton
+                        label={l.clearFilter}
+                        empty={searchText === ''}
+                        idleIcon={icons.search}
+                        edge="end"
+                        onClear={() => setSearchText('')}
+                      />
                     </InputAdornment>
                   ),
                 },
