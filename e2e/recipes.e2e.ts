@@ -136,7 +136,7 @@ test('a recipe with photo, category, cooking time and ingredients: found, sorted
   await expect.poll(() => detail.cardNames()).toEqual(['Tea', 'Pancakes']);
   const sortBy = async (label: string) => {
     await detail.recipesPage.getByTestId('recipe-sort').click();
-    await page.getByTestId('sort-sheet').getByRole('button', { name: label }).click();
+    await page.getByTestId('sort-sheet').getByRole('menuitemradio', { name: label }).click();
   };
   await sortBy('Alphabetical');
   await expect.poll(() => detail.cardNames()).toEqual(['Pancakes', 'Tea']);

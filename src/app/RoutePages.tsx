@@ -6,24 +6,25 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../l10n';
 import { supplementaryTexts } from '../l10n/supplementaryTexts';
 import { useNavigator, useRoute } from '../toolkit/NavigatorView';
 import { Icon } from '../toolkit/Icon';
+import { icons } from '../toolkit/icons';
 import type { Route } from '../toolkit/navigator';
 
-const ARROW_BACK = 0xe5c4;
-
 /**
- * The standard back button: closes the route it is in; mirrored in right-to-left. `flight`
- * runs the pop inside a hero flight (the screen's shared element flies back).
+ * The standard back button: closes the route it is in, with `result` where the screen gives its
+ * caller one; mirrored in right-to-left. `flight` runs the pop inside a hero flight (the
+ * screen's shared element flies back).
  */
-export function BackButton({ flight }: { flight?: (change: () => void) => void } = {}) {
+export function BackButton({
+  flight,
+  result,
+}: { flight?: (change: () => void) => void; result?: unknown } = {}) {
   const { pop } = useRoute();
   const navigator = useNavigator();
-  const rtl = useTheme().direction === 'rtl';
   const label = supplementaryTexts(useAppLocalizations()).back;
   if (!navigator.canPop()) return null;
   return (
@@ -31,9 +32,9 @@ export function BackButton({ flight }: { flight?: (change: () => void) => void }
       edge="start"
       color="inherit"
       aria-label={label}
-      onClick={() => (flight ? flight(() => pop()) : pop())}
+      onClick={() => (flight ? flight(() => pop(result)) : pop(result))}
     >
-      <Icon codePoint={ARROW_BACK} style={rtl ? { transform: 'scaleX(-1)' } : undefined} />
+      <Icon codePoint={icons.arrowBack} mirrorInRtl />
     </IconButton>
   );
 }

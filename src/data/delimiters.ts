@@ -55,14 +55,22 @@ export class InvalidDelimiterError extends Error {
   }
 }
 
-/** Compiles a delimiter's display form; throws `InvalidDelimiterError` when it is no pattern. */
-export function compileDelimiter(delimiter: string): RE2JS {
+/**
+ * Compiles `pattern` as given (not trimmed); throws `InvalidDelimiterError`, naming `delimiter`
+ * (what the user gave), when it is no pattern.
+ */
+export function compileDelimiterPattern(pattern: string, delimiter: string = pattern): RE2JS {
   const { RE2JS, RE2JSException } = loadedEngine();
-  const pattern = escapeDelimiter(delimiter);
   try {
+    // Default flags: case-sensitive, not multi-line, "." does not match a line break.
     return RE2JS.compile(pattern);
   } catch (error) {
     if (error instanceof RE2JSException) throw new InvalidDelimiterError(delimiter, error.message);
     throw error;
   }
+}
+
+/** Compiles a delimiter's display form; throws `InvalidDelimiterError` when it is no pattern. */
+export function compileDelimiter(delimiter: string): RE2JS {
+  return compileDelimiterPattern(escapeDelimiter(delimiter), delimiter);
 }

@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
+import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { Icon } from './Icon';
 import { readFontCodePoints } from './iconFont/fontSources';
 import { iconGlyphs } from './iconGlyphs';
+import { icons } from './icons';
 
 // The bundled fonts' own map of glyph names to code points.
 const fontNames = readFontCodePoints;
@@ -43,4 +45,17 @@ it('draws an unknown code point as that character and warns about it once', () =
   expect(spans[0]).toHaveAttribute('aria-hidden', 'true');
   expect(warn).toHaveBeenCalledTimes(1);
   warn.mockRestore();
+});
+
+it.each([
+  ['mirrors an icon that asks for it in right-to-left', 'rtl', true, 'scaleX(-1)'],
+  ['keeps it as drawn in left-to-right', 'ltr', true, ''],
+  ['keeps any other icon as drawn in right-to-left', 'rtl', false, ''],
+] as const)('%s', (_case, direction, mirrorInRtl, transform) => {
+  const { container } = render(
+    <ThemeProvider theme={createTheme({ direction })}>
+      <Icon codePoint={icons.arrowBack} mirrorInRtl={mirrorInRtl} />
+    </ThemeProvider>,
+  );
+  expect(container.querySelector('span')!.style.transform).toBe(transform);
 });

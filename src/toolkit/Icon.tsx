@@ -1,12 +1,14 @@
 /**
- * `<Icon codePoint={0xE366} />`: draws one icon of the self-hosted Material Icons fonts. The
+ * `<Icon codePoint={icons.language} />`: draws one icon of the self-hosted Material Icons fonts. The
  * screens name icons by the original icon font's code points; `iconGlyphs` turns them into the
  * bundled fonts' glyphs (outline styles from the outlined font), drawn by their own code points.
  * An unknown code point is drawn as that character.
- * Props: `codePoint`, `size` (px, default 24), `color` (default: inherited), `label` (an
- * accessible name; without one the icon is hidden from assistive tech), `style`.
+ * Props: `codePoint` (one of `icons`), `size` (px, default 24), `color` (default: inherited),
+ * `label` (an accessible name; without one the icon is hidden from assistive tech),
+ * `mirrorInRtl` (flipped in right-to-left layouts, for icons that point along the text), `style`.
  */
 import './iconFont/iconFont.css';
+import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { iconFontCodePoints } from './iconFont/codePoints';
 import { iconGlyphs, outlinedIcons } from './iconGlyphs';
@@ -16,6 +18,7 @@ export interface IconProps {
   size?: number;
   color?: string;
   label?: string;
+  mirrorInRtl?: boolean;
   style?: CSSProperties;
 }
 
@@ -32,14 +35,25 @@ function glyph(codePoint: number): string {
   return String.fromCodePoint(codePoint);
 }
 
-export function Icon({ codePoint, size = 24, color, label, style }: IconProps) {
+const mirrored: CSSProperties = { transform: 'scaleX(-1)' };
+
+export function Icon({ codePoint, size = 24, color, label, mirrorInRtl, style }: IconProps) {
+  const rtl = useTheme().direction === 'rtl';
   return (
     <span
       className={outlinedIcons.has(codePoint) ? 'material-icons-outlined' : 'material-icons'}
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
-      style={{ fontSize: size, width: size, height: size, color, userSelect: 'none', ...style }}
+      style={{
+        fontSize: size,
+        width: size,
+        height: size,
+        color,
+        userSelect: 'none',
+        ...(mirrorInRtl && rtl ? mirrored : undefined),
+        ...style,
+      }}
     >
       {glyph(codePoint)}
     </span>

@@ -20,6 +20,7 @@ import { isBlankName } from '../../data/names';
 import { useAppLocalizations } from '../../l10n';
 import { useBlocState } from '../../toolkit/bloc';
 import { Icon } from '../../toolkit/Icon';
+import { icons } from '../../toolkit/icons';
 import { useLongPress } from '../../toolkit/longPress';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
 import { provisionKey, ScopedProvision, useLookup } from '../../toolkit/provision';
@@ -34,8 +35,6 @@ import { supplementaryTexts } from '../../l10n/supplementaryTexts';
 import { delimiterError } from './lineSplitting';
 import { showTextDialog } from './TextDialog';
 
-const ADD = 0xe047;
-const STAR = 0xe838;
 /** Amber. */
 const STAR_COLOR = '#FFC107';
 
@@ -82,7 +81,7 @@ function DelimiterTile({
       {...longPress}
     >
       <ListItemText primary={row.pattern} />
-      {row.isLastUsed && <Icon codePoint={STAR} color={STAR_COLOR} label="★" />}
+      {row.isLastUsed && <Icon codePoint={icons.star} color={STAR_COLOR} label="★" />}
     </ListItemButton>
   );
 }
@@ -149,7 +148,7 @@ function DelimiterScaffold() {
         onClick={() => void addPattern()}
         sx={{ position: 'absolute', insetInlineEnd: 16, bottom: 'calc(5.5vh + 16px)' }}
       >
-        <Icon codePoint={ADD} />
+        <Icon codePoint={icons.add} />
       </Fab>
     </div>
   );

@@ -22,6 +22,7 @@ import { isBlankName, visibleName } from '../../data/names';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { useBlocState } from '../../toolkit/bloc';
 import { Icon } from '../../toolkit/Icon';
+import { icons } from '../../toolkit/icons';
 import { useNotifier } from '../../toolkit/notifier';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
 import { provisionKey, ScopedProvision, useLookup } from '../../toolkit/provision';
@@ -47,10 +48,6 @@ import { cutToBound, maxSharedTextLength } from '../../platform/boundedText';
 import { delimiterLabel, escapeForRegExp } from './lineSplitting';
 import { showTextDialog } from './TextDialog';
 
-const EDIT = 0xe21a;
-const ADD = 0xe047;
-const LIST_ADD = 0xe03b;
-const DOWNLOAD = 0xf090;
 /** How long the report of a finished import stays. */
 const IMPORTED_SNACK_BAR_MS = 4000;
 
@@ -181,7 +178,7 @@ function ImportScaffold({ cutText }: { cutText: string | null }) {
           </Typography>
           <Tooltip title={l.edit}>
             <IconButton aria-label={l.edit} onClick={() => void editText()}>
-              <Icon codePoint={EDIT} />
+              <Icon codePoint={icons.edit} />
             </IconButton>
           </Tooltip>
         </Toolbar>
@@ -220,7 +217,7 @@ function ImportScaffold({ cutText }: { cutText: string | null }) {
           ))}
         </TextField>
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <Button startIcon={<Icon codePoint={ADD} />} onClick={() => void customDelimiter()}>
+          <Button startIcon={<Icon codePoint={icons.add} />} onClick={() => void customDelimiter()}>
             {l.customDelimiter}
           </Button>
         </div>
@@ -240,7 +237,10 @@ function ImportScaffold({ cutText }: { cutText: string | null }) {
           ))}
         </TextField>
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <Button startIcon={<Icon codePoint={LIST_ADD} />} onClick={() => void createList()}>
+          <Button
+            startIcon={<Icon codePoint={icons.playlistAdd} />}
+            onClick={() => void createList()}
+          >
             {l.createList}
           </Button>
         </div>
@@ -254,7 +254,7 @@ function ImportScaffold({ cutText }: { cutText: string | null }) {
         <ImportLineList lines={state.items} actions={lineActions} />
         <Button
           variant="contained"
-          startIcon={<Icon codePoint={DOWNLOAD} />}
+          startIcon={<Icon codePoint={icons.download} />}
           onClick={() => controller.add(new ImportItems())}
         >
           {l.importButton}

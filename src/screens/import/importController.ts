@@ -16,7 +16,7 @@ import { uniqueNowMicros } from '../../data/entities/textIds';
 import { Bloc } from '../../toolkit/bloc';
 import { ChangeNotifier } from '../../toolkit/notifier';
 import { afterNextFrame } from '../../toolkit/scheduler';
-import { compileSplitter, escapeDelimiter, splitLines } from './lineSplitting';
+import { compileDelimiterPattern, escapeDelimiter, splitLines } from './lineSplitting';
 
 export { escapeDelimiter } from './lineSplitting';
 
@@ -373,7 +373,7 @@ export class ImportController extends Bloc<ImportEvent, ImportState> {
 
   private onChangeDelimiter(event: ChangeDelimiter): void | Promise<void> {
     // Refuses (throws) before anything is stored when the pattern does not compile.
-    compileSplitter(event.delimiter);
+    compileDelimiterPattern(event.delimiter);
     this.dataService.selectDelimiter(event.delimiter);
     return this.parse(this.state.rawText, event.delimiter, (items) => ({
       delimiter: event.delimiter,

@@ -3,27 +3,19 @@
  * the feature, so it is compiled with a linear-time engine (no pattern can stall the page) and
  * refused when it does not compile.
  */
-import { RE2JS, RE2JSException } from 're2js';
-import { InvalidDelimiterError } from '../../data/delimiters';
+import { compileDelimiterPattern, InvalidDelimiterError } from '../../data/delimiters';
 import { isBlankName } from '../../data/names';
 
-export { InvalidDelimiterError, escapeDelimiter } from '../../data/delimiters';
-
-/** Compiles a delimiter as given (not trimmed); throws `InvalidDelimiterError` when invalid. */
-export function compileSplitter(delimiter: string): RE2JS {
-  try {
-    // Default flags: case-sensitive, not multi-line, "." does not match a line break.
-    return RE2JS.compile(delimiter);
-  } catch (error) {
-    if (error instanceof RE2JSException) throw new InvalidDelimiterError(delimiter, error.message);
-    throw error;
-  }
-}
+export {
+  compileDelimiterPattern,
+  InvalidDelimiterError,
+  escapeDelimiter,
+} from '../../data/delimiters';
 
 /** Why a delimiter cannot be used, or null when it compiles. */
 export function delimiterError(delimiter: string): string | null {
   try {
-    compileSplitter(delimiter);
+    compileDelimiterPattern(delimiter);
     return null;
   } catch (error) {
     if (error instanceof InvalidDelimiterError) return error.message;
@@ -36,7 +28,7 @@ export function delimiterError(delimiter: string): string | null {
  * A match of the empty text splits between two characters.
  */
 export function splitLines(text: string, delimiter: string): string[] {
-  return compileSplitter(delimiter)
+  return compileDelimiterPattern(delimiter)
     .split(text, -1)
     .map((piece) => piece.trim())
     .filter((piece) => !isBlankName(piece));

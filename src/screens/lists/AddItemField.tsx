@@ -36,7 +36,9 @@ import { ItemCategory } from '../../data/entities/itemCategory';
 import { creationTimeId } from '../../data/entities/textIds';
 import { visibleName } from '../../data/names';
 import { itemCategoryLabel, useAppLocalizations } from '../../l10n';
+import { FieldClearButton } from '../../toolkit/FieldClearButton';
 import { Icon } from '../../toolkit/Icon';
+import { icons } from '../../toolkit/icons';
 import { useNavigator } from '../../toolkit/NavigatorView';
 import { scheduler } from '../../toolkit/scheduler';
 import { categoryColor } from './categoryColor';
@@ -44,9 +46,6 @@ import { categoryIcon } from './categoryIcon';
 import { showCategoryPicker } from './CategoryPickerDialog';
 import { filterSuggestions, movedActiveOption } from './listRules';
 
-const CLEAR_ICON = 0xe16a;
-const SEARCH_ICON = 0xe567;
-const ADD_ICON = 0xe04f;
 /** After the field loses the focus, a tap on a panel row may still be on its way. */
 const HIDE_AFTER_BLUR_MS = 100;
 
@@ -243,19 +242,16 @@ export const AddItemField = memo(function AddItemField(props: AddItemFieldProps)
               sx: { height: 36 },
               endAdornment: (
                 <InputAdornment position="end">
-                  {text !== '' ? (
-                    <IconButton
-                      aria-label={l10n.clear}
-                      edge="end"
-                      size="small"
-                      onMouseDown={keepFocus}
-                      onClick={() => onTextChanged('')}
-                    >
-                      <Icon codePoint={CLEAR_ICON} size={20} />
-                    </IconButton>
-                  ) : (
-                    <Icon codePoint={SEARCH_ICON} size={20} />
-                  )}
+                  <FieldClearButton
+                    label={l10n.clear}
+                    empty={text === ''}
+                    idleIcon={icons.search}
+                    iconSize={20}
+                    edge="end"
+                    size="small"
+                    keepFocus
+                    onClear={() => onTextChanged('')}
+                  />
                 </InputAdornment>
               ),
             },
@@ -268,7 +264,7 @@ export const AddItemField = memo(function AddItemField(props: AddItemFieldProps)
         onClick={() => addItem()}
         sx={{ marginInlineStart: '5px', padding: '4px', color: theme.palette.primary.main }}
       >
-        <Icon codePoint={ADD_ICON} size={39} />
+        <Icon codePoint={icons.addCircle} size={39} />
       </IconButton>
       <Paper
         elevation={4}

@@ -15,7 +15,6 @@ import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import {
   useCallback,
   useEffect,
@@ -29,6 +28,7 @@ import { BackButton } from '../../app/RoutePages';
 import type { ShoppingItem } from '../../data/entities';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { Icon } from '../../toolkit/Icon';
+import { icons } from '../../toolkit/icons';
 import { showDialog, showMenu } from '../../toolkit/navigator';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
 import { withHeroFlight } from '../recipes/hero';
@@ -44,10 +44,6 @@ import { useMoneyFormat, useShareService } from './listServices';
 import { supplementaryTexts } from '../../l10n/supplementaryTexts';
 import { shareListAsText } from './shareList';
 
-const UNDO_ICON = 0xe68c;
-const SHARE_ICON = 0xe593;
-const MORE_ICON = 0xe5d4;
-const ALARM_ICON = 0xe072;
 /** The menu closes before the rename dialog opens. */
 const RENAME_DELAY_MS = 100;
 
@@ -81,7 +77,7 @@ function OverflowMenu({
     entry(
       'reminders',
       <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
-        <Icon codePoint={ALARM_ICON} />
+        <Icon codePoint={icons.alarm} />
         {l10n.remindersTitle}
       </span>,
     ),
@@ -133,7 +129,6 @@ function ActionButton(props: {
   mirrored?: boolean;
   onClick: (anchor: HTMLElement) => void;
 }) {
-  const rtl = useTheme().direction === 'rtl';
   return (
     <Tooltip title={props.label}>
       <IconButton
@@ -142,10 +137,7 @@ function ActionButton(props: {
         onClick={(e) => props.onClick(e.currentTarget)}
         sx={{ width: 48, height: 48 }}
       >
-        <Icon
-          codePoint={props.icon}
-          style={props.mirrored && rtl ? { transform: 'scaleX(-1)' } : undefined}
-        />
+        <Icon codePoint={props.icon} mirrorInRtl={props.mirrored} />
       </IconButton>
     </Tooltip>
   );
@@ -256,11 +248,11 @@ export function DetailScreen({ listId }: { listId: string }) {
           </Typography>
           {list && (
             <>
-              <ActionButton label={texts.undo} icon={UNDO_ICON} mirrored onClick={undo} />
-              <ActionButton label={texts.share} icon={SHARE_ICON} onClick={shareList} />
+              <ActionButton label={texts.undo} icon={icons.undo} mirrored onClick={undo} />
+              <ActionButton label={texts.share} icon={icons.share} onClick={shareList} />
               <ActionButton
                 label={texts.showMenu}
-                icon={MORE_ICON}
+                icon={icons.moreVert}
                 onClick={(a) => void openMenu(a)}
               />
             </>

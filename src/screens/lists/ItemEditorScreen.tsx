@@ -20,7 +20,9 @@ import type { DataService } from '../../data/dataService';
 import { ItemCategory, ShoppingItem, type Recipe } from '../../data/entities';
 import { visibleName } from '../../data/names';
 import { unitLabel, useAppLocalizations } from '../../l10n';
+import { FieldClearButton } from '../../toolkit/FieldClearButton';
 import { Icon } from '../../toolkit/Icon';
+import { icons } from '../../toolkit/icons';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
 import { showSnackBar, snackBars } from '../../toolkit/snackBar';
 import { clampLines } from '../../toolkit/textFit';
@@ -36,10 +38,6 @@ import {
   stepAmount,
 } from './amountInput';
 import { editorUnits } from './listRules';
-
-const CLEAR_ICON = 0xe168;
-const MINUS_ICON = 0xe516;
-const PLUS_ICON = 0xe047;
 
 export interface EditedValues {
   price: number;
@@ -132,7 +130,7 @@ function Stepper(props: {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       <IconButton aria-label={`${props.label} −1`} sx={round} onClick={() => props.onStep(-1)}>
-        <Icon codePoint={MINUS_ICON} size={20} />
+        <Icon codePoint={icons.remove} size={20} />
       </IconButton>
       <TextField
         value={props.value}
@@ -151,21 +149,21 @@ function Stepper(props: {
             ) : undefined,
             endAdornment: (
               <InputAdornment position="end">
-                <IconButton
-                  aria-label={`${l10n.clear} ${props.label}`}
+                <FieldClearButton
+                  label={`${l10n.clear} ${props.label}`}
+                  icon={icons.clear}
+                  iconSize={20}
                   size="small"
                   edge="end"
-                  onClick={() => props.onChange('')}
-                >
-                  <Icon codePoint={CLEAR_ICON} size={20} />
-                </IconButton>
+                  onClear={() => props.onChange('')}
+                />
               </InputAdornment>
             ),
           },
         }}
       />
       <IconButton aria-label={`${props.label} +1`} sx={round} onClick={() => props.onStep(1)}>
-        <Icon codePoint={PLUS_ICON} size={20} />
+        <Icon codePoint={icons.add} size={20} />
       </IconButton>
     </div>
   );
@@ -243,14 +241,14 @@ export function ItemEditorForm({ item, titleName, onSave, onCancel }: ItemEditor
           input: {
             endAdornment: (
               <InputAdornment position="end">
-                <IconButton
-                  aria-label={`${l10n.clear} ${l10n.nameField}`}
+                <FieldClearButton
+                  label={`${l10n.clear} ${l10n.nameField}`}
+                  icon={icons.clear}
+                  iconSize={20}
                   size="small"
                   edge="end"
-                  onClick={() => setName('')}
-                >
-                  <Icon codePoint={CLEAR_ICON} size={20} />
-                </IconButton>
+                  onClear={() => setName('')}
+                />
               </InputAdornment>
             ),
           },

@@ -22,6 +22,7 @@ import type { ShoppingItem } from '../../data/entities';
 import { ItemCategory } from '../../data/entities/itemCategory';
 import { useAppLocalizations } from '../../l10n';
 import { Icon } from '../../toolkit/Icon';
+import { icons } from '../../toolkit/icons';
 import { useLongPress } from '../../toolkit/longPress';
 import { SwipeToDismiss } from '../../toolkit/SwipeToDismiss';
 import { categoryColor, readableTextOn, withOpacity } from './categoryColor';
@@ -32,10 +33,6 @@ import { quantityPriceText } from './listRules';
 import { clampLines } from '../../toolkit/textFit';
 import { CrossFade } from '../../toolkit/CrossFade';
 
-const EDIT_ICON = 0xf00d;
-const CLOSE_ICON = 0xe16a;
-const REMOVE_ICON = 0xe516;
-const DELETE_ICON = 0xe1b9;
 /** How long the freed space takes to close after a swipe (ms). */
 const COLLAPSE_MS = 300;
 /** The suggestion row's avatar pulse (ms). */
@@ -149,7 +146,7 @@ function TileBody(props: ItemTileProps & { moneyFormat: MoneyFormat }) {
               }}
               sx={{ width: 48, height: 48 }}
             >
-              <Icon codePoint={EDIT_ICON} size={25} />
+              <Icon codePoint={icons.editOutlined} size={25} />
             </IconButton>
           </span>
         </Tooltip>
@@ -192,7 +189,7 @@ function TileBody(props: ItemTileProps & { moneyFormat: MoneyFormat }) {
               }}
               sx={{ width: 38, height: 38 }}
             >
-              <Icon codePoint={count === 1 ? CLOSE_ICON : REMOVE_ICON} size={20} />
+              <Icon codePoint={count === 1 ? icons.close : icons.remove} size={20} />
             </IconButton>
           )}
         </CrossFade>
@@ -330,7 +327,7 @@ function TileBody(props: ItemTileProps & { moneyFormat: MoneyFormat }) {
             paddingInlineEnd: 20,
           }}
         >
-          <Icon codePoint={DELETE_ICON} color="#FFFFFF" />
+          <Icon codePoint={icons.delete} color="#FFFFFF" />
         </div>
       )}
     >

@@ -4,13 +4,8 @@
  * keyboard's visibility; everything else comes from the screen's `ListController`. The list
  * screen shows it as the middle page of its page switcher.
  */
-import { systemBlue } from '../../toolkit/systemBlue';
 import Button from '@mui/material/Button';
-import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import {
   memo,
@@ -27,9 +22,10 @@ import type { DataService } from '../../data/dataService';
 import type { ShoppingItem, ShoppingList } from '../../data/entities';
 import { ItemCategory } from '../../data/entities/itemCategory';
 import type { AppLocalizations } from '../../l10n';
+import { showActionSheet } from '../../toolkit/ActionSheet';
 import { Icon } from '../../toolkit/Icon';
-import { showModalBottomSheet } from '../../toolkit/navigator';
-import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
+import { icons } from '../../toolkit/icons';
+import { useNavigator } from '../../toolkit/NavigatorView';
 import { useNotifier } from '../../toolkit/notifier';
 import { useLookup } from '../../toolkit/provision';
 import { AddItemField } from './AddItemField';
@@ -38,10 +34,8 @@ import { ItemRows, type RowActions } from './ItemRows';
 import type { ListController } from './listController';
 import { boughtTotal, plannedTotal, type SortType } from './listRules';
 
-const ADD_ICON = 0xe047;
 /** The FAB fades this fast when the keyboard opens or closes (ms). */
 const FAB_FADE_MS = 250;
-/** iOS system blue: the sheet marks the current order with it. */
 
 export function sortLabel(sortType: SortType, l10n: AppLocalizations): string {
   switch (sortType) {
@@ -63,44 +57,6 @@ export interface ListPageProps {
   moneyFormat: MoneyFormat;
   localizations: AppLocalizations;
   onEditItem: (item: ShoppingItem) => void;
-}
-
-function SortSheet({ current, l10n }: { current: SortType; l10n: AppLocalizations }) {
-  const { pop } = useRoute();
-  const options: [SortType, string][] = [
-    ['newItem', l10n.byDateNewestFirst],
-    ['name', l10n.sortByName],
-    ['category', l10n.sortByCategory],
-  ];
-  return (
-    <div style={{ paddingBottom: 8 }}>
-      <Typography sx={{ textAlign: 'center', py: 1.5, fontSize: 13, color: 'text.secondary' }}>
-        {l10n.sortBy}
-      </Typography>
-      <List component="div" role="menu" aria-label={l10n.sortBy} disablePadding>
-        {options.map(([type, label]) => (
-          <ListItemButton
-            key={type}
-            role="menuitemradio"
-            aria-checked={type === current}
-            onClick={() => pop(type)}
-            sx={{
-              justifyContent: 'center',
-              minHeight: 56,
-              fontWeight: type === current ? 700 : 400,
-              color: type === current ? systemBlue : undefined,
-            }}
-          >
-            {label}
-          </ListItemButton>
-        ))}
-      </List>
-      <Divider sx={{ my: 1 }} />
-      <ListItemButton onClick={() => pop()} sx={{ justifyContent: 'center', minHeight: 56 }}>
-        {l10n.cancel}
-      </ListItemButton>
-    </div>
-  );
 }
 
 function TotalColumn(props: { caption: string; amount: string; color: string; end?: boolean }) {
@@ -162,7 +118,7 @@ const AddFab = memo(function AddFab(props: {
         transition: `opacity ${FAB_FADE_MS}ms`,
       }}
     >
-      <Icon codePoint={ADD_ICON} />
+      <Icon codePoint={icons.add} />
     </Fab>
   );
 });
@@ -197,9 +153,16 @@ export function ListPage(props: ListPageProps) {
   const clearBought = useCallback(() => controller.deleteBoughtItems(), [controller]);
 
   const openSortSheet = useCallback(async () => {
-    const chosen = await showModalBottomSheet<SortType>(navigator, () => (
-      <SortSheet current={controller.sortType} l10n={l10n} />
-    ));
+    const chosen = await showActionSheet<SortType>(navigator, {
+      title: l10n.sortBy,
+      actions: [
+        { value: 'newItem', label: l10n.byDateNewestFirst },
+        { value: 'name', label: l10n.sortByName },
+        { value: 'category', label: l10n.sortByCategory },
+      ],
+      current: controller.sortType,
+      cancelLabel: l10n.cancel,
+    });
     if (chosen) controller.setSortType(chosen);
   }, [controller, navigator, l10n]);
   const onSortTap = useCallback(() => void openSortSheet(), [openSortSheet]);

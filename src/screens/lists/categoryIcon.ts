@@ -1,33 +1,34 @@
 import { ItemCategory } from '../../data/entities/itemCategory';
+import { icons } from '../../toolkit/icons';
 
 // Material Icons code points by category index. Three glyphs serve two categories each.
 const iconByIndex: readonly number[] = [
-  0xe393, // fruitsVegetables
-  0xf04f8, // dairy
-  0xe532, // meatFish
-  0xe0c9, // bakery
-  0xe2e2, // cereals
-  0xe391, // beverages
-  0xe120, // sweetsCandy
-  0xe331, // confectionery
-  0xe25a, // snacks
-  0xe037, // frozen
-  0xe167, // household
-  0xe252, // personalCare
-  0xe161, // babyProducts
-  0xe4a1, // petSupplies
-  0xe5d8, // healthBeauty
-  0xe390, // condiments
-  0xe217, // dairyAlternatives
-  0xe459, // fatsOils
-  0xe506, // pastaNoodles
-  0xe2aa, // canned
-  0xe57e, // fishSeafood
-  0xf04f8, // eggs
-  0xe120, // flourSugar
-  0xe167, // cleaningSupplies
-  0xe38c, // alcoholicDrinks
-  0xe59b, // other
+  icons.localFlorist, // fruitsVegetables
+  icons.egg, // dairy
+  icons.restaurant, // meatFish
+  icons.bakeryDining, // bakery
+  icons.grain, // cereals
+  icons.localDrink, // beverages
+  icons.cake, // sweetsCandy
+  icons.icecream, // confectionery
+  icons.fastfood, // snacks
+  icons.acUnit, // frozen
+  icons.cleaningServices, // household
+  icons.face, // personalCare
+  icons.childFriendly, // babyProducts
+  icons.pets, // petSupplies
+  icons.spa, // healthBeauty
+  icons.localDining, // condiments
+  icons.eco, // dairyAlternatives
+  icons.opacity, // fatsOils
+  icons.ramenDining, // pastaNoodles
+  icons.foodBank, // canned
+  icons.setMeal, // fishSeafood
+  icons.egg, // eggs
+  icons.cake, // flourSugar
+  icons.cleaningServices, // cleaningSupplies
+  icons.localBar, // alcoholicDrinks
+  icons.shoppingBasket, // other
 ];
 
 /**

@@ -7,7 +7,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
@@ -19,12 +18,14 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useDataService } from '../../app/provision';
+import { BackButton } from '../../app/RoutePages';
 import { Recipe, type CategoryRecipe, type ShoppingItem } from '../../data/entities';
 import { isBlankName } from '../../data/names';
 import { useAppLocalizations } from '../../l10n';
 import { supplementaryTexts } from '../../l10n/supplementaryTexts';
 import { MAX_PHOTO_BYTES, PhotoRejectedError } from '../../platform/files';
 import { Icon } from '../../toolkit/Icon';
+import { icons } from '../../toolkit/icons';
 import { showDialog, showModalBottomSheet, withName } from '../../toolkit/navigator';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
 import { afterNextFrame } from '../../toolkit/scheduler';
@@ -204,16 +205,7 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
     >
       <AppBar position="static" color="default" elevation={0}>
         <Toolbar>
-          <IconButton
-            edge="start"
-            aria-label={texts.back}
-            onClick={() => navigator.canPop() && pop()}
-          >
-            <Icon
-              codePoint={0xe5c4}
-              style={theme.direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined}
-            />
-          </IconButton>
+          <BackButton />
           <Typography variant="h6" noWrap sx={{ flex: 1 }}>
             {editing ? l10n.editRecipe : l10n.newRecipe}
           </Typography>
@@ -250,7 +242,7 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
                 style={coverImageStyle}
               />
             ) : (
-              <Icon codePoint={0xf29b} size={48} />
+              <Icon codePoint={icons.photoCameraOutlined} size={48} />
             )}
           </ButtonBase>
           <input
@@ -299,7 +291,7 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
         <Card>
           <ListItemButton onClick={pickCookingTime} data-testid="recipe-cooking-time-row">
             <ListItemIcon>
-              <Icon codePoint={0xe662} />
+              <Icon codePoint={icons.timer} />
             </ListItemIcon>
             <ListItemText
               primary={l10n.cookingTime}

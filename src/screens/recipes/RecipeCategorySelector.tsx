@@ -16,6 +16,7 @@ import { Fragment } from 'react';
 import type { CategoryRecipe } from '../../data/entities';
 import { useAppLocalizations } from '../../l10n';
 import { Icon } from '../../toolkit/Icon';
+import { icons } from '../../toolkit/icons';
 import { showModalBottomSheet } from '../../toolkit/navigator';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
 import { useRecipeCategoriesState } from './provision';
@@ -78,13 +79,13 @@ export function RecipeCategorySelector({
       {selected ? (
         <Box sx={{ width: 20, height: 20, borderRadius: '50%', bgcolor: circleColor(selected) }} />
       ) : (
-        <Icon codePoint={0xef37} />
+        <Icon codePoint={icons.categoryOutlined} />
       )}
       <Box sx={{ width: 17 }} />
       <Typography sx={{ flex: 1 }}>
         {selected ? recipeCategoryLabel(l10n, selected.iconName ?? '', 'All') : l10n.categoryField}
       </Typography>
-      <Icon codePoint={0xe246} />
+      <Icon codePoint={icons.expandMore} />
     </ButtonBase>
   );
 }

@@ -21,6 +21,7 @@ import {
   keyboardInsetCss,
 } from '../../platform/keyboardInset';
 import { Icon } from '../../toolkit/Icon';
+import { icons } from '../../toolkit/icons';
 import { showModalBottomSheet } from '../../toolkit/navigator';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
 import { AddItemField } from '../lists/AddItemField';
@@ -64,10 +65,10 @@ export function RecipeIngredientsEditor(props: RecipeIngredientsEditorProps) {
         justifyContent: 'flex-start',
       }}
     >
-      <Icon codePoint={0xe04f} size={25} color={theme.palette.primary.main} />
+      <Icon codePoint={icons.addCircle} size={25} color={theme.palette.primary.main} />
       <Box sx={{ width: 13 }} />
       <Typography sx={{ flex: 1, textAlign: 'start' }}>{l10n.addIngredient}</Typography>
-      <Icon codePoint={0xe246} />
+      <Icon codePoint={icons.expandMore} />
     </ButtonBase>
   );
 }

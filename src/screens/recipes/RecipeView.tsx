@@ -11,13 +11,13 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useMemo, useRef, useState, type CSSProperties } from 'react';
-import { useLocaleNotifier } from '../../app/provision';
 import type { DataService } from '../../data/dataService';
 import type { Recipe, ShoppingItem } from '../../data/entities';
 import { unitLabel, useAppLocalizations } from '../../l10n';
 import { supplementaryTexts } from '../../l10n/supplementaryTexts';
 import type { PhotoFiles } from '../../platform/files';
 import { Icon } from '../../toolkit/Icon';
+import { icons } from '../../toolkit/icons';
 import { showDialog, withName } from '../../toolkit/navigator';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
 import { categoryColor } from '../lists/categoryColor';
@@ -92,7 +92,6 @@ function RecipeScreen(props: RecipeViewProps & { recipe: Recipe }) {
   const l10n = useAppLocalizations();
   const texts = supplementaryTexts(l10n);
   const theme = useTheme();
-  const isRtl = useLocaleNotifier().isRtl;
   const navigator = useNavigator();
   const { route } = useRoute();
   const controller = useRecipesController();
@@ -153,11 +152,7 @@ function RecipeScreen(props: RecipeViewProps & { recipe: Recipe }) {
           onClick={() => withHeroFlight(() => void navigator.pop())}
           sx={{ position: 'absolute', top: 8, insetInlineStart: 8, bgcolor: roundBack }}
         >
-          <Icon
-            codePoint={0xe092}
-            color="#fff"
-            style={isRtl ? { transform: 'scaleX(-1)' } : undefined}
-          />
+          <Icon codePoint={icons.arrowBackVariant} color="#fff" mirrorInRtl />
         </IconButton>
         <Box
           data-recipe-view-actions=""
@@ -172,12 +167,12 @@ function RecipeScreen(props: RecipeViewProps & { recipe: Recipe }) {
           }}
         >
           <RecipeActionButton
-            icon={0xe21a}
+            icon={icons.edit}
             tooltip={l10n.editRecipe}
             onPressed={() => void edit()}
           />
           <RecipeActionButton
-            icon={0xe1b9}
+            icon={icons.delete}
             tooltip={l10n.deleteRecipe}
             onPressed={() => void confirmDelete()}
           />
@@ -189,7 +184,7 @@ function RecipeScreen(props: RecipeViewProps & { recipe: Recipe }) {
             }
             sx={{ bgcolor: 'primary.main', '&:hover': { bgcolor: 'primary.dark' } }}
           >
-            <Icon codePoint={0xe05a} color="#fff" size={25} />
+            <Icon codePoint={icons.addShoppingCart} color="#fff" size={25} />
           </IconButton>
         </Box>
       </Box>
@@ -309,7 +304,7 @@ export function RecipeCookingTime({ minutes }: { minutes: number }) {
   const l10n = useAppLocalizations();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-      <Icon codePoint={0xe556} size={20} />
+      <Icon codePoint={icons.schedule} size={20} />
       <Typography data-testid="recipe-cooking-time">{cookingTimeText(l10n, minutes)}</Typography>
     </Box>
   );

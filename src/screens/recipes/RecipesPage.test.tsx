@@ -76,10 +76,10 @@ describe('RecipesPage', () => {
     fireEvent.click(screen.getByTestId('recipe-category-coffee'));
     await waitFor(() => expect(cardNames()).toEqual(['Toast', 'Eggs', 'Waffles']));
     fireEvent.click(screen.getByTestId('recipe-sort'));
-    fireEvent.click(await screen.findByRole('button', { name: en.alphabetical }));
+    fireEvent.click(await screen.findByRole('menuitemradio', { name: en.alphabetical }));
     await waitFor(() => expect(cardNames()).toEqual(['Eggs', 'Toast', 'Waffles']));
     fireEvent.click(screen.getByTestId('recipe-sort'));
-    fireEvent.click(await screen.findByRole('button', { name: en.byCookingTime }));
+    fireEvent.click(await screen.findByRole('menuitemradio', { name: en.byCookingTime }));
     await waitFor(() => expect(cardNames()).toEqual(['Waffles', 'Eggs', 'Toast']));
     expect(screen.getByTestId('recipe-category-coffee')).toHaveAttribute('aria-selected', 'true');
     fireEvent.click(screen.getByTestId('recipe-category-moon'));

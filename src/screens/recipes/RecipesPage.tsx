@@ -2,9 +2,7 @@
  * The recipes page, the first page of the list screen: search, sort, category chips and the
  * two-column grid of recipe cards. Everything it shows comes from the two recipe holders.
  */
-import { systemBlue } from '../../toolkit/systemBlue';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -19,9 +17,11 @@ import type { DataService } from '../../data/dataService';
 import type { CategoryRecipe, Recipe } from '../../data/entities';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { supplementaryTexts } from '../../l10n/supplementaryTexts';
+import { showActionSheet } from '../../toolkit/ActionSheet';
+import { FieldClearButton } from '../../toolkit/FieldClearButton';
 import { Icon } from '../../toolkit/Icon';
-import { showModalBottomSheet, type NavigatorController } from '../../toolkit/navigator';
-import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
+import { icons } from '../../toolkit/icons';
+import { useNavigator } from '../../toolkit/NavigatorView';
 import { showSnackBar } from '../../toolkit/snackBar';
 import { clampLines } from '../../toolkit/textFit';
 import {
@@ -122,7 +122,7 @@ export function RecipesPage(props: RecipesPageProps) {
         onClick={() => void navigator.push('/addRecipe')}
         sx={{ position: 'absolute', insetInlineEnd: 16, bottom: '5.5vh' }}
       >
-        <Icon codePoint={0xe5f9} color="#fff" />
+        <Icon codePoint={icons.addVariant} color="#fff" />
       </Fab>
     </Box>
   );
@@ -192,13 +192,13 @@ export function RecipeSearchField() {
         inputProps={{ 'aria-label': l10n.searchRecipes, 'data-testid': 'recipe-search' }}
         sx={{ flex: 1 }}
       />
-      {text === '' ? (
-        <Icon codePoint={0xe567} />
-      ) : (
-        <IconButton size="small" aria-label={l10n.clear} onClick={() => change('')}>
-          <Icon codePoint={0xe16a} />
-        </IconButton>
-      )}
+      <FieldClearButton
+        label={l10n.clear}
+        empty={text === ''}
+        idleIcon={icons.search}
+        size="small"
+        onClear={() => change('')}
+      />
     </Paper>
   );
 }
@@ -211,7 +211,17 @@ export function RecipeSortButton() {
   const state = useRecipesState();
   const current = state instanceof RecipesLoaded ? state.sort : SortOption.newest;
   const open = async () => {
-    const chosen = await showSortSheet(navigator, l10n, current);
+    const chosen = await showActionSheet(navigator, {
+      title: l10n.sortTitle,
+      actions: sortOptions.map((option) => ({
+        value: option,
+        label: sortOptionLabel(l10n, option),
+      })),
+      current,
+      cancelLabel: l10n.cancel,
+      cancelIsDefault: true,
+      testId: 'sort-sheet',
+    });
     if (chosen !== undefined) recipes.add(new SortRecipes(chosen));
   };
   return (
@@ -226,68 +236,8 @@ export function RecipeSortButton() {
         bgcolor: theme.palette.mode === 'dark' ? 'grey.800' : 'grey.200',
       }}
     >
-      <Icon
-        codePoint={0xe5d2}
-        style={theme.direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined}
-      />
+      <Icon codePoint={icons.sort} mirrorInRtl />
     </ButtonBase>
-  );
-}
-
-/** An action sheet in the iOS manner: title, one action per option, a separate cancel. */
-function showSortSheet(
-  navigator: NavigatorController,
-  l10n: AppLocalizations,
-  current: SortOption,
-): Promise<SortOption | undefined> {
-  return showModalBottomSheet<SortOption>(navigator, () => (
-    <SortSheet l10n={l10n} current={current} />
-  ));
-}
-
-function SortSheet({ l10n, current }: { l10n: AppLocalizations; current: SortOption }) {
-  const { pop } = useRoute();
-  return (
-    <Box sx={{ p: 1, display: 'flex', flexDirection: 'column', gap: 1 }} data-testid="sort-sheet">
-      <Paper sx={{ borderRadius: 3, overflow: 'hidden' }}>
-        <Typography
-          variant="body2"
-          color="text.secondary"
-          data-dialog-title=""
-          sx={{ textAlign: 'center', py: 1.5 }}
-        >
-          {l10n.sortTitle}
-        </Typography>
-        {sortOptions.map((option) => (
-          <Button
-            key={option}
-            fullWidth
-            onClick={() => pop(option)}
-            sx={{
-              py: 1.5,
-              textTransform: 'none',
-              fontSize: 18,
-              borderTop: 1,
-              borderColor: 'divider',
-              borderRadius: 0,
-              color: option === current ? systemBlue : 'text.primary',
-              fontWeight: option === current ? 600 : 400,
-            }}
-          >
-            {sortOptionLabel(l10n, option)}
-          </Button>
-        ))}
-      </Paper>
-      <Paper sx={{ borderRadius: 3 }}>
-        <Button
-          fullWidth
-          onClick={() => pop()}
-          sx={{ py: 1.5, textTransform: 'none', fontSize: 18, fontWeight: 600, color: systemBlue }}
-        >
-          {l10n.cancel}
-        </Button>
-      </Paper>
-    </Box>
   );
 }
 
@@ -511,7 +461,7 @@ export function RecipeCard(props: RecipesPageProps & { recipe: Recipe; onOpen: (
         }}
         size="small"
       >
-        <Icon codePoint={0xe05a} color="#fff" size={20} />
+        <Icon codePoint={icons.addShoppingCart} color="#fff" size={20} />
       </IconButton>
     </Paper>
   );

@@ -3,19 +3,20 @@
  */
 import type { AppLocalizations } from '../../l10n';
 import type { CategoryRecipe } from '../../data/entities';
+import { icons } from '../../toolkit/icons';
 
 type LabelKey = 'breakfast' | 'lunch' | 'dinner' | 'dessert' | 'snack' | 'drinks';
 
 const presentations: ReadonlyMap<string, { label: LabelKey; icon: number }> = new Map([
-  ['coffee', { label: 'breakfast', icon: 0xe2ca }],
-  ['utensils', { label: 'lunch', icon: 0xe3c2 }],
-  ['moon', { label: 'dinner', icon: 0xe1d0 }],
-  ['cake', { label: 'dessert', icon: 0xe331 }],
-  ['pizza-slice', { label: 'snack', icon: 0xe25a }],
-  ['glass-martini', { label: 'drinks', icon: 0xe391 }],
+  ['coffee', { label: 'breakfast', icon: icons.freeBreakfast }],
+  ['utensils', { label: 'lunch', icon: icons.lunchDining }],
+  ['moon', { label: 'dinner', icon: icons.dinnerDining }],
+  ['cake', { label: 'dessert', icon: icons.icecream }],
+  ['pizza-slice', { label: 'snack', icon: icons.fastfood }],
+  ['glass-martini', { label: 'drinks', icon: icons.localDrink }],
 ]);
 
-export const defaultRecipeCategoryIcon = 0xe148;
+export const defaultRecipeCategoryIcon = icons.category;
 /** The grey drawn for "All" and for a category without colour. */
 export const noCategoryColor = 0xff9e9e9e;
 

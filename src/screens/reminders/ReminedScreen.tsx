@@ -24,6 +24,7 @@ import type { ShoppingList, ShoppingReminder } from '../../data/entities';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import type { ShareService } from '../../platform/share';
 import { Icon } from '../../toolkit/Icon';
+import { icons } from '../../toolkit/icons';
 import { showDialog } from '../../toolkit/navigator';
 import { useNavigator } from '../../toolkit/NavigatorView';
 import { afterNextFrame } from '../../toolkit/scheduler';
@@ -44,12 +45,6 @@ import {
   remindersShareText,
   type DeliveryNote,
 } from './reminderRules';
-
-const SHARE = 0xe593;
-const ADD = 0xe047;
-const ALARM = 0xe072;
-const DELETE = 0xe1b9;
-const NO_ALARMS = 0xe857;
 
 /** ReminedScreen.shareReminders: hands the text over without waiting for the share. */
 export function shareReminders(
@@ -97,7 +92,7 @@ function DeliveryNoteLine({
     <Alert
       data-delivery-note=""
       severity="info"
-      icon={<Icon codePoint={NO_ALARMS} />}
+      icon={<Icon codePoint={icons.alarmOff} />}
       square
       action={
         action && (
@@ -196,7 +191,7 @@ export function ReminedScreen({ listId }: { listId: string }) {
           </Typography>
           <Tooltip title={l.shareAllReminders}>
             <IconButton color="inherit" aria-label={l.shareAllReminders} onClick={onSharePressed}>
-              <Icon codePoint={SHARE} />
+              <Icon codePoint={icons.share} />
             </IconButton>
           </Tooltip>
         </Toolbar>
@@ -224,7 +219,7 @@ export function ReminedScreen({ listId }: { listId: string }) {
             padding: 24,
           }}
         >
-          <Icon codePoint={NO_ALARMS} size={80} color={theme.palette.grey[500]} />
+          <Icon codePoint={icons.alarmOff} size={80} color={theme.palette.grey[500]} />
           <div style={{ height: 16 }} />
           <Typography>{l.noReminders}</Typography>
           <div style={{ height: 8 }} />
@@ -248,7 +243,7 @@ export function ReminedScreen({ listId }: { listId: string }) {
                       paddingRight: 20,
                     }}
                   >
-                    <Icon codePoint={DELETE} color="#fff" />
+                    <Icon codePoint={icons.delete} color="#fff" />
                   </div>
                 )}
               >
@@ -268,7 +263,7 @@ export function ReminedScreen({ listId }: { listId: string }) {
                 >
                   <ListItemButton onClick={() => void openDialog(reminder)}>
                     <ListItemIcon>
-                      <Icon codePoint={ALARM} />
+                      <Icon codePoint={icons.alarm} />
                     </ListItemIcon>
                     <ListItemText
                       primary={reminder.title}
@@ -301,7 +296,7 @@ export function ReminedScreen({ listId }: { listId: string }) {
         onClick={() => void openDialog()}
         sx={{ position: 'absolute', insetInlineEnd: 16, bottom: 'calc(5.5vh + 16px)' }}
       >
-        <Icon codePoint={ADD} />
+        <Icon codePoint={icons.add} />
       </Fab>
     </div>
   );

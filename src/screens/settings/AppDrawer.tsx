@@ -16,6 +16,7 @@ import { packageInfo } from '../../platform/packageInfo';
 import { createBrowserShare, type ShareService } from '../../platform/share';
 import type { UrlLauncher } from '../../platform/urlLauncher';
 import { Icon } from '../../toolkit/Icon';
+import { icons } from '../../toolkit/icons';
 import { useNavigator } from '../../toolkit/NavigatorView';
 import { showSnackBar } from '../../toolkit/snackBar';
 import { withOpacity } from '../lists/categoryColor';
@@ -24,14 +25,6 @@ import { supplementaryTexts } from '../../l10n/supplementaryTexts';
 import { settingsPage } from './settingsPage';
 import { APP_VERSION, shareAppText } from './settingsRules';
 import { CHECK_UPDATE } from './updateCheck';
-
-const MY_LISTS = 0xe59c;
-const ARCHIVE = 0xee82;
-const SETTINGS = 0xe57f;
-const HELP = 0xe309;
-const SHARE = 0xe593;
-const TELEGRAM = 0xe571;
-const UPDATE = 0xe692;
 
 let browserShare: ShareService | undefined;
 function defaultShare(): ShareService {
@@ -64,14 +57,10 @@ export interface AppDrawerProps {
 }
 
 function Row(props: { icon: number; title: string; mirrored?: boolean; onClick: () => void }) {
-  const rtl = useTheme().direction === 'rtl';
   return (
     <ListItemButton onClick={props.onClick}>
       <ListItemIcon>
-        <Icon
-          codePoint={props.icon}
-          style={props.mirrored && rtl ? { transform: 'scaleX(-1)' } : undefined}
-        />
+        <Icon codePoint={props.icon} mirrorInRtl={props.mirrored} />
       </ListItemIcon>
       <ListItemText primary={props.title} />
     </ListItemButton>
@@ -138,31 +127,31 @@ export function AppDrawer(props: AppDrawerProps) {
       </div>
       {/* A column of links, not a list of items. */}
       <List component="div" disablePadding>
-        <Row icon={MY_LISTS} title={l.myLists} onClick={props.onToggleMenu} />
+        <Row icon={icons.shoppingCart} title={l.myLists} onClick={props.onToggleMenu} />
         <Divider component="li" />
-        <Row icon={ARCHIVE} title={l.archive} onClick={() => void openBin()} />
+        <Row icon={icons.archiveOutlined} title={l.archive} onClick={() => void openBin()} />
         <Divider component="li" />
         <Row
-          icon={SETTINGS}
+          icon={icons.settings}
           title={l.settings}
           onClick={() =>
             void navigator.pushRoute({ kind: 'page', builder: () => <settingsPage.Component /> })
           }
         />
         <Row
-          icon={HELP}
+          icon={icons.help}
           title={l.help}
           mirrored
           onClick={() => void showFeedbackDialog(navigator, launcher)}
         />
         <Divider component="li" />
         <Row
-          icon={SHARE}
+          icon={icons.share}
           title={l.shareApp}
           onClick={() => void shareApp(l, props.share ?? defaultShare())}
         />
-        <Row icon={TELEGRAM} title="Telegram" mirrored onClick={() => openChannel(l, launcher)} />
-        <Row icon={UPDATE} title={CHECK_UPDATE} onClick={props.onCheckUpdate} />
+        <Row icon={icons.send} title="Telegram" mirrored onClick={() => openChannel(l, launcher)} />
+        <Row icon={icons.update} title={CHECK_UPDATE} onClick={props.onCheckUpdate} />
       </List>
     </nav>
   );

@@ -32,6 +32,7 @@ import { supportedLocales, useAppLocalizations, type LocaleId } from '../../l10n
 import { supplementaryTexts } from '../../l10n/supplementaryTexts';
 import type { UrlLauncher } from '../../platform/urlLauncher';
 import { Icon } from '../../toolkit/Icon';
+import { icons } from '../../toolkit/icons';
 import { showDialog } from '../../toolkit/navigator';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
 import { showFeedbackDialog } from './FeedbackDialog';
@@ -44,14 +45,6 @@ import {
   themeDialogModes,
   themeModeLabel,
 } from './settingsRules';
-
-const LANGUAGE = 0xe366;
-const CURRENCY = 0xe0b2;
-const THEME = 0xe46b;
-const SCREEN_ON = 0xe4b0;
-const REPORT = 0xe115;
-const ABOUT = 0xe33c;
-const APP_ICON = 0xe59c;
 
 /** Libraries shipped inside the app, for the licence page. */
 const bundledLicences: readonly [string, string][] = [
@@ -162,7 +155,7 @@ function AboutDialog() {
   return (
     <>
       <DialogTitle component="div" sx={{ display: 'flex', gap: 2, alignItems: 'center' }}>
-        <Icon codePoint={APP_ICON} size={50} color={theme.palette.primary.main} />
+        <Icon codePoint={icons.shoppingCart} size={50} color={theme.palette.primary.main} />
         <div>
           <Typography variant="h6" component="h2">
             {l.localizedAppTitle}
@@ -277,25 +270,25 @@ export function SettingsScreen({ launcher }: SettingsScreenProps) {
       </AppBar>
       <List component="div">
         <Row
-          icon={LANGUAGE}
+          icon={icons.language}
           title={l.appLanguage}
           subtitle={languageNativeName(localeNotifier.locale)}
           onClick={() => void showLanguageDialog()}
         />
         <Row
-          icon={CURRENCY}
+          icon={icons.attachMoney}
           title={l.currencyLabel}
           subtitle={currencyNotifier.currency}
           onClick={() => void showCurrencyDialog()}
         />
         <Row
-          icon={THEME}
+          icon={icons.palette}
           title={l.theme}
           subtitle={themeModeLabel(themeNotifier.mode, l)}
           onClick={() => void showThemeDialog()}
         />
         <Row
-          icon={SCREEN_ON}
+          icon={icons.phonelinkLock}
           title={l.keepScreenOnTitle}
           subtitle={l.keepScreenOnDescription}
           end={
@@ -309,13 +302,13 @@ export function SettingsScreen({ launcher }: SettingsScreenProps) {
         />
         <Divider component="li" />
         <Row
-          icon={REPORT}
+          icon={icons.bugReport}
           title={l.reportProblem}
           subtitle={l.helpUsImprove}
           onClick={() => void showFeedbackDialog(navigator, launcher)}
         />
         <Row
-          icon={ABOUT}
+          icon={icons.info}
           title={l.about}
           subtitle={l.versionLabel(APP_VERSION)}
           onClick={() => void showDialog(navigator, () => <AboutDialog />)}

@@ -10,6 +10,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useMemo, useState } from 'react';
 import { Icon } from '../Icon';
+import { icons } from '../icons';
 import { useRoute } from '../NavigatorView';
 import {
   clampDay,
@@ -19,9 +20,6 @@ import {
   pickerLocale,
   sameDay,
 } from './calendar';
-
-const CHEVRON_LEFT = 0xe5cb;
-const CHEVRON_RIGHT = 0xe5cc;
 
 export interface DatePickerTexts {
   /** Above the chosen day: "Select date". */
@@ -99,10 +97,10 @@ export function DatePickerDialog(props: DatePickerProps) {
             {formats.month.format(new Date(shown.year, shown.month, 1))}
           </Typography>
           <IconButton aria-label={texts.previousMonth} disabled={!canBack} onClick={() => move(-1)}>
-            <Icon codePoint={rtl ? CHEVRON_RIGHT : CHEVRON_LEFT} />
+            <Icon codePoint={rtl ? icons.chevronRight : icons.chevronLeft} />
           </IconButton>
           <IconButton aria-label={texts.nextMonth} disabled={!canForward} onClick={() => move(1)}>
-            <Icon codePoint={rtl ? CHEVRON_LEFT : CHEVRON_RIGHT} />
+            <Icon codePoint={rtl ? icons.chevronLeft : icons.chevronRight} />
           </IconButton>
         </div>
         <div

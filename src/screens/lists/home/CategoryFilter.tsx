@@ -12,12 +12,10 @@ import { useState } from 'react';
 import { ItemCategory } from '../../../data/entities';
 import { useAppLocalizations } from '../../../l10n';
 import { Icon } from '../../../toolkit/Icon';
+import { icons } from '../../../toolkit/icons';
 import { useRoute } from '../../../toolkit/NavigatorView';
 import { CategoryChip } from '../CategoryChip';
 import { toggleCategory } from './homeRules';
-
-const ALL_CATEGORIES = 0xe168;
-const CLEAR = 0xe16a;
 
 /**
  * The dialog's content. It closes with the working copy on Apply and with nothing on Cancel
@@ -43,11 +41,7 @@ export function CategoryFilterDialog({ initial }: { initial: ReadonlySet<ItemCat
             role="option"
             aria-selected={allSelected}
             icon={
-              <Icon
-                codePoint={ALL_CATEGORIES}
-                size={16}
-                color={allSelected ? '#FFFFFF' : undefined}
-              />
+              <Icon codePoint={icons.clear} size={16} color={allSelected ? '#FFFFFF' : undefined} />
             }
             label={l.allCategories}
             onClick={() => setCopy(new Set())}
@@ -106,7 +100,7 @@ export function CategoryFilterBar({ categories, onClear, onRemove }: CategoryFil
       }}
     >
       <Chip
-        icon={<Icon codePoint={CLEAR} size={16} color="#FFFFFF" />}
+        icon={<Icon codePoint={icons.close} size={16} color="#FFFFFF" />}
         label={l.clearFilter}
         onClick={onClear}
         sx={{

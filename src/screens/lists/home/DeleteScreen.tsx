@@ -11,29 +11,22 @@ import ListItemText from '@mui/material/ListItemText';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { useDataService } from '../../../app/provision';
+import { BackButton } from '../../../app/RoutePages';
 import type { ShoppingList } from '../../../data/entities';
 import { formatDateTime, useAppLocalizations } from '../../../l10n';
-import { supplementaryTexts } from '../../../l10n/supplementaryTexts';
 import { Icon } from '../../../toolkit/Icon';
+import { icons } from '../../../toolkit/icons';
 import { clampLines } from '../../../toolkit/textFit';
-import { useRoute } from '../../../toolkit/NavigatorView';
 import {
   cancelRemindersOfList,
   useNotificationService,
 } from '../../reminders/reminderNotifications';
 
-const ARROW_BACK = 0xe5c4;
-const RESTORE = 0xe534;
-const DELETE_FOREVER = 0xe1ba;
-
 export function DeleteScreen() {
   const l = useAppLocalizations();
-  const rtl = useTheme().direction === 'rtl';
   const dataService = useDataService();
-  const { pop } = useRoute();
   const notifications = useNotificationService();
   const [lists, setLists] = useState<ShoppingList[]>(() => dataService.getTrashedLists());
   const reload = () => setLists(dataService.getTrashedLists());
@@ -42,14 +35,7 @@ export function DeleteScreen() {
     <div data-delete-screen="" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" color="inherit">
         <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={supplementaryTexts(l).back}
-            onClick={() => pop(true)}
-          >
-            <Icon codePoint={ARROW_BACK} style={rtl ? { transform: 'scaleX(-1)' } : undefined} />
-          </IconButton>
+          <BackButton result={true} />
           <Typography variant="h6" component="h1">
             {l.archive}
           </Typography>
@@ -85,7 +71,7 @@ export function DeleteScreen() {
                           reload();
                         }}
                       >
-                        <Icon codePoint={RESTORE} />
+                        <Icon codePoint={icons.restore} />
                       </IconButton>
                     </Tooltip>
                     <Tooltip title={l.deleteForever}>
@@ -98,7 +84,7 @@ export function DeleteScreen() {
                           reload();
                         }}
                       >
-                        <Icon codePoint={DELETE_FOREVER} />
+                        <Icon codePoint={icons.deleteForever} />
                       </IconButton>
                     </Tooltip>
                   </>

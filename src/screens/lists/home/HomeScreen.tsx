@@ -28,7 +28,9 @@ import { creationTimeId } from '../../../data/entities/textIds';
 import { useAppLocalizations } from '../../../l10n';
 import { supplementaryTexts } from '../../../l10n/supplementaryTexts';
 import { useAnimationController } from '../../../toolkit/animation';
+import { FieldClearButton } from '../../../toolkit/FieldClearButton';
 import { Icon } from '../../../toolkit/Icon';
+import { icons } from '../../../toolkit/icons';
 import { InputField } from '../../../toolkit/InputField';
 import { scheduler } from '../../../toolkit/scheduler';
 import { showDialog, type NavigatorController } from '../../../toolkit/navigator';
@@ -53,13 +55,6 @@ import { withHeroFlight } from '../../recipes/hero';
 import { setFlyingList } from '../listHero';
 import { MENU_MS, menuMotion } from './menuMotion';
 import { useListItems } from './useListItems';
-
-const MENU = 0xe3dc;
-const CLEAR = 0xe16a;
-const SEARCH = 0xe567;
-const FILTER = 0xe280;
-const ADD = 0xe047;
-const EMPTY = 0xf37f;
 
 /** The drawer under the home screen is hidden until the menu opens: its chunk comes later. */
 export const appDrawer = lazyComponent(
@@ -212,7 +207,7 @@ function EmptyState({ filtering }: { filtering: boolean }) {
         textAlign: 'center',
       }}
     >
-      <Icon codePoint={EMPTY} size={80} color={theme.palette.grey[400]} />
+      <Icon codePoint={icons.shoppingCartOutlined} size={80} color={theme.palette.grey[400]} />
       <Typography sx={{ fontSize: 18 }}>{filtering ? l.noResultsFound : l.noListsYet}</Typography>
       <Typography sx={{ color: 'text.secondary' }}>
         {filtering ? '' : l.tapPlusToCreateList}
@@ -453,7 +448,7 @@ export function HomeScreen() {
                 aria-label={supplementaryTexts(l).menu}
                 onClick={toggleMenu}
               >
-                <Icon codePoint={MENU} />
+                <Icon codePoint={icons.menu} />
               </IconButton>
               <Typography variant="h6" component="h1" sx={{ flex: 1 }}>
                 {l.myLists}
@@ -474,17 +469,13 @@ export function HomeScreen() {
                 input: {
                   endAdornment: (
                     <InputAdornment position="end">
-                      {searchText !== '' ? (
-                        <IconButton
-                          edge="end"
-                          aria-label={l.clearFilter}
-                          onClick={() => setSearchText('')}
-                        >
-                          <Icon codePoint={CLEAR} />
-                        </IconButton>
-                      ) : (
-                        <Icon codePoint={SEARCH} />
-                      )}
+                      <FieldClearButton
+                        label={l.clearFilter}
+                        empty={searchText === ''}
+                        idleIcon={icons.search}
+                        edge="end"
+                        onClear={() => setSearchText('')}
+                      />
                     </InputAdornment>
                   ),
                 },
@@ -494,7 +485,7 @@ export function HomeScreen() {
               aria-label={l.filterByCategories}
               onClick={() => void showCategoryFilterDialog()}
             >
-              <Icon codePoint={FILTER} />
+              <Icon codePoint={icons.filterList} />
             </IconButton>
           </div>
           {selectedCategories.size > 0 && (
@@ -516,7 +507,7 @@ export function HomeScreen() {
             onClick={showCreateListDialog}
             sx={{ position: 'absolute', insetInlineEnd: 16, bottom: 'calc(5.5vh + 16px)' }}
           >
-            <Icon codePoint={ADD} />
+            <Icon codePoint={icons.add} />
           </Fab>
         </div>
       </div>

@@ -25,6 +25,7 @@ import type { ChangeNotifier } from '../../../toolkit/notifier';
 import { useLookup } from '../../../toolkit/provision';
 import { DeferredTooltip } from '../../../toolkit/DeferredTooltip';
 import { Icon } from '../../../toolkit/Icon';
+import { icons } from '../../../toolkit/icons';
 import { useNavigator, useRoute } from '../../../toolkit/NavigatorView';
 import { showDialog } from '../../../toolkit/navigator';
 import { SwipeToDismiss } from '../../../toolkit/SwipeToDismiss';
@@ -34,9 +35,6 @@ import { categoryIcon } from '../categoryIcon';
 import { currencyFormat } from '../currencyFormat';
 import { cardSummary, formatCardDate } from './homeRules';
 
-const PIN_ON = 0xe4f4;
-const PIN_OFF = 0xf2d7;
-const ARCHIVE = 0xee82;
 /** The card's space closes after it has left, so the cards below glide up (ms). */
 const COLLAPSE_MS = 300;
 /** The space under each card; inside the swipe, so it closes with the card. */
@@ -163,7 +161,7 @@ export function ListCard({ list, items, onOpen, onTogglePin, onArchive }: ListCa
             paddingInline: 20,
           }}
         >
-          <Icon codePoint={ARCHIVE} color="#FFFFFF" />
+          <Icon codePoint={icons.archiveOutlined} color="#FFFFFF" />
         </div>
       )}
     >
@@ -232,7 +230,7 @@ export function ListCard({ list, items, onOpen, onTogglePin, onArchive }: ListCa
               onClick={onTogglePin}
             >
               <Icon
-                codePoint={list.isPinned ? PIN_ON : PIN_OFF}
+                codePoint={list.isPinned ? icons.pushPin : icons.pushPinOutlined}
                 color={list.isPinned ? theme.palette.primary.main : theme.palette.grey[500]}
               />
             </IconButton>

@@ -23,6 +23,7 @@ import {
 import { useAppLocalizations } from '../../../l10n';
 import { supplementaryTexts } from '../../../l10n/supplementaryTexts';
 import { Icon } from '../../../toolkit/Icon';
+import { icons } from '../../../toolkit/icons';
 import { afterNextFrame, scheduler, type Cancel } from '../../../toolkit/scheduler';
 import {
   chevronWidth,
@@ -334,12 +335,7 @@ export function DetailPageSwitcher(props: DetailPageSwitcherProps) {
         transition: `opacity ${CHEVRON_FADE_MS}ms`,
       }}
     >
-      <Icon
-        codePoint={codePoint}
-        size={20}
-        color={palette.primary.main}
-        style={isRtl ? { transform: 'scaleX(-1)' } : undefined}
-      />
+      <Icon codePoint={codePoint} size={20} color={palette.primary.main} mirrorInRtl />
     </IconButton>
   );
   return (
@@ -352,9 +348,9 @@ export function DetailPageSwitcher(props: DetailPageSwitcherProps) {
     >
       <PageSwitcherNotchPainter />
       <Box sx={{ position: 'absolute', top: 5, left: 0, right: 0, height: 32, display: 'flex' }}>
-        {chevron(0xe5cb, currentPage > 0, props.onPrevious, texts.previousPage)}
+        {chevron(icons.chevronLeft, currentPage > 0, props.onPrevious, texts.previousPage)}
         <TitleStrip {...props} />
-        {chevron(0xe5cc, currentPage < titles.length - 1, props.onNext, texts.nextPage)}
+        {chevron(icons.chevronRight, currentPage < titles.length - 1, props.onNext, texts.nextPage)}
       </Box>
     </Box>
   );

@@ -14,6 +14,7 @@ import { routeObserverKey } from '../../../app/provision';
 import { useAppLocalizations } from '../../../l10n';
 import { useCoachMark } from '../../../toolkit/coachMark/CoachMarkOverlay';
 import { Icon } from '../../../toolkit/Icon';
+import { icons } from '../../../toolkit/icons';
 import { useRegistry } from '../../../toolkit/provision';
 import { afterNextFrame, scheduler, type Cancel } from '../../../toolkit/scheduler';
 import {
@@ -24,7 +25,6 @@ import {
 } from './homeTutorialController';
 import { homeTutorialKey } from './provision';
 
-const ADD_ICON = 0xe047;
 /** The coach mark is gone before the create-list dialog comes up. */
 export const CREATE_DIALOG_DELAY_MS = 50;
 /** Black at alpha 221 of 255. */
@@ -43,7 +43,7 @@ function FabTutorialText() {
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ color: 'white' }}>{l.tapThe}</span>
         <div style={{ width: 4 }} />
-        <Icon codePoint={ADD_ICON} size={16} color={theme.palette.primary.main} />
+        <Icon codePoint={icons.add} size={16} color={theme.palette.primary.main} />
       </div>
     </div>
   );
