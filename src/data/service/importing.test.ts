@@ -1,6 +1,6 @@
 import { InvalidDelimiterError } from '../delimiters';
 import { DelimiterEntity, ShoppingReminder } from '../entities';
-import { openService, testBackends } from './testService';
+import { openService, testBackends } from './testing';
 
 const reminder = (id: number) =>
   new ShoppingReminder({ id, title: 'T', message: 'M', reminderTime: new Date(2025, 5, 1, 9) });

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { settle } from '../../data/service/testService';
+import { settle } from '../../data/service/testing';
 import { homeHarness, renderHome, type HomeHarness } from '../lists/home/testing';
 import { DelimiterScreen } from './DelimiterScreen';
 import { Import } from './ImportScreen';

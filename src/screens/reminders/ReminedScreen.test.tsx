@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { describe, expect, test } from 'vitest';
 import { dataServiceKey } from '../../app/provision';
 import { ShoppingReminder } from '../../data/entities';
-import { openService, testBackends } from '../../data/service/testService';
+import { openService, testBackends } from '../../data/service/testing';
 import { AppLocalizationsProvider } from '../../l10n';
 import { AppLocalizationsEn } from '../../l10n/appLocalizationsEn';
 import { FakeNotificationDisplay, MemoryPendingTable } from '../../platform/notifications';

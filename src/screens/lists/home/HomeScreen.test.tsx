@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ItemCategory } from '../../../data/entities';
-import { settle } from '../../../data/service/testService';
+import { settle } from '../../../data/service/testing';
 import { useRoute } from '../../../toolkit/NavigatorView';
 import { DeleteScreen } from './DeleteScreen';
 import { HomeScreen } from './HomeScreen';

@@ -19,7 +19,7 @@ import { KeepScreenOnNotifier } from '../../../app/notifiers/keepScreenOnNotifie
 import { ListsFeed } from '../../../app/notifiers/listsFeed';
 import { LocaleNotifier } from '../../../app/notifiers/localeNotifier';
 import { ThemeNotifier } from '../../../app/notifiers/themeNotifier';
-import { openService, testBackends, type ServiceFixture } from '../../../data/service/testService';
+import { openService, testBackends, type ServiceFixture } from '../../../data/service/testing';
 import { AppLocalizationsProvider } from '../../../l10n';
 import { AppLocalizationsEn } from '../../../l10n/appLocalizationsEn';
 import { MemoryStorage, Prefs } from '../../../platform/prefs';

@@ -9,7 +9,7 @@ import { AppSetting } from '../../../data/entities';
 import { AppLocalizationsProvider } from '../../../l10n';
 import { AppLocalizationsZh } from '../../../l10n/appLocalizationsZh';
 import { supplementaryTextsOf } from '../../../l10n/supplementaryTexts';
-import { openService, testBackends, type ServiceFixture } from '../../../data/service/testService';
+import { openService, testBackends, type ServiceFixture } from '../../../data/service/testing';
 import { NavigatorController } from '../../../toolkit/navigator';
 import { Navigator } from '../../../toolkit/NavigatorView';
 import { closeApplication, consentRequiredAttribute } from './closeApplication';
