@@ -24,6 +24,11 @@ export interface OpenStoreEnvironment {
   readonly buildModel?: () => BuiltStoreModel;
   /** Work to run while the store's rows are read from the disk (see `StoreOptions`). */
   readonly whileLoading?: () => void;
+  /**
+   * What the recovery wipe removes besides the store: data kept elsewhere that stands for rows
+   * of the store (the pending reminder notifications). A failure is logged; the wipe goes on.
+   */
+  readonly wipeAlongside?: () => Promise<void>;
 }
 
 let defaultEnvironment: OpenStoreEnvironment | undefined;
@@ -58,7 +63,8 @@ const mismatchPhrases = ['Existing Property', 'incompatible with the new type'];
 
 /**
  * Opens the store; when the stored schema contradicts the model, wipes the store's directory
- * and opens a fresh one, once. Every other failure propagates unchanged.
+ * (and what `wipeAlongside` names) and opens a fresh one, once. Every other failure propagates
+ * unchanged.
  */
 export async function openStoreWithRecovery(
   wipeOnMismatch = true,
@@ -77,6 +83,11 @@ export async function openStoreWithRecovery(
     if (await environment.storage.exists(path)) {
       await environment.storage.destroy(path);
       environment.log('✅ Старая база удалена');
+    }
+    try {
+      await environment.wipeAlongside?.();
+    } catch (wipeError) {
+      environment.log(`Data beside the store not wiped: ${String(wipeError)}`);
     }
     return openStoreWithRecovery(false, environment);
   }
