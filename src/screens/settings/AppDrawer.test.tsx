@@ -6,7 +6,7 @@ import { FakeUpdateChecker } from '../../platform/serviceWorker';
 import { FakeShare } from '../../platform/share';
 import { FakeUrlLauncher } from '../../platform/urlLauncher';
 import { useRoute } from '../../toolkit/NavigatorView';
-import { homeHarness, renderHome, type HomeHarness } from '../lists/home/testing';
+import { homeFixture, renderHome, type HomeFixture } from '../lists/home/testing';
 import { AppDrawer } from './AppDrawer';
 import { checkForAppUpdate } from './updateCheck';
 
@@ -20,13 +20,13 @@ function BinStub() {
   );
 }
 
-let h: HomeHarness;
+let h: HomeFixture;
 const onArchiveClosed = vi.fn();
 let share: FakeShare;
 let launcher: FakeUrlLauncher;
 
 beforeEach(async () => {
-  h = await homeHarness();
+  h = await homeFixture();
   onArchiveClosed.mockReset();
   share = new FakeShare('cancelled');
   launcher = new FakeUrlLauncher();

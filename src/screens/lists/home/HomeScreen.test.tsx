@@ -8,17 +8,17 @@ import { settle } from '../../../data/service/testing';
 import { useRoute } from '../../../toolkit/NavigatorView';
 import { DeleteScreen } from './DeleteScreen';
 import { HomeScreen } from './HomeScreen';
-import { homeHarness, renderHome, type HomeHarness } from './testing';
+import { homeFixture, renderHome, type HomeFixture } from './testing';
 
 function DetailStub() {
   const { args } = useRoute();
   return <div data-testid="detail">{String(args)}</div>;
 }
 
-let h: HomeHarness;
+let h: HomeFixture;
 
 beforeEach(async () => {
-  h = await homeHarness();
+  h = await homeFixture();
 });
 
 function show() {
