@@ -8,6 +8,7 @@ import { FakeUrlLauncher } from '../../platform/urlLauncher';
 import { useRoute } from '../../toolkit/NavigatorView';
 import { homeFixture, renderHome, type HomeFixture } from '../lists/home/testing';
 import { AppDrawer } from './AppDrawer';
+import { settingsPage } from './settingsPage';
 import { checkForAppUpdate } from './updateCheck';
 
 function BinStub() {
@@ -79,6 +80,8 @@ describe('drawer', () => {
 
   it('pushes the settings as a page without a route name', async () => {
     const user = userEvent.setup();
+    // Loaded first, so the click's act does not end while the screen is still on its way.
+    await settingsPage.preload();
     await user.click(screen.getByText('Settings'));
     await waitFor(() => expect(h.navigator.routes).toHaveLength(2));
     expect(h.navigator.currentRoute.name).toBeUndefined();

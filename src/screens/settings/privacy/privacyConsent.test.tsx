@@ -185,7 +185,7 @@ describe('the policy text', () => {
 test('closing after a refusal: the window is asked to close and the app is shut off meanwhile', async () => {
   document.body.innerHTML = '<div id="root"><button>Create</button></div>';
   const win = { close: vi.fn() };
-  closeApplication(win);
+  act(() => closeApplication(win));
   expect(win.close).toHaveBeenCalledTimes(1);
   const root = document.getElementById('root')!;
   expect(root.inert).toBe(true);
