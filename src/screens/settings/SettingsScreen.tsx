@@ -145,7 +145,8 @@ function LicencePage() {
         <List dense>
           {bundledLicences.map(([name, licence]) => (
             <ListItem key={name} disableGutters>
-              <ListItemText primary={name} secondary={licence} />
+              {/* Names read left to right in every language ("@date-fns/tz" keeps its "@"). */}
+              <ListItemText primary={<bdi dir="ltr">{name}</bdi>} secondary={licence} />
             </ListItem>
           ))}
         </List>
