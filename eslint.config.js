@@ -20,6 +20,34 @@ export default tseslint.config(
     },
   },
   {
+    // Test helpers, fakes and test libraries never reach the app users get.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing.{ts,tsx}', 'src/test-setup.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/testing', '**/test-setup', 'vitest', 'vitest/*'],
+              message: 'test helpers are for tests only',
+            },
+            {
+              group: ['fake-indexeddb', 'fake-indexeddb/*', '@testing-library/*'],
+              message: 'test libraries are for tests only',
+            },
+            {
+              // The platform modules keep each fake beside the browser form it stands in for.
+              regex: '(^|/)platform(/|$)|^\\./[^/]+$',
+              importNamePattern: '^Fake',
+              message: 'fakes are for tests only',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Domain and storage code stays free of the view layer.
     files: ['src/data/**/*.ts', 'src/catalog/**/*.ts'],
     rules: {

@@ -24,7 +24,10 @@ import { browserOrientationService } from './platform/orientation';
 import { registerReminderSync } from './platform/reminderSync';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { browserTimeZoneSource } from './platform/timeZone';
-import { initReminderNotifications } from './screens/reminders/reminderNotifications';
+import {
+  appNotificationService,
+  initReminderNotifications,
+} from './screens/reminders/reminderNotifications';
 
 const container = document.getElementById('root')!;
 const crash = createBrowserCrashReporter();
@@ -35,7 +38,13 @@ startApp({
   errorEvents: window,
   timeZone: browserTimeZoneSource,
   openStore: async (whileLoading) =>
-    (await openStoreWithRecovery(true, { ...browserEnvironment(), whileLoading })).store,
+    (
+      await openStoreWithRecovery(true, {
+        ...browserEnvironment(),
+        whileLoading,
+        wipeAlongside: () => appNotificationService().cancelAll(),
+      })
+    ).store,
   createDataService: (store) => new DataService(store),
   orientation: browserOrientationService,
   ads: webAdsService,

@@ -105,10 +105,6 @@ export function useKeepScreenOnNotifier(): KeepScreenOnNotifier {
   return useNotifier(useLookup(keepScreenOnNotifierKey));
 }
 
-export function useAppRouteObserver(): AppRouteObserver {
-  return useLookup(routeObserverKey);
-}
-
 /** The active lists, re-rendering on every delivery of the feed. */
 export function useActiveLists(): ShoppingList[] {
   const feed = useLookup(listsFeedKey);

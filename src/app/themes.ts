@@ -3,7 +3,6 @@
  * lacks live in `palette.roles`) and every component setting of the app.
  *
  * API
- * - `lightTheme()`, `darkTheme()`: built once at first use, then kept (left-to-right).
  * - `appTheme(brightness, direction, localization?)`: the theme for a brightness and text
  *   direction, with MUI's texts of a language (each combination built once).
  * - `ColorRoles` (`palette.roles`), `palette.icon`, the typography variants `titleLarge`,
@@ -343,6 +342,3 @@ export function appTheme(
   }
   return theme;
 }
-
-export const lightTheme = (): Theme => appTheme('light');
-export const darkTheme = (): Theme => appTheme('dark');

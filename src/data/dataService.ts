@@ -23,6 +23,7 @@ import { followItemsOfList, observeItemWrites, type ItemsOfListFeed } from './se
 import * as lists from './service/lists';
 import * as popular from './service/popularItems';
 import * as recipes from './service/recipes';
+import * as reminders from './service/reminders';
 import * as settings from './service/settings';
 import { prepareSuggestions } from './service/suggestionIndex';
 
@@ -255,13 +256,13 @@ export class DataService {
   // Reminders, delimiters and the import list
 
   getRemindersOfList(list: ShoppingList): ShoppingReminder[] {
-    return importing.getRemindersOfList(this.ctx, list);
+    return reminders.getRemindersOfList(this.ctx, list);
   }
   saveReminder(reminder: ShoppingReminder, list?: ShoppingList): number {
-    return importing.saveReminder(this.ctx, reminder, list);
+    return reminders.saveReminder(this.ctx, reminder, list);
   }
   deleteReminder(reminder: ShoppingReminder): boolean {
-    return importing.deleteReminder(this.ctx, reminder);
+    return reminders.deleteReminder(this.ctx, reminder);
   }
   getDelimiters(): DelimiterEntity[] {
     return importing.getDelimiters(this.ctx);

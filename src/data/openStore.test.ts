@@ -9,6 +9,8 @@ import {
   type StoreModel,
 } from './store';
 import { testBackends } from './testing';
+import { FakeNotificationDisplay, MemoryPendingTable } from '../platform/notifications';
+import { LocalNotificationService } from '../screens/reminders/notificationService';
 
 const dir = '/app-support';
 const path = '/app-support/objectbox';
@@ -168,6 +170,58 @@ describe('failures of opening with recovery', () => {
     const { store } = await openStoreWithRecovery(true, environment(storage, log));
     expect(log).toHaveLength(1);
     expect(storage.destroyed).toBe(0);
+    await store.close();
+  });
+});
+
+describe('what the wipe takes along', () => {
+  test('a wipe leaves no pending notification behind, in the table or in the service', async () => {
+    const { storage } = testBackends[0].make();
+    await seedUnder(storage, modelWithChangedType());
+    const table = new MemoryPendingTable();
+    const display = new FakeNotificationDisplay();
+    const notifications = new LocalNotificationService({ display, table, log: () => undefined });
+    const at = new Date(Date.now() + 60 * 60_000);
+    for (const id of [1, 2]) {
+      await notifications.zonedSchedule({
+        id,
+        title: 't',
+        body: null,
+        at,
+        zone: 'UTC',
+        payload: '',
+      });
+    }
+    const { store } = await openStoreWithRecovery(true, {
+      ...environment(storage, []),
+      wipeAlongside: () => notifications.cancelAll(),
+    });
+    expect(await table.all()).toEqual([]);
+    expect(await notifications.pendingNotificationIds()).toEqual([]);
+    expect(display.closed.sort()).toEqual([1, 2]);
+    await store.close();
+  });
+
+  test('it runs only for a mismatch, and a failure of it is logged while the store opens', async () => {
+    const sound = testBackends[0].make().storage;
+    let calls = 0;
+    const counting = async () => void (calls += 1);
+    const opened = await openStoreWithRecovery(true, {
+      ...environment(sound, []),
+      wipeAlongside: counting,
+    });
+    await opened.store.close();
+    expect(calls).toBe(0);
+
+    const { storage } = testBackends[0].make();
+    await seedUnder(storage, modelWithChangedType());
+    const log: string[] = [];
+    const { store } = await openStoreWithRecovery(true, {
+      ...environment(storage, log),
+      wipeAlongside: () => Promise.reject(new Error('notifications blocked')),
+    });
+    expect(store.box(ShoppingList).count()).toBe(0);
+    expect(log[2]).toBe('Data beside the store not wiped: Error: notifications blocked');
     await store.close();
   });
 });

@@ -1,3 +1,45 @@
+/*
+ * Every place the app keeps data on the device, what it holds, and what the recovery wipe below
+ * (a stored schema the model contradicts) removes.
+ *
+ * WARNING: each name here is read back by devices that already hold data. Renaming one (a
+ * database, key, folder, cache, setting key, entity or property) loses or orphans what is
+ * stored under the old name: never change one without a migration that moves the data.
+ *
+ * IndexedDB
+ * - "/cartwise/app-support/objectbox" (`applicationSupportDirectory` in platform/paths.ts +
+ *   `storeDirectoryPath`): the object store; "rows" (every entity row), "meta" (the model with
+ *   its entity and property names and uids, next ids, last commit), "relations". WIPED.
+ * - "cartwise-notifications" (platform/pendingNotifications.ts), store "pending": one row per
+ *   scheduled reminder notification, read by the page and by the service worker. WIPED (through
+ *   the page's notification service, `wipeAlongside`, which also closes the shown ones).
+ *
+ * Store rows that hold settings (data/service/settings.ts), gone with the store's database:
+ * - AppPreference keys "locale", "currency", "keepScreenOn" (app/notifiers/*).
+ * - AppSetting flags "agreeToPrivacy", "home_fab_tutorial_shown_v1",
+ *   "add_item_tutorial_shown_v1" (screens/settings/tutorial/*).
+ *
+ * localStorage
+ * - "object-store-unsaved:<store path>" (data/store/unsavedChanges.ts): commits the disk had not
+ *   confirmed, replayed at the next open. Not wiped: the fresh open drops one written under
+ *   another model.
+ * - "theme_mode" (platform/prefs.ts): the chosen theme. Kept.
+ * - "cartwise.crashLog" (platform/crashReporter.ts): the bounded error log. Kept.
+ *
+ * Origin Private File System
+ * - folder "documents" (platform/files.ts; recipes store "/cartwise/documents/<file>"): recipe
+ *   photos. Not wiped: with the recipes gone, the sweep at the next start removes the files no
+ *   recipe names (screens/recipes/photoSweep.ts).
+ *
+ * Cache Storage (service worker, src/sw.ts)
+ * - "workbox-precache-v2-<scope>": the built app, replaced by each version. Kept.
+ * - "cartwise-shared-text" (platform/swShareTarget.ts): a shared text until the page takes it.
+ *   Kept.
+ *
+ * Named but holding nothing once the page is gone: the Web Lock and BroadcastChannel
+ * "object-store:<store path>" (one tab holds the store), the channel "cartwise:shared-text"
+ * (hands a share to the open window), the periodic sync tag "cartwise-reminders".
+ */
 import { buildStoreModel, type BuiltStoreModel } from './binding/bindings';
 import { getApplicationSupportDirectory } from '../platform/paths';
 import { requestPersistentStorage } from '../platform/serviceWorker';
@@ -24,6 +66,11 @@ export interface OpenStoreEnvironment {
   readonly buildModel?: () => BuiltStoreModel;
   /** Work to run while the store's rows are read from the disk (see `StoreOptions`). */
   readonly whileLoading?: () => void;
+  /**
+   * What the recovery wipe removes besides the store: data kept elsewhere that stands for rows
+   * of the store (the pending reminder notifications). A failure is logged; the wipe goes on.
+   */
+  readonly wipeAlongside?: () => Promise<void>;
 }
 
 let defaultEnvironment: OpenStoreEnvironment | undefined;
@@ -58,7 +105,8 @@ const mismatchPhrases = ['Existing Property', 'incompatible with the new type'];
 
 /**
  * Opens the store; when the stored schema contradicts the model, wipes the store's directory
- * and opens a fresh one, once. Every other failure propagates unchanged.
+ * (and what `wipeAlongside` names) and opens a fresh one, once. Every other failure propagates
+ * unchanged.
  */
 export async function openStoreWithRecovery(
   wipeOnMismatch = true,
@@ -77,6 +125,11 @@ export async function openStoreWithRecovery(
     if (await environment.storage.exists(path)) {
       await environment.storage.destroy(path);
       environment.log('✅ Старая база удалена');
+    }
+    try {
+      await environment.wipeAlongside?.();
+    } catch (wipeError) {
+      environment.log(`Data beside the store not wiped: ${String(wipeError)}`);
     }
     return openStoreWithRecovery(false, environment);
   }

@@ -1,3 +1,4 @@
+/** Test-only: the store's two backends (memory and fake IndexedDB) and a store opened on one. */
 import { IDBFactory, forceCloseDatabase } from 'fake-indexeddb';
 import { buildStoreModel } from './binding/bindings';
 import {

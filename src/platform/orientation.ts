@@ -3,7 +3,7 @@
  * installed apps; a refusal is not an error.
  *
  * API: `OrientationService.requestPortrait()` resolves true when locked, false when refused or
- * unsupported (never rejects). `browserOrientationService`, `FakeOrientationService`.
+ * unsupported (never rejects). `browserOrientationService`.
  */
 
 export interface OrientationService {
@@ -24,12 +24,3 @@ export const browserOrientationService: OrientationService = {
     }
   },
 };
-
-export class FakeOrientationService implements OrientationService {
-  requests = 0;
-  constructor(private readonly locks = false) {}
-  async requestPortrait(): Promise<boolean> {
-    this.requests++;
-    return this.locks;
-  }
-}

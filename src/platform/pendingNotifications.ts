@@ -1,5 +1,5 @@
 /**
- * The table of pending notifications: `all()`, `put(row)`, `delete(id)`, in their own IndexedDB
+ * The table of pending notifications: `all()`, `put(row)`, `delete(id)`, `clear()`, in their own IndexedDB
  * database "cartwise-notifications" (the object store's model is fixed, so they are not one of
  * its entities). The page's notification service fires them while the app runs; the service
  * worker's periodic sync shows those that came due while no page ran. Whoever shows a row moves
@@ -29,6 +29,8 @@ export interface PendingNotificationTable {
   all(): Promise<PendingNotification[]>;
   put(row: PendingNotification): Promise<void>;
   delete(id: number): Promise<void>;
+  /** Removes every row. */
+  clear(): Promise<void>;
 }
 
 function isPendingNotification(value: unknown): value is PendingNotification {
@@ -56,6 +58,9 @@ export class MemoryPendingTable implements PendingNotificationTable {
   }
   async delete(id: number): Promise<void> {
     this.rows.delete(id);
+  }
+  async clear(): Promise<void> {
+    this.rows.clear();
   }
 }
 
@@ -99,5 +104,6 @@ export function createIndexedDbPendingTable(
     },
     put: (row) => write((store) => void store.put({ ...row })),
     delete: (id) => write((store) => void store.delete(id)),
+    clear: () => write((store) => void store.clear()),
   };
 }

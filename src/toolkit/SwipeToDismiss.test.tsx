@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { vi } from 'vitest';
 import { SwipeToDismiss } from './SwipeToDismiss';
 
@@ -26,7 +26,7 @@ describe('SwipeToDismiss from the keyboard', () => {
     const onDismissed = renderRow({ confirmDismiss, direction: 'endToStart' });
     fireEvent.keyDown(screen.getByRole('button', { name: 'Milk' }), { key: 'Delete' });
     await waitFor(() => expect(confirmDismiss).toHaveBeenCalledWith('endToStart'));
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
     expect(onDismissed).not.toHaveBeenCalled();
   });
 
@@ -36,7 +36,7 @@ describe('SwipeToDismiss from the keyboard', () => {
     fireEvent.keyDown(screen.getByRole('button', { name: 'Milk' }), { key: 'Delete' });
     await waitFor(() => expect(onDismissStart).toHaveBeenCalledWith('endToStart'));
     // The 200 ms slide out is over, the 300 ms collapse is not.
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
     expect(onDismissed).not.toHaveBeenCalled();
     await waitFor(() => expect(onDismissed).toHaveBeenCalledWith('endToStart'));
   });
@@ -50,7 +50,7 @@ describe('SwipeToDismiss from the keyboard', () => {
     const target =
       name === 'Amount' ? screen.getByLabelText('Amount') : screen.getByRole('button', { name });
     fireEvent.keyDown(target, key);
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
     expect(onDismissed).not.toHaveBeenCalled();
   });
 });

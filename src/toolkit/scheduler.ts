@@ -9,8 +9,7 @@
  *   call time, so Vitest fake timers (`vi.useFakeTimers()`, which also fake `Date` and, under
  *   jsdom, `requestAnimationFrame`) drive them: tests use fake timers rather than a fake
  *   scheduler. Without `requestAnimationFrame` (node) a frame is a 16 ms timeout.
- * - `scheduler()` / `clock()`: the current instances; `setScheduler` / `setClock` swap them (and
- *   return the previous one) for tests that want full control.
+ * - `scheduler()` / `clock()`: the instances in use.
  * - `afterNextFrame(fn)`: runs `fn` once after the next frame has been drawn
  *   (`requestAnimationFrame`, then a task), so it acts on a built screen.
  * - `delay(ms)`: a promise resolved after `ms` on the current scheduler.
@@ -72,8 +71,8 @@ export const browserScheduler: Scheduler = {
   },
 };
 
-let currentScheduler: Scheduler = browserScheduler;
-let currentClock: Clock = systemClock;
+const currentScheduler: Scheduler = browserScheduler;
+const currentClock: Clock = systemClock;
 
 export function scheduler(): Scheduler {
   return currentScheduler;
@@ -81,18 +80,6 @@ export function scheduler(): Scheduler {
 
 export function clock(): Clock {
   return currentClock;
-}
-
-export function setScheduler(next: Scheduler): Scheduler {
-  const previous = currentScheduler;
-  currentScheduler = next;
-  return previous;
-}
-
-export function setClock(next: Clock): Clock {
-  const previous = currentClock;
-  currentClock = next;
-  return previous;
 }
 
 export function afterNextFrame(fn: () => void): Cancel {

@@ -1,24 +1,9 @@
-import { DelimiterEntity, ShoppingList, type ShoppingReminder } from '../entities';
+import { DelimiterEntity, ShoppingList } from '../entities';
 import { compileDelimiter, escapeDelimiter } from '../delimiters';
-import { DelimiterEntityProperties, ShoppingReminderProperties } from '../queryProperties';
-import { findAll, findFirst, type ServiceContext } from './context';
+import { DelimiterEntityProperties } from '../queryProperties';
+import { findFirst, type ServiceContext } from './context';
 
-/* Reminders of a list, saved import delimiters and the import's temporary list. */
-
-export const getRemindersOfList = (ctx: ServiceContext, list: ShoppingList): ShoppingReminder[] =>
-  findAll(ctx.reminders, ShoppingReminderProperties.list.equals(list.obxId));
-
-export function saveReminder(
-  ctx: ServiceContext,
-  reminder: ShoppingReminder,
-  list?: ShoppingList,
-): number {
-  if (list) reminder.list.target = list;
-  return ctx.reminders.put(reminder);
-}
-
-export const deleteReminder = (ctx: ServiceContext, reminder: ShoppingReminder): boolean =>
-  ctx.reminders.remove(reminder.obxId);
+/* Saved import delimiters and the import's temporary list. */
 
 /** The defaults, in the order they are offered: "\n" is the two characters, not a line break. */
 export const defaultDelimiters: readonly string[] = ['\\n', ',', ';', '-', ' '];

@@ -1,7 +1,7 @@
 import { ItemCategory, ShoppingItem, ShoppingList } from '../entities';
 import { StateError } from '../stateError';
 import { StoreError } from '../store';
-import { openService, settle, testBackends } from './testService';
+import { openService, settle, testBackends } from './testing';
 
 describe.each(testBackends)('lists and items ($name)', (backend) => {
   test('active and trashed lists come in store order; lookups take the first match', async () => {

@@ -4,7 +4,7 @@ import { AppSetting, ItemCategory, PopularItem, ShoppingItem } from '../entities
 import { openTestStore } from '../testing';
 import type { CatalogMap } from './context';
 import { languageCodeOf } from './popularItems';
-import { openService, testBackends } from './testService';
+import { openService, testBackends } from './testing';
 
 const entry = (name: string, category: ItemCategory) => new PopularItem(name, { category });
 

@@ -1,7 +1,7 @@
 import { CategoryRecipe, ItemCategory, Recipe, ShoppingItem } from '../entities';
 import { StateError } from '../stateError';
 import { StoreError } from '../store';
-import { openService, testBackends } from './testService';
+import { openService, testBackends } from './testing';
 
 const recipe = (name: string, minutes = 10, createdAt = new Date(2025, 0, 1)) =>
   new Recipe({

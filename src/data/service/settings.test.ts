@@ -1,5 +1,5 @@
 import { AppPreference, AppSetting } from '../entities';
-import { openService, testBackends } from './testService';
+import { openService, testBackends } from './testing';
 
 describe.each(testBackends)('settings rows ($name)', (backend) => {
   test('preferences are found by exact key; setting twice keeps one row', async () => {

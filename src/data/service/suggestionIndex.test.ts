@@ -1,6 +1,6 @@
 import { ItemCategory, PopularItem, ShoppingItem, type ShoppingList } from '../entities';
 import { rankSuggestions, suggestionSource } from '../suggestions';
-import { openService, testBackends, type ServiceFixture } from './testService';
+import { openService, testBackends, type ServiceFixture } from './testing';
 
 interface World extends ServiceFixture {
   lists: ShoppingList[];

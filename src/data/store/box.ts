@@ -1,4 +1,3 @@
-import type { EntityBinding } from './binding';
 import {
   orderIds,
   type Condition,
@@ -7,19 +6,16 @@ import {
   type QueryProperty,
   type RowTest,
 } from './query';
-import type { Store, Table, TableChange } from './store';
+import type { Table } from './table';
+import type { TableChange, TableHost } from './tableHost';
 
 /** The objects of one entity class in a store. Every call outside a transaction is its own. */
 export class Box<T> {
   /** @internal */
   constructor(
-    private readonly store: Store,
+    private readonly store: TableHost,
     /** @internal */ readonly table: Table,
   ) {}
-
-  private get binding(): EntityBinding<T> {
-    return this.table.binding as EntityBinding<T>;
-  }
 
   /** Inserts (id 0: assigns the next id and writes it back) or updates; returns the id. */
   put(object: T): number {
@@ -93,11 +89,6 @@ export class Box<T> {
     this.store.assertOpen();
     return this.store.addChangeListener(this.table, listener);
   }
-
-  /** @internal */
-  idOf(object: T): number {
-    return this.binding.getEntityId(object);
-  }
 }
 
 export class QueryBuilder<T> {
@@ -105,7 +96,7 @@ export class QueryBuilder<T> {
 
   /** @internal */
   constructor(
-    private readonly store: Store,
+    private readonly store: TableHost,
     private readonly table: Table,
     private readonly condition: Condition<T> | undefined,
   ) {}
@@ -144,7 +135,7 @@ export class Query<T> {
 
   /** @internal */
   constructor(
-    private readonly store: Store,
+    private readonly store: TableHost,
     private readonly table: Table,
     private readonly condition: Condition<T> | undefined,
     private readonly steps: readonly OrderStep[],

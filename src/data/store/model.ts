@@ -85,10 +85,3 @@ export function typeName(type: number): string {
   const entry = Object.entries(PropertyType).find(([, code]) => code === type);
   return entry ? entry[0] : `unknown(${type})`;
 }
-
-/** The id property of an entity (flag 1); every entity has exactly one. */
-export function idProperty(entity: EntitySchema): PropertySchema {
-  const found = entity.properties.find((p) => (p.flags & PropertyFlags.id) !== 0);
-  if (!found) throw new Error(`entity ${entity.name} has no id property`);
-  return found;
-}

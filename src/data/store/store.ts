@@ -24,10 +24,12 @@ import type { RelationHost } from './relations';
 import { checkModel, parseModel, serializeModel } from './schema';
 import { claimByBroadcast, defaultChannelFactory, type ChannelFactory } from './tabClaim';
 import { Table, type RowFault } from './table';
+import type { TableChange, TableHost } from './tableHost';
 import { UnsavedChanges, modelFingerprint, type UnsavedArea } from './unsavedChanges';
 import { WriteQueue, type PersistenceErrorEvent } from './writeQueue';
 
 export { Table };
+export type { TableChange };
 
 export interface StoreOptions {
   /** The store's directory: the IndexedDB database name, or the key of a memory disk. */
@@ -66,12 +68,6 @@ interface TxState {
 }
 
 type Watcher = () => void;
-
-/** The rows of one entity that a committed write transaction put or removed, in no order. */
-export interface TableChange {
-  readonly putIds: readonly number[];
-  readonly removedIds: readonly number[];
-}
 
 function reportListenerError(error: unknown): void {
   if (typeof reportError === 'function') reportError(error);
@@ -119,6 +115,20 @@ export class Store implements RelationHost {
   private health: PersistenceHealth = { failing: false, reason: null, pendingCommits: 0 };
   private readonly pairs: RelationPair[] = [];
   private readonly builder = new Builder(256);
+  /** The door boxes and queries use; the row-level calls stay private to the store. */
+  private readonly host: TableHost = {
+    write: (body) => this.write(body),
+    read: (body) => this.read(body),
+    assertOpen: () => this.assertOpen(),
+    putObject: (table, object) => this.putObject(table, object),
+    removeRow: (table, id) => this.removeRow(table, id),
+    liveIds: (table) => this.liveIds(table),
+    decode: (table, id) => this.decode(table, id),
+    decodeReadable: (table, id) => this.decodeReadable(table, id),
+    readAll: (table, ids) => this.readAll(table, ids),
+    addWatcher: (table, watcher) => this.addWatcher(table, watcher),
+    addChangeListener: (table, listener) => this.addChangeListener(table, listener),
+  };
   private damageReport = false;
   private tx: TxState | undefined;
   private queue: WriteQueue | undefined;
@@ -266,7 +276,7 @@ export class Store implements RelationHost {
     const table = this.tablesByType.get(type);
     if (!table) throw new StoreError(`${type.name} is not an entity of this store`);
     let box = this.boxes.get(table);
-    if (!box) this.boxes.set(table, (box = new Box<unknown>(this, table)));
+    if (!box) this.boxes.set(table, (box = new Box<unknown>(this.host, table)));
     return box as Box<T>;
   }
 
@@ -279,8 +289,7 @@ export class Store implements RelationHost {
     return this.tx !== undefined;
   }
 
-  /** @internal */
-  assertOpen(): void {
+  private assertOpen(): void {
     if (this.closed) throw new StoreStateError(`store "${this.path}" is closed`);
   }
 
@@ -384,8 +393,8 @@ export class Store implements RelationHost {
     if (!originals.has(id)) originals.set(id, table.rows.get(id));
   }
 
-  /** @internal Puts one object; must run inside `write`. */
-  putObject<T>(table: Table, object: T): number {
+  /** Puts one object; must run inside `write`. */
+  private putObject<T>(table: Table, object: T): number {
     const binding = table.binding as EntityBinding<T>;
     for (const relation of binding.toOneRelations(object)) {
       const pending = relation.pendingTarget;
@@ -433,16 +442,16 @@ export class Store implements RelationHost {
     return table;
   }
 
-  /** @internal Removes one row; must run inside `write`. */
-  removeRow(table: Table, id: number): boolean {
+  /** Removes one row; must run inside `write`. */
+  private removeRow(table: Table, id: number): boolean {
     if (!table.rows.has(id)) return false;
     this.journal(table, id);
     table.set(id, undefined);
     return true;
   }
 
-  /** @internal Ids of the rows in id order, damaged ones included, as a copy. */
-  liveIds(table: Table): number[] {
+  /** Ids of the rows in id order, damaged ones included, as a copy. */
+  private liveIds(table: Table): number[] {
     return [...table.ids()];
   }
 
@@ -460,11 +469,11 @@ export class Store implements RelationHost {
   }
 
   /**
-   * @internal A fresh object from the stored bytes, or null when there is no such row. A row
+   * A fresh object from the stored bytes, or null when there is no such row. A row
    * that cannot be read throws (a `CorruptObjectError`, or a `RangeError` for a date out of
    * range) and is reported among the damaged rows.
    */
-  decode<T>(table: Table, id: number): T | null {
+  private decode<T>(table: Table, id: number): T | null {
     if (!table.rows.has(id)) return null;
     const object = this.decodeReadable<T>(table, id);
     if (object === null) throw this.damageError(table, id);
@@ -472,10 +481,10 @@ export class Store implements RelationHost {
   }
 
   /**
-   * @internal For scans: a fresh object, or null when there is no such row or it cannot be
+   * For scans: a fresh object, or null when there is no such row or it cannot be
    * read (then it is reported among the damaged rows and the scan goes on without it).
    */
-  decodeReadable<T>(table: Table, id: number): T | null {
+  private decodeReadable<T>(table: Table, id: number): T | null {
     const bytes = table.rows.get(id);
     if (!bytes || table.corrupt.has(id)) return null;
     try {
@@ -487,8 +496,8 @@ export class Store implements RelationHost {
     }
   }
 
-  /** @internal Every readable object, in id order. */
-  readAll<T>(table: Table, ids: readonly number[]): T[] {
+  /** Every readable object, in id order. */
+  private readAll<T>(table: Table, ids: readonly number[]): T[] {
     const out: T[] = [];
     for (const id of ids) {
       const object = this.decodeReadable<T>(table, id);
@@ -525,8 +534,8 @@ export class Store implements RelationHost {
     return this.read(() => this.readAll<T>(table, ids));
   }
 
-  /** @internal Runs `watcher` now (soon) and after each commit touching the table. */
-  addWatcher(table: Table, watcher: Watcher): () => void {
+  /** Runs `watcher` now (soon) and after each commit touching the table. */
+  private addWatcher(table: Table, watcher: Watcher): () => void {
     this.assertOpen();
     let set = this.watchers.get(table);
     if (!set) this.watchers.set(table, (set = new Set()));
@@ -542,10 +551,10 @@ export class Store implements RelationHost {
   }
 
   /**
-   * @internal Hears, synchronously at every commit, which rows of the table were put or
+   * Hears, synchronously at every commit, which rows of the table were put or
    * removed, so a cache kept beside the store can follow it without reading everything again.
    */
-  addChangeListener(table: Table, listener: (change: TableChange) => void): () => void {
+  private addChangeListener(table: Table, listener: (change: TableChange) => void): () => void {
     let set = this.changeListeners.get(table);
     if (!set) this.changeListeners.set(table, (set = new Set()));
     set.add(listener);
@@ -642,10 +651,10 @@ export class Store implements RelationHost {
   }
 
   /**
-   * @internal Marks a row whose bytes turned out unreadable and tells the listeners, soon
+   * Marks a row whose bytes turned out unreadable and tells the listeners, soon
    * after (never in the middle of the read that found it).
    */
-  markDamaged(table: Table, id: number, problem: string, fault: RowFault = 'decode'): void {
+  private markDamaged(table: Table, id: number, problem: string, fault: RowFault = 'decode'): void {
     if (!table.markDamaged(id, problem, fault) || this.damageReport) return;
     this.damageReport = true;
     queueMicrotask(() => {

@@ -1,5 +1,5 @@
-import { openService, settle, testBackends } from '../../data/service/testService';
-import type { ServiceFixture } from '../../data/service/testService';
+import { openService, settle, testBackends } from '../../data/service/testing';
+import type { ServiceFixture } from '../../data/service/testing';
 import {
   ChooseDelimiter,
   DeleteDelimiter,

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { DelimiterEntity, ItemCategory, ShoppingItem } from '../../data/entities';
-import { openService, settle, testBackends } from '../../data/service/testService';
-import type { ServiceFixture } from '../../data/service/testService';
+import { openService, settle, testBackends } from '../../data/service/testing';
+import type { ServiceFixture } from '../../data/service/testing';
 import {
   ChangeDelimiter,
   CreateImportTarget,

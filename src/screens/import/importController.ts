@@ -30,8 +30,6 @@ export enum ImportStatus {
   failure = 'failure',
 }
 
-export const importStatusText = (status: ImportStatus): string => `ImportStatus.${status}`;
-
 /** The refusal of an import without a target; shown as it stands. */
 export const selectTargetFirstMessage = 'Select target list first';
 /** The import's write failed and was rolled back: nothing moved. */

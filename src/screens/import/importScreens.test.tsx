@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { settle } from '../../data/service/testService';
-import { homeHarness, renderHome, type HomeHarness } from '../lists/home/testing';
+import { settle } from '../../data/service/testing';
+import { homeFixture, renderHome, type HomeFixture } from '../lists/home/testing';
 import { DelimiterScreen } from './DelimiterScreen';
 import { Import } from './ImportScreen';
 
-let h: HomeHarness;
+let h: HomeFixture;
 beforeEach(async () => {
-  h = await homeHarness();
+  h = await homeFixture();
 });
 
 const temps = () =>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ShoppingItem } from '../../data/entities';
 import { ItemCategory } from '../../data/entities/itemCategory';
-import { openService, settle, testBackends } from '../../data/service/testService';
+import { openService, settle, testBackends } from '../../data/service/testing';
 import { ListController } from './listController';
 
 async function fixture() {

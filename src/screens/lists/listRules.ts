@@ -13,9 +13,6 @@ import type { MoneyFormat } from './currencyFormat';
 
 export type SortType = 'category' | 'name' | 'newItem';
 
-/** In their index order. */
-export const sortTypes: readonly SortType[] = ['category', 'name', 'newItem'];
-
 function compareText(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }

@@ -5,7 +5,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { DataService } from '../../data/dataService';
 import { PopularItem, Recipe, ShoppingItem, ShoppingList } from '../../data/entities';
 import { ItemCategory } from '../../data/entities/itemCategory';
-import { openService, settle, testBackends } from '../../data/service/testService';
+import { openService, settle, testBackends } from '../../data/service/testing';
 import { AddItemField } from './AddItemField';
 import { saveEditedItem } from './ItemEditorScreen';
 import { ItemTile } from './ItemTile';

@@ -1,6 +1,6 @@
 import { DataService } from '../../data/dataService';
 import { Recipe } from '../../data/entities';
-import { openService, testBackends } from '../../data/service/testService';
+import { openService, testBackends } from '../../data/service/testing';
 import { openTestStore } from '../../data/testing';
 import { MemoryPhotoFiles, documentsDirectory } from '../../platform/files';
 import { sweepUnnamedPhotos } from './photoSweep';

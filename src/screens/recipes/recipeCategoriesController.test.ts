@@ -2,7 +2,7 @@ import { AppLocalizationsDe } from '../../l10n/appLocalizationsDe';
 import { AppLocalizationsEn } from '../../l10n/appLocalizationsEn';
 import { AppLocalizationsRu } from '../../l10n/appLocalizationsRu';
 import { CategoryRecipe } from '../../data/entities';
-import { openService, settle, testBackends } from '../../data/service/testService';
+import { openService, settle, testBackends } from '../../data/service/testing';
 import {
   AddRecipeCategory,
   DeleteRecipeCategory,

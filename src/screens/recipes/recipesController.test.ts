@@ -1,6 +1,6 @@
 import { Recipe, ShoppingItem, type CategoryRecipe } from '../../data/entities';
 import { StateError } from '../../data/stateError';
-import { openService, settle, testBackends } from '../../data/service/testService';
+import { openService, settle, testBackends } from '../../data/service/testing';
 import {
   CreateRecipe,
   DeleteRecipe,

@@ -8,7 +8,7 @@ import { currencyNotifierKey, dataServiceKey, localeNotifierKey } from '../../ap
 import { CurrencyNotifier } from '../../app/notifiers/currencyNotifier';
 import type { LocaleNotifier } from '../../app/notifiers/localeNotifier';
 import { Recipe, ShoppingItem, type CategoryRecipe } from '../../data/entities';
-import { openService, testBackends, type ServiceFixture } from '../../data/service/testService';
+import { openService, testBackends, type ServiceFixture } from '../../data/service/testing';
 import { AppLocalizationsProvider, type AppLocalizations } from '../../l10n';
 import { AppLocalizationsEn } from '../../l10n/appLocalizationsEn';
 import { MemoryPhotoFiles } from '../../platform/files';

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { ThemeProvider, createTheme } from '@mui/material/styles';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { dataServiceKey } from '../../app/provision';
 import { ShoppingReminder } from '../../data/entities';
-import { openService, testBackends } from '../../data/service/testService';
+import { openService, testBackends } from '../../data/service/testing';
 import { AppLocalizationsProvider } from '../../l10n';
 import { AppLocalizationsEn } from '../../l10n/appLocalizationsEn';
 import { FakeNotificationDisplay, MemoryPendingTable } from '../../platform/notifications';
@@ -50,7 +50,7 @@ async function harness(options: { share?: FakeShare } = {}) {
     </ThemeProvider>,
   );
   const open = async (listId = groceries.id) => {
-    void navigator.push('/remind', listId);
+    await act(async () => void navigator.push('/remind', listId));
     await screen.findByRole('heading', { level: 1, name: /Reminders: |List not found/ });
   };
   const stored = () => fixture.service.getRemindersOfList(groceries);
@@ -109,7 +109,7 @@ describe('ReminedScreen', () => {
     // A blank title is refused: the dialog stays and nothing is stored.
     fireEvent.change(title, { target: { value: '   ' } });
     fireEvent.click(within(h.dialog()).getByRole('button', { name: 'Save' }));
-    await new Promise((r) => setTimeout(r, 20));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(h.stored()).toHaveLength(0);
     fireEvent.change(title, { target: { value: '  Milk  ' } });
     fireEvent.change(within(h.dialog()).getByLabelText('Message (optional)'), {
@@ -277,7 +277,7 @@ describe('ReminedScreen', () => {
     h.display.state = state;
     h.display.showsWhileClosed = closed;
     await h.open();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     const note = document.querySelector('[data-delivery-note]');
     if (text) expect(note).toHaveTextContent(text);
     else expect(note).toBeNull();

@@ -4,12 +4,12 @@ import { expect, test } from 'vitest';
 import { ShoppingReminder } from '../../data/entities';
 import { FakeNotificationDisplay, MemoryPendingTable } from '../../platform/notifications';
 import { DeleteScreen } from '../lists/home/DeleteScreen';
-import { homeHarness, renderHome } from '../lists/home/testing';
+import { homeFixture, renderHome } from '../lists/home/testing';
 import { LocalNotificationService } from './notificationService';
 import { notificationServiceKey, scheduleReminderNotification } from './reminderNotifications';
 
 test("deleting a list for ever cancels its reminders' notifications, and only theirs", async () => {
-  const h = await homeHarness();
+  const h = await homeFixture();
   const display = new FakeNotificationDisplay();
   const notifications = new LocalNotificationService({ display, table: new MemoryPendingTable() });
   h.registry.provideValue(notificationServiceKey, notifications);

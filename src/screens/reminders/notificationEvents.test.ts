@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { openService, testBackends } from '../../data/service/testService';
+import { openService, testBackends } from '../../data/service/testing';
 import {
   NotificationEventBus,
   onNotificationTap,

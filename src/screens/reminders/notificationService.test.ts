@@ -119,6 +119,19 @@ describe('the scheduler', () => {
     expect((await s.table.all()).map((row) => row.id)).toEqual([2]);
   });
 
+  test('cancelling all while the start still reads the table leaves nothing to fire or keep', async () => {
+    const table = new MemoryPendingTable();
+    const first = service(table);
+    await first.notifications.zonedSchedule(request(1, new Date('2025-06-01T11:00:00Z')));
+    await first.notifications.zonedSchedule(request(2, new Date('2025-06-01T13:00:00Z')));
+    const next = service(table);
+    await Promise.all([next.start(), next.notifications.cancelAll()]);
+    await vi.advanceTimersByTimeAsync(2 * 60 * 60_000);
+    expect(await table.all()).toEqual([]);
+    expect(await next.notifications.pendingNotificationIds()).toEqual([]);
+    expect(next.display.shown.map((n) => n.id)).not.toContain(2);
+  });
+
   test('what came due while the app was closed fires once at the next start', async () => {
     const table = new MemoryPendingTable();
     const first = service(table);
@@ -196,5 +209,15 @@ describe('the IndexedDB table', () => {
     await table.delete(4);
     const reopened = createIndexedDbPendingTable(factory, 'test-pending');
     expect(await reopened.all()).toEqual([row]);
+  });
+
+  test('clear removes every row', async () => {
+    vi.useRealTimers();
+    const table = createIndexedDbPendingTable(new IDBFactory(), 'test-pending');
+    const row = { id: 3, title: 't', body: null, payload: '', firstAt: 1, zone: 'UTC', nextAt: 2 };
+    await table.put(row);
+    await table.put({ ...row, id: 4 });
+    await table.clear();
+    expect(await table.all()).toEqual([]);
   });
 });

@@ -136,6 +136,21 @@ export class LocalNotificationService {
     await Promise.all([this.write((table) => table.delete(id)), this.display.close(id)]);
   }
 
+  /**
+   * Removes every pending notification and closes those shown: the reminders they stand for
+   * are gone (the store was wiped). Rows read at start-up are waited for, so none comes back.
+   */
+  async cancelAll(): Promise<void> {
+    await this.ready();
+    const ids = [...this.pending.keys()];
+    this.pending.clear();
+    this.arm();
+    await Promise.all([
+      this.write((table) => table.clear()),
+      ...ids.map((id) => this.display.close(id)),
+    ]);
+  }
+
   async pendingNotificationIds(): Promise<number[]> {
     await this.ready();
     return [...this.pending.keys()];

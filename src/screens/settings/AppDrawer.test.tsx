@@ -6,8 +6,9 @@ import { FakeUpdateChecker } from '../../platform/serviceWorker';
 import { FakeShare } from '../../platform/share';
 import { FakeUrlLauncher } from '../../platform/urlLauncher';
 import { useRoute } from '../../toolkit/NavigatorView';
-import { homeHarness, renderHome, type HomeHarness } from '../lists/home/testing';
+import { homeFixture, renderHome, type HomeFixture } from '../lists/home/testing';
 import { AppDrawer } from './AppDrawer';
+import { settingsPage } from './settingsPage';
 import { checkForAppUpdate } from './updateCheck';
 
 function BinStub() {
@@ -20,13 +21,13 @@ function BinStub() {
   );
 }
 
-let h: HomeHarness;
+let h: HomeFixture;
 const onArchiveClosed = vi.fn();
 let share: FakeShare;
 let launcher: FakeUrlLauncher;
 
 beforeEach(async () => {
-  h = await homeHarness();
+  h = await homeFixture();
   onArchiveClosed.mockReset();
   share = new FakeShare('cancelled');
   launcher = new FakeUrlLauncher();
@@ -79,6 +80,8 @@ describe('drawer', () => {
 
   it('pushes the settings as a page without a route name', async () => {
     const user = userEvent.setup();
+    // Loaded first, so the click's act does not end while the screen is still on its way.
+    await settingsPage.preload();
     await user.click(screen.getByText('Settings'));
     await waitFor(() => expect(h.navigator.routes).toHaveLength(2));
     expect(h.navigator.currentRoute.name).toBeUndefined();

@@ -3,14 +3,14 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeUrlLauncher } from '../../platform/urlLauncher';
-import { homeHarness, renderHome, type HomeHarness } from '../lists/home/testing';
+import { homeFixture, renderHome, type HomeFixture } from '../lists/home/testing';
 import { SettingsScreen } from './SettingsScreen';
 
-let h: HomeHarness;
+let h: HomeFixture;
 let launcher: FakeUrlLauncher;
 
 beforeEach(async () => {
-  h = await homeHarness();
+  h = await homeFixture();
   launcher = new FakeUrlLauncher();
   renderHome(h, { '/': () => <SettingsScreen launcher={launcher} /> });
 });

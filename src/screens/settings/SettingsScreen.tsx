@@ -53,9 +53,9 @@ const bundledLicences: readonly [string, string][] = [
   ['Emotion', 'MIT'],
   ['stylis, stylis-plugin-rtl', 'MIT'],
   ['FlatBuffers', 'Apache-2.0'],
-  ['idb', 'ISC'],
   ['RE2JS', 'MIT'],
-  ['date-fns, @date-fns/tz', 'MIT'],
+  ['@date-fns/tz', 'MIT'],
+  ['TanStack Virtual', 'MIT'],
   ['Workbox', 'MIT'],
   ['Inter', 'OFL-1.1'],
   ['Material Icons', 'Apache-2.0'],
@@ -138,7 +138,8 @@ function LicencePage() {
         <List dense>
           {bundledLicences.map(([name, licence]) => (
             <ListItem key={name} disableGutters>
-              <ListItemText primary={name} secondary={licence} />
+              {/* Names read left to right in every language ("@date-fns/tz" keeps its "@"). */}
+              <ListItemText primary={<bdi dir="ltr">{name}</bdi>} secondary={licence} />
             </ListItem>
           ))}
         </List>

@@ -4,21 +4,21 @@ import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ItemCategory } from '../../../data/entities';
-import { settle } from '../../../data/service/testService';
+import { settle } from '../../../data/service/testing';
 import { useRoute } from '../../../toolkit/NavigatorView';
 import { DeleteScreen } from './DeleteScreen';
 import { HomeScreen } from './HomeScreen';
-import { homeHarness, renderHome, type HomeHarness } from './testing';
+import { homeFixture, renderHome, type HomeFixture } from './testing';
 
 function DetailStub() {
   const { args } = useRoute();
   return <div data-testid="detail">{String(args)}</div>;
 }
 
-let h: HomeHarness;
+let h: HomeFixture;
 
 beforeEach(async () => {
-  h = await homeHarness();
+  h = await homeFixture();
 });
 
 function show() {

@@ -19,7 +19,7 @@ import { KeepScreenOnNotifier } from '../../../app/notifiers/keepScreenOnNotifie
 import { ListsFeed } from '../../../app/notifiers/listsFeed';
 import { LocaleNotifier } from '../../../app/notifiers/localeNotifier';
 import { ThemeNotifier } from '../../../app/notifiers/themeNotifier';
-import { openService, testBackends, type ServiceFixture } from '../../../data/service/testService';
+import { openService, testBackends, type ServiceFixture } from '../../../data/service/testing';
 import { AppLocalizationsProvider } from '../../../l10n';
 import { AppLocalizationsEn } from '../../../l10n/appLocalizationsEn';
 import { MemoryStorage, Prefs } from '../../../platform/prefs';
@@ -31,7 +31,7 @@ import { SnackBarHost } from '../../../toolkit/snackBar';
 
 export const en = new AppLocalizationsEn();
 
-export interface HomeHarness {
+export interface HomeFixture {
   fixture: ServiceFixture;
   registry: Registry;
   navigator: NavigatorController;
@@ -43,7 +43,7 @@ export interface HomeHarness {
   keepScreenOn: KeepScreenOnNotifier;
 }
 
-export async function homeHarness(): Promise<HomeHarness> {
+export async function homeFixture(): Promise<HomeFixture> {
   const fixture = await openService(testBackends[0], { catalogs: async () => new Map() });
   const themePrefs = new MemoryStorage();
   const wakeLock = new FakeWakeLock();
@@ -79,7 +79,7 @@ export async function homeHarness(): Promise<HomeHarness> {
   };
 }
 
-export function renderHome(harness: HomeHarness, routes: RouteTable, extra?: ReactNode) {
+export function renderHome(harness: HomeFixture, routes: RouteTable, extra?: ReactNode) {
   return render(
     <ProvisionScope registry={harness.registry}>
       <ThemeProvider theme={appTheme('light', 'ltr')}>

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { expect, test } from 'vitest';
-import { openService, settle, testBackends } from '../../../data/service/testService';
+import { openService, settle, testBackends } from '../../../data/service/testing';
 import { ListController } from '../../lists/listController';
 import { renderInApp } from '../../lists/testing';
 import { FrequentlyBoughtPage } from './FrequentlyBoughtPage';

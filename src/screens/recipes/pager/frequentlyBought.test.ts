@@ -1,5 +1,5 @@
 import { ItemCategory } from '../../../data/entities';
-import { openService, testBackends } from '../../../data/service/testService';
+import { openService, testBackends } from '../../../data/service/testing';
 import { normaliseName } from '../../../data/suggestions';
 import { ListController } from '../../lists/listController';
 import { addSuggestedItem, suggestionByKey, suggestionKey } from './frequentlyBought';

@@ -9,7 +9,7 @@ import { AppSetting } from '../../../data/entities';
 import { AppLocalizationsProvider } from '../../../l10n';
 import { AppLocalizationsZh } from '../../../l10n/appLocalizationsZh';
 import { supplementaryTextsOf } from '../../../l10n/supplementaryTexts';
-import { openService, testBackends, type ServiceFixture } from '../../../data/service/testService';
+import { openService, testBackends, type ServiceFixture } from '../../../data/service/testing';
 import { NavigatorController } from '../../../toolkit/navigator';
 import { Navigator } from '../../../toolkit/NavigatorView';
 import { closeApplication, consentRequiredAttribute } from './closeApplication';
@@ -185,7 +185,7 @@ describe('the policy text', () => {
 test('closing after a refusal: the window is asked to close and the app is shut off meanwhile', async () => {
   document.body.innerHTML = '<div id="root"><button>Create</button></div>';
   const win = { close: vi.fn() };
-  closeApplication(win);
+  act(() => closeApplication(win));
   expect(win.close).toHaveBeenCalledTimes(1);
   const root = document.getElementById('root')!;
   expect(root.inert).toBe(true);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppSetting } from '../../../data/entities';
-import { openService, testBackends, type ServiceFixture } from '../../../data/service/testService';
+import { openService, testBackends, type ServiceFixture } from '../../../data/service/testing';
 import {
   ADD_ITEM_CHECK_DELAY_MS,
   AddItemTutorialCompleted,

@@ -7,7 +7,7 @@ import { AppRouteObserver, BannerVisibilityNotifier } from '../../../app/bannerV
 import { dataServiceKey, routeObserverKey } from '../../../app/provision';
 import { appTheme } from '../../../app/themes';
 import { AppSetting } from '../../../data/entities';
-import { openService, testBackends, type ServiceFixture } from '../../../data/service/testService';
+import { openService, testBackends, type ServiceFixture } from '../../../data/service/testing';
 import { AppLocalizationsProvider } from '../../../l10n';
 import { AppLocalizationsEn } from '../../../l10n/appLocalizationsEn';
 import { NavigatorController, NavigatorKey, Route } from '../../../toolkit/navigator';

@@ -1,3 +1,4 @@
+/** Test-only: a data service over a fresh store, with a clock that moves only when told. */
 import { DataService, type DataServiceOptions } from '../dataService';
 import { ShoppingItem, ShoppingList, type ItemCategory } from '../entities';
 import type { Store } from '../store';
