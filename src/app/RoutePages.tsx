@@ -11,7 +11,7 @@ import { useAppLocalizations } from '../l10n';
 import { supplementaryTexts } from '../l10n/supplementaryTexts';
 import { useNavigator, useRoute } from '../toolkit/NavigatorView';
 import { Icon } from '../toolkit/Icon';
-import { icons } from '../toolkit/icons';
+import * as icons from '../toolkit/icons';
 import type { Route } from '../toolkit/navigator';
 
 /**

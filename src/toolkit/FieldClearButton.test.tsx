@@ -2,7 +2,7 @@
 import { createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { FieldClearButton } from './FieldClearButton';
-import { icons } from './icons';
+import * as icons from './icons';
 
 describe('field clear button', () => {
   it('stands aside for the idle icon while the field is empty, and clears when tapped', () => {

@@ -6,7 +6,7 @@
  */
 import IconButton from '@mui/material/IconButton';
 import { Icon } from './Icon';
-import { icons } from './icons';
+import * as icons from './icons';
 
 export interface FieldClearButtonProps {
   /** The button's accessible name. */

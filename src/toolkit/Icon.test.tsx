@@ -5,7 +5,7 @@ import { vi } from 'vitest';
 import { Icon } from './Icon';
 import { readFontCodePoints } from './iconFont/fontSources';
 import { iconGlyphs } from './iconGlyphs';
-import { icons } from './icons';
+import * as icons from './icons';
 
 // The bundled fonts' own map of glyph names to code points.
 const fontNames = readFontCodePoints;

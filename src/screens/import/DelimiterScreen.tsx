@@ -20,7 +20,7 @@ import { isBlankName } from '../../data/names';
 import { useAppLocalizations } from '../../l10n';
 import { useBlocState } from '../../toolkit/bloc';
 import { Icon } from '../../toolkit/Icon';
-import { icons } from '../../toolkit/icons';
+import * as icons from '../../toolkit/icons';
 import { useLongPress } from '../../toolkit/longPress';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
 import { provisionKey, ScopedProvision, useLookup } from '../../toolkit/provision';

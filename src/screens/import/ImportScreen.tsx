@@ -22,7 +22,7 @@ import { isBlankName, visibleName } from '../../data/names';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { useBlocState } from '../../toolkit/bloc';
 import { Icon } from '../../toolkit/Icon';
-import { icons } from '../../toolkit/icons';
+import * as icons from '../../toolkit/icons';
 import { useNotifier } from '../../toolkit/notifier';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
 import { provisionKey, ScopedProvision, useLookup } from '../../toolkit/provision';

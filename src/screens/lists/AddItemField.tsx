@@ -38,7 +38,7 @@ import { visibleName } from '../../data/names';
 import { itemCategoryLabel, useAppLocalizations } from '../../l10n';
 import { FieldClearButton } from '../../toolkit/FieldClearButton';
 import { Icon } from '../../toolkit/Icon';
-import { icons } from '../../toolkit/icons';
+import * as icons from '../../toolkit/icons';
 import { useNavigator } from '../../toolkit/NavigatorView';
 import { scheduler } from '../../toolkit/scheduler';
 import { categoryColor } from './categoryColor';

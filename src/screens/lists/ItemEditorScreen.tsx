@@ -22,7 +22,7 @@ import { visibleName } from '../../data/names';
 import { unitLabel, useAppLocalizations } from '../../l10n';
 import { FieldClearButton } from '../../toolkit/FieldClearButton';
 import { Icon } from '../../toolkit/Icon';
-import { icons } from '../../toolkit/icons';
+import * as icons from '../../toolkit/icons';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
 import { showSnackBar, snackBars } from '../../toolkit/snackBar';
 import { clampLines } from '../../toolkit/textFit';

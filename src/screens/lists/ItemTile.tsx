@@ -22,7 +22,7 @@ import type { ShoppingItem } from '../../data/entities';
 import { ItemCategory } from '../../data/entities/itemCategory';
 import { useAppLocalizations } from '../../l10n';
 import { Icon } from '../../toolkit/Icon';
-import { icons } from '../../toolkit/icons';
+import * as icons from '../../toolkit/icons';
 import { useLongPress } from '../../toolkit/longPress';
 import { SwipeToDismiss } from '../../toolkit/SwipeToDismiss';
 import { categoryColor, readableTextOn, withOpacity } from './categoryColor';

@@ -24,7 +24,7 @@ import { ItemCategory } from '../../data/entities/itemCategory';
 import type { AppLocalizations } from '../../l10n';
 import { showActionSheet } from '../../toolkit/ActionSheet';
 import { Icon } from '../../toolkit/Icon';
-import { icons } from '../../toolkit/icons';
+import * as icons from '../../toolkit/icons';
 import { useNavigator } from '../../toolkit/NavigatorView';
 import { useNotifier } from '../../toolkit/notifier';
 import { useLookup } from '../../toolkit/provision';

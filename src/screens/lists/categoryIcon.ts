@@ -1,5 +1,5 @@
 import { ItemCategory } from '../../data/entities/itemCategory';
-import { icons } from '../../toolkit/icons';
+import * as icons from '../../toolkit/icons';
 
 // Material Icons code points by category index. Three glyphs serve two categories each.
 const iconByIndex: readonly number[] = [

@@ -25,7 +25,7 @@ import { useAppLocalizations } from '../../l10n';
 import { supplementaryTexts } from '../../l10n/supplementaryTexts';
 import { MAX_PHOTO_BYTES, PhotoRejectedError } from '../../platform/files';
 import { Icon } from '../../toolkit/Icon';
-import { icons } from '../../toolkit/icons';
+import * as icons from '../../toolkit/icons';
 import { showDialog, showModalBottomSheet, withName } from '../../toolkit/navigator';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
 import { afterNextFrame } from '../../toolkit/scheduler';

@@ -16,7 +16,7 @@ import { Fragment } from 'react';
 import type { CategoryRecipe } from '../../data/entities';
 import { useAppLocalizations } from '../../l10n';
 import { Icon } from '../../toolkit/Icon';
-import { icons } from '../../toolkit/icons';
+import * as icons from '../../toolkit/icons';
 import { showModalBottomSheet } from '../../toolkit/navigator';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
 import { useRecipeCategoriesState } from './provision';

@@ -21,7 +21,7 @@ import {
   keyboardInsetCss,
 } from '../../platform/keyboardInset';
 import { Icon } from '../../toolkit/Icon';
-import { icons } from '../../toolkit/icons';
+import * as icons from '../../toolkit/icons';
 import { showModalBottomSheet } from '../../toolkit/navigator';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
 import { AddItemField } from '../lists/AddItemField';

@@ -20,7 +20,7 @@ import { supplementaryTexts } from '../../l10n/supplementaryTexts';
 import { showActionSheet } from '../../toolkit/ActionSheet';
 import { FieldClearButton } from '../../toolkit/FieldClearButton';
 import { Icon } from '../../toolkit/Icon';
-import { icons } from '../../toolkit/icons';
+import * as icons from '../../toolkit/icons';
 import { useNavigator } from '../../toolkit/NavigatorView';
 import { showSnackBar } from '../../toolkit/snackBar';
 import { clampLines } from '../../toolkit/textFit';

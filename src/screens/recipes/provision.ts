@@ -3,7 +3,8 @@
  * data service, sent its first load, and then lives as long as the registry (the app).
  */
 import type { DataService } from '../../data/dataService';
-import { createOpfsPhotoFiles, type PhotoFiles } from '../../platform/files';
+import type { PhotoFiles } from '../../platform/files';
+import { lazyPhotoFiles } from '../../platform/lazyPhotoFiles';
 import { useBlocState } from '../../toolkit/bloc';
 import { provisionKey, useLookup, type Registry } from '../../toolkit/provision';
 import { RecipeCategoriesController, LoadRecipeCategories } from './recipeCategoriesController';
@@ -37,7 +38,9 @@ export function provideRecipeHolders(registry: Registry, dataService: DataServic
     },
     (controller) => void controller.close(),
   );
-  registry.provide(photoFilesKey, () => createOpfsPhotoFiles());
+  registry.provide(photoFilesKey, () =>
+    lazyPhotoFiles(() => import('../../platform/files').then((m) => m.createOpfsPhotoFiles())),
+  );
 }
 
 export const useRecipesController = (): RecipesController => useLookup(recipesControllerKey);

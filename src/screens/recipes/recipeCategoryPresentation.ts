@@ -3,7 +3,7 @@
  */
 import type { AppLocalizations } from '../../l10n';
 import type { CategoryRecipe } from '../../data/entities';
-import { icons } from '../../toolkit/icons';
+import * as icons from '../../toolkit/icons';
 
 type LabelKey = 'breakfast' | 'lunch' | 'dinner' | 'dessert' | 'snack' | 'drinks';
 

@@ -24,7 +24,7 @@ import type { ShoppingList, ShoppingReminder } from '../../data/entities';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import type { ShareService } from '../../platform/share';
 import { Icon } from '../../toolkit/Icon';
-import { icons } from '../../toolkit/icons';
+import * as icons from '../../toolkit/icons';
 import { showDialog } from '../../toolkit/navigator';
 import { useNavigator } from '../../toolkit/NavigatorView';
 import { afterNextFrame } from '../../toolkit/scheduler';

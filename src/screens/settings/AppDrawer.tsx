@@ -16,7 +16,7 @@ import { packageInfo } from '../../platform/packageInfo';
 import { createBrowserShare, type ShareService } from '../../platform/share';
 import type { UrlLauncher } from '../../platform/urlLauncher';
 import { Icon } from '../../toolkit/Icon';
-import { icons } from '../../toolkit/icons';
+import * as icons from '../../toolkit/icons';
 import { useNavigator } from '../../toolkit/NavigatorView';
 import { showSnackBar } from '../../toolkit/snackBar';
 import { withOpacity } from '../lists/categoryColor';

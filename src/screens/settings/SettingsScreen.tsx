@@ -32,7 +32,7 @@ import { supportedLocales, useAppLocalizations, type LocaleId } from '../../l10n
 import { supplementaryTexts } from '../../l10n/supplementaryTexts';
 import type { UrlLauncher } from '../../platform/urlLauncher';
 import { Icon } from '../../toolkit/Icon';
-import { icons } from '../../toolkit/icons';
+import * as icons from '../../toolkit/icons';
 import { showDialog } from '../../toolkit/navigator';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
 import { showFeedbackDialog } from './FeedbackDialog';

@@ -10,7 +10,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useMemo, useState } from 'react';
 import { Icon } from '../Icon';
-import { icons } from '../icons';
+import * as icons from '../icons';
 import { useRoute } from '../NavigatorView';
 import {
   clampDay,

@@ -12,7 +12,7 @@ import { useState } from 'react';
 import { ItemCategory } from '../../../data/entities';
 import { useAppLocalizations } from '../../../l10n';
 import { Icon } from '../../../toolkit/Icon';
-import { icons } from '../../../toolkit/icons';
+import * as icons from '../../../toolkit/icons';
 import { useRoute } from '../../../toolkit/NavigatorView';
 import { CategoryChip } from '../CategoryChip';
 import { toggleCategory } from './homeRules';

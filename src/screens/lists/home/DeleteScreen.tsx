@@ -17,7 +17,7 @@ import { BackButton } from '../../../app/RoutePages';
 import type { ShoppingList } from '../../../data/entities';
 import { formatDateTime, useAppLocalizations } from '../../../l10n';
 import { Icon } from '../../../toolkit/Icon';
-import { icons } from '../../../toolkit/icons';
+import * as icons from '../../../toolkit/icons';
 import { clampLines } from '../../../toolkit/textFit';
 import {
   cancelRemindersOfList,

@@ -30,7 +30,7 @@ import { supplementaryTexts } from '../../../l10n/supplementaryTexts';
 import { useAnimationController } from '../../../toolkit/animation';
 import { FieldClearButton } from '../../../toolkit/FieldClearButton';
 import { Icon } from '../../../toolkit/Icon';
-import { icons } from '../../../toolkit/icons';
+import * as icons from '../../../toolkit/icons';
 import { InputField } from '../../../toolkit/InputField';
 import { scheduler } from '../../../toolkit/scheduler';
 import { showDialog, type NavigatorController } from '../../../toolkit/navigator';

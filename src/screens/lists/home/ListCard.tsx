@@ -25,7 +25,7 @@ import type { ChangeNotifier } from '../../../toolkit/notifier';
 import { useLookup } from '../../../toolkit/provision';
 import { DeferredTooltip } from '../../../toolkit/DeferredTooltip';
 import { Icon } from '../../../toolkit/Icon';
-import { icons } from '../../../toolkit/icons';
+import * as icons from '../../../toolkit/icons';
 import { useNavigator, useRoute } from '../../../toolkit/NavigatorView';
 import { showDialog } from '../../../toolkit/navigator';
 import { SwipeToDismiss } from '../../../toolkit/SwipeToDismiss';

@@ -23,7 +23,7 @@ import {
 import { useAppLocalizations } from '../../../l10n';
 import { supplementaryTexts } from '../../../l10n/supplementaryTexts';
 import { Icon } from '../../../toolkit/Icon';
-import { icons } from '../../../toolkit/icons';
+import * as icons from '../../../toolkit/icons';
 import { afterNextFrame, scheduler, type Cancel } from '../../../toolkit/scheduler';
 import {
   chevronWidth,

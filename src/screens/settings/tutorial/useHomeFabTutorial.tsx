@@ -14,7 +14,7 @@ import { routeObserverKey } from '../../../app/provision';
 import { useAppLocalizations } from '../../../l10n';
 import { useCoachMark } from '../../../toolkit/coachMark/CoachMarkOverlay';
 import { Icon } from '../../../toolkit/Icon';
-import { icons } from '../../../toolkit/icons';
+import * as icons from '../../../toolkit/icons';
 import { useRegistry } from '../../../toolkit/provision';
 import { afterNextFrame, scheduler, type Cancel } from '../../../toolkit/scheduler';
 import {
