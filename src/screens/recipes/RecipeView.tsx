@@ -32,7 +32,7 @@ import {
 } from './recipeCategoryPresentation';
 import { cookingTimeText, quantityText } from './recipeFormat';
 import { DeleteRecipe, RecipesLoaded, ReloadRecipes, type RecipesState } from './recipesController';
-import { addRecipeToList } from './RecipesPage';
+import { addRecipeToList } from './addRecipeToList';
 import { withHeroFlight } from './hero';
 import { RecipePicture } from './RecipePicture';
 
