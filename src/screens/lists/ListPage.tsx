@@ -30,7 +30,7 @@ import type { AppLocalizations } from '../../l10n';
 import { Icon } from '../../toolkit/Icon';
 import { showModalBottomSheet } from '../../toolkit/navigator';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
-import { useNotifier } from '../../toolkit/notifier';
+import { useNotifier } from '../../toolkit/useNotifier';
 import { useLookup } from '../../toolkit/provision';
 import { AddItemField } from './AddItemField';
 import type { MoneyFormat } from './currencyFormat';
