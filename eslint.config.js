@@ -38,6 +38,23 @@ export default tseslint.config(
     },
   },
   {
+    // Holders, notifiers and rules are tested without a DOM: views reach them through the
+    // hooks in toolkit/useBlocState.ts and toolkit/useNotifier.ts.
+    files: [
+      'src/**/*Controller.ts',
+      'src/**/*Rules.ts',
+      'src/app/notifiers/*.ts',
+      'src/toolkit/bloc.ts',
+      'src/toolkit/notifier.ts',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: ['react', 'react/*', 'react-dom', 'react-dom/*', '@mui/*', '@emotion/*'] },
+      ],
+    },
+  },
+  {
     // Domain and storage code stays free of the view layer.
     files: ['src/data/**/*.ts', 'src/catalog/**/*.ts'],
     rules: {
