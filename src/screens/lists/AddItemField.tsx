@@ -108,11 +108,7 @@ export const AddItemField = memo(function AddItemField(props: AddItemFieldProps)
     } else {
       const list = props.currentList ? props.currentList() : props.shoppingList;
       if (!list) return;
-      dataService.runInWriteTransaction(() => {
-        dataService.saveItem(item, { list });
-        list.updatedAt = new Date();
-        dataService.putList(list);
-      });
+      dataService.addItemToList(item, list);
     }
     setText('');
     setFiltered([]);
