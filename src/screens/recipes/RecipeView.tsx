@@ -16,7 +16,6 @@ import type { DataService } from '../../data/dataService';
 import type { Recipe, ShoppingItem } from '../../data/entities';
 import { unitLabel, useAppLocalizations } from '../../l10n';
 import { supplementaryTexts } from '../../l10n/supplementaryTexts';
-import type { PhotoFiles } from '../../platform/files';
 import { Icon } from '../../toolkit/Icon';
 import { showDialog, withName } from '../../toolkit/navigator';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
@@ -46,17 +45,6 @@ export interface RecipeViewProps {
 export function selectRecipe(state: RecipesState, recipeId: number): Recipe | null {
   if (!(state instanceof RecipesLoaded)) return null;
   return state.recipes.find((recipe) => recipe.id === recipeId) ?? null;
-}
-
-/** Deletes the photo file when there is one; any failure leaves it and is ignored. */
-export async function deleteRecipeImage(files: PhotoFiles, recipe: Recipe): Promise<void> {
-  try {
-    if (recipe.imageUrl && (await files.exists(recipe.imageUrl))) {
-      await files.delete(recipe.imageUrl);
-    }
-  } catch {
-    // Left on disk silently.
-  }
 }
 
 export function RecipeView(props: RecipeViewProps) {
@@ -113,8 +101,7 @@ function RecipeScreen(props: RecipeViewProps & { recipe: Recipe }) {
       { resultType: 'bool' },
     );
     if (answer !== true) return;
-    await deleteRecipeImage(files, recipe);
-    controller.add(new DeleteRecipe(recipe.id));
+    controller.add(new DeleteRecipe(recipe.id, { files, path: recipe.imageUrl }));
     if (isShown()) navigator.popUntil(withName('/detail'));
   };
 
