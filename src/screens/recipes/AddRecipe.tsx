@@ -19,7 +19,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useDataService } from '../../app/provision';
-import { Recipe, type CategoryRecipe, type ShoppingItem } from '../../data/entities';
+import type { CategoryRecipe, Recipe, ShoppingItem } from '../../data/entities';
 import { isBlankName } from '../../data/names';
 import { useAppLocalizations } from '../../l10n';
 import { supplementaryTexts } from '../../l10n/supplementaryTexts';
@@ -36,40 +36,8 @@ import { hoursMinutesText } from './recipeFormat';
 import { CreateRecipe, DeleteRecipe, UpdateRecipe } from './recipesController';
 import { blurFocused, RecipeCategorySelector } from './RecipeCategorySelector';
 import { IngredientRows, RecipeIngredientsEditor } from './RecipeIngredientsEditor';
+import { buildRecipe, checkDraft } from './recipeDraftRules';
 import { coverImageStyle, usePhotoUrl } from './RecipePicture';
-
-export interface RecipeDraft {
-  name: string;
-  description: string;
-  method: string;
-  cookingTimeMinutes: number;
-  imagePath: string | null;
-  category: CategoryRecipe | null;
-}
-
-export type DraftCheck = 'enterName' | 'addAtLeastOneIngredient' | null;
-
-/** The save rules, in order: a non-blank name first, then at least one ingredient. */
-export function checkDraft(draft: Pick<RecipeDraft, 'name'>, ingredientCount: number): DraftCheck {
-  if (isBlankName(draft.name)) return 'enterName';
-  if (ingredientCount === 0) return 'addAtLeastOneIngredient';
-  return null;
-}
-
-/** The recipe to store: trimmed texts, a new creation time, the edited recipe's id. */
-export function buildRecipe(draft: RecipeDraft, editedId: number | null, now: Date): Recipe {
-  const recipe = new Recipe({
-    id: editedId ?? 0,
-    name: draft.name.trim(),
-    description: draft.description.trim(),
-    method: draft.method.trim(),
-    cookingTimeMinutes: draft.cookingTimeMinutes,
-    imageUrl: draft.imagePath,
-    createdAt: now,
-  });
-  if (draft.category) recipe.category.target = draft.category;
-  return recipe;
-}
 
 function Caption({ children }: { children: ReactNode }) {
   return (
