@@ -161,6 +161,8 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
       <DeleteRecipeDialog name={recipe.name ?? ''} confirmLabel={l10n.deleteRecipe} />
     ));
     if (answer !== true) return;
+    // Unlike the recipe view's delete, this one leaves the photo file on purpose (the editor
+    // never deletes photo files); the start-up sweep removes it later as unnamed.
     recipes.add(new DeleteRecipe(recipe.id));
     navigator.popUntil(withName('/detail'));
   };

@@ -145,6 +145,9 @@ export class RecipesController extends Bloc<RecipesEvent, RecipesState> {
     this.on(ReloadRecipes, () => this.reload());
   }
 
+  // The error prefixes below are Russian in every interface language, and the recipes page
+  // shows the message as it is. That is the product's chosen behaviour, not a leftover:
+  // translating them changes what users and the tests see, so it is a change of its own.
   // The result is emitted outside the guard, so an observer's own failure is not reported as
   // a failure of the store.
   private guarded(prefix: string, steps: () => RecipesState): void {
