@@ -44,6 +44,8 @@ export default tseslint.config(
       'src/**/*Controller.ts',
       'src/**/*Rules.ts',
       'src/app/notifiers/*.ts',
+      'src/screens/lists/pager/frequentlyBought.ts',
+      'src/screens/lists/pager/pagerMath.ts',
       'src/toolkit/bloc.ts',
       'src/toolkit/notifier.ts',
     ],
