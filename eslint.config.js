@@ -50,9 +50,19 @@ export default tseslint.config(
       'src/toolkit/notifier.ts',
     ],
     rules: {
-      'no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': [
         'error',
-        { patterns: ['react', 'react/*', 'react-dom', 'react-dom/*', '@mui/*', '@emotion/*'] },
+        {
+          patterns: [
+            { group: ['react', 'react/*', 'react-dom', 'react-dom/*', '@mui/*', '@emotion/*'] },
+            {
+              // The l10n index also holds the React context: take values from its modules.
+              regex: '(^|/)l10n(/index)?$',
+              allowTypeImports: true,
+              message: 'Import from the l10n module itself; the index brings React along.',
+            },
+          ],
+        },
       ],
     },
   },
