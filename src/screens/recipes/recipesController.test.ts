@@ -210,7 +210,12 @@ describe('RecipesController', () => {
     );
     const path = await files.savePickedImage(picked);
     const pie = recipe('Pie', 5);
-    await run(new DeleteRecipe(pie.id, { files, path }));
+    expect(names(await run(new DeleteRecipe(pie.id, { files, path })))).toEqual([
+      'RecipesLoading',
+      'RecipeDeleted',
+      'RecipesLoading',
+      'Loaded(|newest|none)',
+    ]);
     expect(await files.exists(path)).toBe(false);
     expect(service.getAllRecipes()).toEqual([]);
 

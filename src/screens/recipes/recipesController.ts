@@ -244,9 +244,10 @@ export class RecipesController extends Bloc<RecipesEvent, RecipesState> {
     });
   }
 
-  private async onDelete(event: DeleteRecipe): Promise<void> {
-    if (event.photo) await deleteRecipeImage(event.photo.files, event.photo.path);
+  private onDelete(event: DeleteRecipe): Promise<void> {
     return this.guardedAsync('Ошибка при удалении рецепта: ', async () => {
+      // The page shows the loading state meanwhile, not a card whose photo is going.
+      if (event.photo) await deleteRecipeImage(event.photo.files, event.photo.path);
       const removed = await this.dataService.deleteRecipe(event.recipeId);
       if (!removed) return new RecipesError('Не удалось удалить рецепт');
       return new RecipeDeleted();
