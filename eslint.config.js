@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/testing.{ts,tsx}', 'src/test-setup.ts'];
 const testOnlyImports = [
@@ -57,6 +58,55 @@ export default tseslint.config(
               regex: '^\\./[^/]+$',
               importNamePattern: '^Fake',
               message: 'fakes are for tests only',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Modules import each other one way only: a cycle makes load order decide what a module
+    // sees. Type-only imports vanish at build and may go both ways; a lazy import() back to a
+    // module that loaded us is how a language table arrives late, so it is allowed.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] }),
+      ],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+    },
+  },
+  {
+    // Holders, notifiers and rules are tested without a DOM: views reach them through the
+    // hooks in toolkit/useBlocState.ts and toolkit/useNotifier.ts. (The same rule as the
+    // test-only block above, so its patterns are repeated here: a later block replaces it.)
+    files: [
+      'src/**/*Controller.ts',
+      'src/**/*Rules.ts',
+      'src/app/notifiers/*.ts',
+      'src/screens/lists/pager/frequentlyBought.ts',
+      'src/screens/lists/pager/pagerMath.ts',
+      'src/toolkit/bloc.ts',
+      'src/toolkit/notifier.ts',
+    ],
+    ignores: testFiles,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...testOnlyImports,
+            { group: ['react', 'react/*', 'react-dom', 'react-dom/*', '@mui/*', '@emotion/*'] },
+            {
+              // The l10n index also holds the React context: take values from its modules.
+              regex: '(^|/)l10n(/index)?$',
+              allowTypeImports: true,
+              message: 'Import from the l10n module itself; the index brings React along.',
             },
           ],
         },

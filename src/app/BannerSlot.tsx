@@ -7,7 +7,7 @@
  * Props: `banner`, `observer`, `keyboard`, `lifecycle` (see `bindBannerSlot`).
  */
 import { useEffect } from 'react';
-import { useNotifier } from '../toolkit/notifier';
+import { useNotifier } from '../toolkit/useNotifier';
 import { bindBannerSlot, type BannerSlotBindings } from './bannerVisibility';
 
 export const BANNER_WIDTH = 320;

@@ -10,7 +10,7 @@
  */
 import { lazy, Suspense, useEffect } from 'react';
 import { loadStorageTexts } from '../l10n/storageTexts';
-import { useNotifier } from '../toolkit/notifier';
+import { useNotifier } from '../toolkit/useNotifier';
 import { useLookup } from '../toolkit/provision';
 import { storageNoticesKey } from './provision';
 import { guardLeaving } from './storageNotices';

@@ -10,8 +10,8 @@ import { createBrowserKeyboardVisibility, type KeyboardVisibility } from '../pla
 import { createBrowserLifecycle, type Lifecycle } from '../platform/lifecycle';
 import { createBrowserWakeLock, type WakeLockService } from '../platform/wakeLock';
 import type { ShoppingList } from '../data/entities';
-import { useBlocState } from '../toolkit/bloc';
-import { useNotifier } from '../toolkit/notifier';
+import { useBlocState } from '../toolkit/useBlocState';
+import { useNotifier } from '../toolkit/useNotifier';
 import { provisionKey, Registry, useLookup } from '../toolkit/provision';
 import { BannerVisibilityNotifier, type AppRouteObserver } from './bannerVisibility';
 import { CurrencyNotifier } from './notifiers/currencyNotifier';

@@ -108,6 +108,12 @@ export class DataService {
   putList(list: ShoppingList): number {
     return lists.putList(this.ctx, list);
   }
+  createList(name: string): ShoppingList {
+    return lists.createList(this.ctx, name);
+  }
+  togglePin(list: ShoppingList): void {
+    lists.togglePin(this.ctx, list);
+  }
   trashList(list: ShoppingList): void {
     lists.trashList(this.ctx, list);
   }
@@ -146,6 +152,9 @@ export class DataService {
     relations: { list?: ShoppingList; recipe?: Recipe } = {},
   ): number[] {
     return lists.saveItems(this.ctx, items, relations);
+  }
+  addItemToList(item: ShoppingItem, list: ShoppingList): number {
+    return lists.addItemToList(this.ctx, item, list);
   }
   detachItemFromList(list: ShoppingList, itemId: number): boolean {
     return lists.detachItemFromList(this.ctx, list, itemId);

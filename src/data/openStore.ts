@@ -101,6 +101,10 @@ export async function openStore(
   });
 }
 
+// The wipe is decided by these words in the error's text, not by its class: the model check's
+// property clashes name an "Existing Property" and wipe; its entity id clashes do not, nor does
+// any other failure. Rewording those messages in schema.ts, or matching on SchemaMismatchError
+// instead, changes which stores lose their data.
 const mismatchPhrases = ['Existing Property', 'incompatible with the new type'];
 
 /**

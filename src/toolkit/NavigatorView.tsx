@@ -44,7 +44,7 @@ import {
 } from './navigator';
 import { nameDialogs } from './dialogName';
 import { lazyComponent } from './lazyComponent';
-import { useNotifier } from './notifier';
+import { useNotifier } from './useNotifier';
 
 const dialogFrame = lazyComponent<DialogProps>(() =>
   import('@mui/material/Dialog').then((m) => m.default),

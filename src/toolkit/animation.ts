@@ -13,7 +13,8 @@
  *   re-rendering on every frame.
  */
 import { useEffect, useState } from 'react';
-import { ChangeNotifier, useNotifier } from './notifier';
+import { ChangeNotifier } from './notifier';
+import { useNotifier } from './useNotifier';
 import { clock, scheduler, type Cancel } from './scheduler';
 
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';

@@ -17,11 +17,9 @@
  *   `isClosed`.
  * - A handler's failure goes to `Bloc.onUncaughtError` (by default rethrown as an uncaught error,
  *   so the app's uncaught-error hook records it).
- * - `useBlocState(holder)`: the current state, re-rendering on every delivered emission.
+ * - `useBlocState` (useBlocState.ts) reads a holder's state from a view.
  * - `ValueRecord`: the interface of state/event records with value equality.
  */
-import { useSyncExternalStore } from 'react';
-
 export interface ValueRecord {
   equals(other: unknown): boolean;
 }
@@ -128,12 +126,4 @@ export abstract class Bloc<E, S> {
 export interface StateSource<S> {
   readonly state: S;
   readonly listen: (listener: StateListener<S>) => () => void;
-}
-
-export function useBlocState<S>(holder: StateSource<S>): S {
-  return useSyncExternalStore(
-    holder.listen,
-    () => holder.state,
-    () => holder.state,
-  );
 }

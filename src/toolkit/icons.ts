@@ -87,4 +87,3 @@ export const restaurant = 0xe532;
 export const setMeal = 0xe57e;
 export const shoppingBasket = 0xe59b;
 export const spa = 0xe5d8;
-

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
-import { ChangeNotifier, useNotifier } from './notifier';
+import { ChangeNotifier } from './notifier';
+import { useNotifier } from './useNotifier';
 
 class Flag extends ChangeNotifier {
   on = false;

@@ -5,11 +5,8 @@
  * - `ChangeNotifier`: `addListener(fn)`, `removeListener(fn)`, protected `notifyListeners()`
  *   (synchronous, to the listeners registered when it starts), `dispose()` (drops listeners;
  *   later notifications do nothing), `hasListeners`, `version` (bumped on every notification).
- * - `useNotifier(notifier)`: re-renders the component on every notification (via
- *   `useSyncExternalStore` on `version`) and returns the notifier.
+ * - `useNotifier` (useNotifier.ts) re-renders a view on every notification.
  */
-import { useSyncExternalStore } from 'react';
-
 export type Listener = () => void;
 
 export class ChangeNotifier {
@@ -54,13 +51,4 @@ export class ChangeNotifier {
     this.disposed = true;
     this.listeners.clear();
   }
-}
-
-export function useNotifier<T extends ChangeNotifier>(notifier: T): T {
-  useSyncExternalStore(
-    notifier.subscribe,
-    () => notifier.version,
-    () => notifier.version,
-  );
-  return notifier;
 }

@@ -14,7 +14,8 @@
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import type { ReactNode } from 'react';
-import { ChangeNotifier, useNotifier } from './notifier';
+import { ChangeNotifier } from './notifier';
+import { useNotifier } from './useNotifier';
 import { scheduler, type Cancel } from './scheduler';
 
 /** How long a snack bar stays unless its caller says otherwise. */

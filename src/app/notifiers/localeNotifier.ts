@@ -1,12 +1,11 @@
+import { isLanguageLoaded, loadLanguage } from '../../l10n/languageLoading';
 import {
   browserLanguageTags,
   canonicalLanguageCode,
   fallbackLocale,
-  isLanguageLoaded,
-  loadLanguage,
   parseLocale,
   type LocaleId,
-} from '../../l10n';
+} from '../../l10n/locale';
 import { ChangeNotifier } from '../../toolkit/notifier';
 import type { PopularItemSeeding, PreferenceRows, PrivacyFlag } from '../ports';
 

@@ -169,6 +169,41 @@ describe.each(testBackends)('lists and items ($name)', (backend) => {
     expect(service.findItemById(found!.id)?.name).toBe(name);
   });
 
+  test('an item added to a list and the list touched are one commit, on the clock', async () => {
+    const { service, list, clock } = await openService(backend);
+    // A list id this store never assigned: its put is refused after the item's.
+    const unstored = new ShoppingList('u', 'Unstored', { obxId: 999 });
+    expect(() => service.addItemToList(new ShoppingItem('m', 'Milk'), unstored)).toThrow(
+      StoreError,
+    );
+    expect(service.getAllItems()).toEqual([]);
+    const groceries = list();
+    clock.advance();
+    const tea = new ShoppingItem('t', 'Tea');
+    service.addItemToList(tea, groceries);
+    expect(service.getItemsOfList(groceries).map((i) => i.name)).toEqual(['Tea']);
+    expect(service.findListById(groceries.id)?.updatedAt).toEqual(clock.now());
+  });
+
+  test('a new list and a pin take their times from the clock', async () => {
+    const { service, clock } = await openService(backend);
+    const created = service.createList('Party');
+    expect(service.findListById(created.id)).toMatchObject({
+      name: 'Party',
+      createdAt: clock.now(),
+      updatedAt: clock.now(),
+      isPinned: false,
+    });
+    clock.advance();
+    service.togglePin(created);
+    expect(service.findListById(created.id)).toMatchObject({
+      isPinned: true,
+      updatedAt: clock.now(),
+    });
+    service.togglePin(created);
+    expect(service.findListById(created.id)?.isPinned).toBe(false);
+  });
+
   test('a failing write transaction stores nothing and hands the failure on', async () => {
     const { service } = await openService(backend);
     const list = new ShoppingList('l', 'New list');

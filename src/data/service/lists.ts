@@ -1,4 +1,4 @@
-import type { Recipe, ShoppingItem, ShoppingList } from '../entities';
+import { ShoppingList, creationTimeId, type Recipe, type ShoppingItem } from '../entities';
 import { ShoppingItemProperties, ShoppingListProperties } from '../queryProperties';
 import { ChangeStream } from './changeStream';
 import { findAll, findFirst, withQuery, type ServiceContext } from './context';
@@ -22,6 +22,20 @@ export const findListById = (ctx: ServiceContext, id: string): ShoppingList | nu
   findFirst(ctx.lists, ShoppingListProperties.id.equals(id));
 
 export const putList = (ctx: ServiceContext, list: ShoppingList): number => ctx.lists.put(list);
+
+/** A new list named `name`, stored; both its times are the clock's now. */
+export function createList(ctx: ServiceContext, name: string): ShoppingList {
+  const now = ctx.now();
+  const list = new ShoppingList(creationTimeId(), name, { createdAt: now, updatedAt: now });
+  ctx.lists.put(list);
+  return list;
+}
+
+export function togglePin(ctx: ServiceContext, list: ShoppingList): void {
+  list.isPinned = !list.isPinned;
+  list.updatedAt = ctx.now();
+  ctx.lists.put(list);
+}
 
 export function trashList(ctx: ServiceContext, list: ShoppingList): void {
   list.isTrashed = true;
@@ -100,6 +114,16 @@ function giveCategoryToName(ctx: ServiceContext, name: string, categoryIndex: nu
   if (others.length === 0) return;
   for (const other of others) other.categoryIndex = categoryIndex;
   ctx.items.putMany(others);
+}
+
+/** Puts the new item on the list and touches the list, as one write transaction. */
+export function addItemToList(ctx: ServiceContext, item: ShoppingItem, list: ShoppingList): number {
+  return ctx.store.write(() => {
+    const id = saveItem(ctx, item, { list });
+    list.updatedAt = ctx.now();
+    ctx.lists.put(list);
+    return id;
+  });
 }
 
 /** Takes the item off the list (it stays stored, on no list); false when it is not on it. */

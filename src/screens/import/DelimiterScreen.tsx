@@ -18,7 +18,7 @@ import { useDataService } from '../../app/provision';
 import type { DelimiterEntity } from '../../data/entities';
 import { isBlankName } from '../../data/names';
 import { useAppLocalizations } from '../../l10n';
-import { useBlocState } from '../../toolkit/bloc';
+import { useBlocState } from '../../toolkit/useBlocState';
 import { Icon } from '../../toolkit/Icon';
 import * as icons from '../../toolkit/icons';
 import { useLongPress } from '../../toolkit/longPress';

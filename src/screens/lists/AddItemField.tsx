@@ -31,10 +31,8 @@ import {
   type RefObject,
 } from 'react';
 import type { DataService } from '../../data/dataService';
-import { ShoppingItem, type ShoppingList } from '../../data/entities';
+import type { ShoppingItem, ShoppingList } from '../../data/entities';
 import { ItemCategory } from '../../data/entities/itemCategory';
-import { creationTimeId } from '../../data/entities/textIds';
-import { visibleName } from '../../data/names';
 import { itemCategoryLabel, useAppLocalizations } from '../../l10n';
 import { FieldClearButton } from '../../toolkit/FieldClearButton';
 import { Icon } from '../../toolkit/Icon';
@@ -44,6 +42,7 @@ import { scheduler } from '../../toolkit/scheduler';
 import { categoryColor } from './categoryColor';
 import { categoryIcon } from './categoryIcon';
 import { showCategoryPicker } from './CategoryPickerDialog';
+import { addTypedItem, categoryForName } from './addItemRules';
 import { filterSuggestions, movedActiveOption } from './listRules';
 
 /** After the field loses the focus, a tap on a panel row may still be on its way. */
@@ -90,29 +89,19 @@ export const AddItemField = memo(function AddItemField(props: AddItemFieldProps)
     setActive(-1);
   };
 
-  const categoryOf = (name: string): ItemCategory => {
-    const popular = dataService.findPopularItem(name);
-    return popular ? (ItemCategory.fromIndex(popular.categoryIndex) ?? category) : category;
-  };
+  const categoryOf = (name: string): ItemCategory => categoryForName(dataService, name, category);
 
   const addItem = (given?: string, givenCategory?: ItemCategory) => {
-    const name = visibleName(given ?? text);
-    if (name === '') return;
-    const item = new ShoppingItem(creationTimeId(), name, {
-      category: givenCategory ?? categoryOf(name),
-      addedAt: new Date(),
-    });
-    if (props.recipeMode) {
-      dataService.saveItem(item);
-    } else {
-      const list = props.currentList ? props.currentList() : props.shoppingList;
-      if (!list) return;
-      dataService.runInWriteTransaction(() => {
-        dataService.saveItem(item, { list });
-        list.updatedAt = new Date();
-        dataService.putList(list);
-      });
-    }
+    const target = props.recipeMode
+      ? 'recipe'
+      : ((props.currentList ? props.currentList() : props.shoppingList) ?? null);
+    const item = addTypedItem(
+      dataService,
+      given ?? text,
+      { given: givenCategory ?? null, chosen: category },
+      target,
+    );
+    if (!item) return;
     setText('');
     setFiltered([]);
     setPanelShown(false);

@@ -35,7 +35,7 @@ import { withHeroFlight } from '../recipes/hero';
 import { listHeroName, setFlyingList } from './listHero';
 import { afterNextFrame, delay } from '../../toolkit/scheduler';
 import { showSnackBar } from '../../toolkit/snackBar';
-import { DetailScreenPages } from '../recipes/pager/DetailScreenPages';
+import { DetailScreenPages } from './pager/DetailScreenPages';
 import { useAddItemTutorial } from '../settings/tutorial/useAddItemTutorial';
 import { ListController } from './listController';
 import { ListPage } from './ListPage';

@@ -16,8 +16,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useCurrencyNotifier, useDataService } from '../../app/provision';
 import { BackButton } from '../../app/RoutePages';
-import type { DataService } from '../../data/dataService';
-import { ItemCategory, ShoppingItem, type Recipe } from '../../data/entities';
+import { ItemCategory, type Recipe, type ShoppingItem } from '../../data/entities';
 import { visibleName } from '../../data/names';
 import { unitLabel, useAppLocalizations } from '../../l10n';
 import { FieldClearButton } from '../../toolkit/FieldClearButton';
@@ -37,50 +36,8 @@ import {
   readAmount,
   stepAmount,
 } from './amountInput';
+import { saveEditedItem, type EditedValues } from './itemEditRules';
 import { editorUnits } from './listRules';
-
-export interface EditedValues {
-  price: number;
-  quantity: number;
-  unit: string;
-  category: ItemCategory;
-  name: string;
-}
-
-/** A copy of the stored item, same database id and relations, carrying the edited values. */
-export function editedCopy(item: ShoppingItem, values: EditedValues): ShoppingItem {
-  const copy = new ShoppingItem(item.id, values.name, {
-    obxId: item.obxId,
-    category: values.category,
-    isCompleted: item.isCompleted,
-    completedAt: item.completedAt,
-    isNew: item.isNew,
-    addedAt: item.addedAt,
-    price: values.price,
-    quantity: values.quantity,
-    unit: values.unit,
-  });
-  copy.list.targetId = item.list.targetId;
-  copy.recipe.targetId = item.recipe.targetId;
-  return copy;
-}
-
-/** Saves the edit; the shown item is changed only when the store took it. */
-export function saveEditedItem(
-  dataService: DataService,
-  item: ShoppingItem,
-  values: EditedValues,
-  recipe?: Recipe,
-): void {
-  const copy = editedCopy(item, values);
-  dataService.saveItem(copy, recipe ? { recipe } : {});
-  item.name = copy.name;
-  item.categoryIndex = copy.categoryIndex;
-  item.price = copy.price;
-  item.quantity = copy.quantity;
-  item.unit = copy.unit;
-  if (recipe) item.recipe.targetId = copy.recipe.targetId;
-}
 
 export function ItemEditorScreen({ item, recipe }: { item: ShoppingItem; recipe?: Recipe }) {
   const dataService = useDataService();

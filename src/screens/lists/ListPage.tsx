@@ -26,7 +26,7 @@ import { showActionSheet } from '../../toolkit/ActionSheet';
 import { Icon } from '../../toolkit/Icon';
 import * as icons from '../../toolkit/icons';
 import { useNavigator } from '../../toolkit/NavigatorView';
-import { useNotifier } from '../../toolkit/notifier';
+import { useNotifier } from '../../toolkit/useNotifier';
 import { useLookup } from '../../toolkit/provision';
 import { AddItemField } from './AddItemField';
 import type { MoneyFormat } from './currencyFormat';

@@ -5,7 +5,8 @@
  */
 import type { ShoppingItem, ShoppingList } from '../../data/entities';
 import { ItemCategory } from '../../data/entities/itemCategory';
-import { formatDateTime, formatDouble, itemCategoryLabel, unitLabel } from '../../l10n';
+import { formatDateTime, formatDouble } from '../../l10n/format';
+import { itemCategoryLabel, unitLabel } from '../../l10n/labels';
 import type { AppLocalizations } from '../../l10n';
 import type { MoneyFormat } from './currencyFormat';
 

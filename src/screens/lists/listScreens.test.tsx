@@ -7,7 +7,7 @@ import { PopularItem, Recipe, ShoppingItem, ShoppingList } from '../../data/enti
 import { ItemCategory } from '../../data/entities/itemCategory';
 import { openService, settle, testBackends } from '../../data/service/testing';
 import { AddItemField } from './AddItemField';
-import { saveEditedItem } from './ItemEditorScreen';
+import { saveEditedItem } from './itemEditRules';
 import { ItemTile } from './ItemTile';
 import { currencyFormat } from './currencyFormat';
 import { routes } from './routes';

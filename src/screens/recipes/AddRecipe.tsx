@@ -19,7 +19,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useDataService } from '../../app/provision';
 import { BackButton } from '../../app/RoutePages';
-import { Recipe, type CategoryRecipe, type ShoppingItem } from '../../data/entities';
+import type { CategoryRecipe, Recipe, ShoppingItem } from '../../data/entities';
 import { isBlankName } from '../../data/names';
 import { useAppLocalizations } from '../../l10n';
 import { supplementaryTexts } from '../../l10n/supplementaryTexts';
@@ -37,40 +37,8 @@ import { hoursMinutesText } from './recipeFormat';
 import { CreateRecipe, DeleteRecipe, UpdateRecipe } from './recipesController';
 import { blurFocused, RecipeCategorySelector } from './RecipeCategorySelector';
 import { IngredientRows, RecipeIngredientsEditor } from './RecipeIngredientsEditor';
+import { buildRecipe, checkDraft } from './recipeDraftRules';
 import { coverImageStyle, usePhotoUrl } from './RecipePicture';
-
-export interface RecipeDraft {
-  name: string;
-  description: string;
-  method: string;
-  cookingTimeMinutes: number;
-  imagePath: string | null;
-  category: CategoryRecipe | null;
-}
-
-export type DraftCheck = 'enterName' | 'addAtLeastOneIngredient' | null;
-
-/** The save rules, in order: a non-blank name first, then at least one ingredient. */
-export function checkDraft(draft: Pick<RecipeDraft, 'name'>, ingredientCount: number): DraftCheck {
-  if (isBlankName(draft.name)) return 'enterName';
-  if (ingredientCount === 0) return 'addAtLeastOneIngredient';
-  return null;
-}
-
-/** The recipe to store: trimmed texts, a new creation time, the edited recipe's id. */
-export function buildRecipe(draft: RecipeDraft, editedId: number | null, now: Date): Recipe {
-  const recipe = new Recipe({
-    id: editedId ?? 0,
-    name: draft.name.trim(),
-    description: draft.description.trim(),
-    method: draft.method.trim(),
-    cookingTimeMinutes: draft.cookingTimeMinutes,
-    imageUrl: draft.imagePath,
-    createdAt: now,
-  });
-  if (draft.category) recipe.category.target = draft.category;
-  return recipe;
-}
 
 function Caption({ children }: { children: ReactNode }) {
   return (
@@ -194,6 +162,8 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
       <DeleteRecipeDialog name={recipe.name ?? ''} confirmLabel={l10n.deleteRecipe} />
     ));
     if (answer !== true) return;
+    // Unlike the recipe view's delete, this one leaves the photo file on purpose (the editor
+    // never deletes photo files); the start-up sweep removes it later as unnamed.
     recipes.add(new DeleteRecipe(recipe.id));
     navigator.popUntil(withName('/detail'));
   };

@@ -15,7 +15,6 @@ import type { DataService } from '../../data/dataService';
 import type { Recipe, ShoppingItem } from '../../data/entities';
 import { unitLabel, useAppLocalizations } from '../../l10n';
 import { supplementaryTexts } from '../../l10n/supplementaryTexts';
-import type { PhotoFiles } from '../../platform/files';
 import { Icon } from '../../toolkit/Icon';
 import * as icons from '../../toolkit/icons';
 import { showDialog, withName } from '../../toolkit/navigator';
@@ -32,7 +31,7 @@ import {
 } from './recipeCategoryPresentation';
 import { cookingTimeText, quantityText } from './recipeFormat';
 import { DeleteRecipe, RecipesLoaded, ReloadRecipes, type RecipesState } from './recipesController';
-import { addRecipeToList } from './RecipesPage';
+import { addRecipeToList } from './addRecipeToList';
 import { withHeroFlight } from './hero';
 import { RecipePicture } from './RecipePicture';
 
@@ -46,17 +45,6 @@ export interface RecipeViewProps {
 export function selectRecipe(state: RecipesState, recipeId: number): Recipe | null {
   if (!(state instanceof RecipesLoaded)) return null;
   return state.recipes.find((recipe) => recipe.id === recipeId) ?? null;
-}
-
-/** Deletes the photo file when there is one; any failure leaves it and is ignored. */
-export async function deleteRecipeImage(files: PhotoFiles, recipe: Recipe): Promise<void> {
-  try {
-    if (recipe.imageUrl && (await files.exists(recipe.imageUrl))) {
-      await files.delete(recipe.imageUrl);
-    }
-  } catch {
-    // Left on disk silently.
-  }
 }
 
 export function RecipeView(props: RecipeViewProps) {
@@ -112,8 +100,7 @@ function RecipeScreen(props: RecipeViewProps & { recipe: Recipe }) {
       { resultType: 'bool' },
     );
     if (answer !== true) return;
-    await deleteRecipeImage(files, recipe);
-    controller.add(new DeleteRecipe(recipe.id));
+    controller.add(new DeleteRecipe(recipe.id, { files, path: recipe.imageUrl }));
     if (isShown()) navigator.popUntil(withName('/detail'));
   };
 

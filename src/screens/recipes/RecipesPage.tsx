@@ -22,7 +22,6 @@ import { FieldClearButton } from '../../toolkit/FieldClearButton';
 import { Icon } from '../../toolkit/Icon';
 import * as icons from '../../toolkit/icons';
 import { useNavigator } from '../../toolkit/NavigatorView';
-import { showSnackBar } from '../../toolkit/snackBar';
 import { clampLines } from '../../toolkit/textFit';
 import {
   useRecipeCategoriesController,
@@ -58,6 +57,7 @@ import {
 import { withHeroFlight } from './hero';
 import { RecipePicture } from './RecipePicture';
 import { RecipeView } from './RecipeView';
+import { addRecipeToList } from './addRecipeToList';
 
 export interface RecipesPageProps {
   dataService: DataService;
@@ -77,20 +77,6 @@ export function sortOptionLabel(l10n: AppLocalizations, option: SortOption): str
     case SortOption.alphabetical:
       return l10n.alphabetical;
   }
-}
-
-/** Adds the recipe's missing ingredients to the list, says how many, refreshes the list. */
-export function addRecipeToList(
-  dataService: DataService,
-  l10n: AppLocalizations,
-  recipe: Recipe,
-  listId: string,
-  onRefresh: () => void,
-): void {
-  // A list id that names no list throws on to the app's error reporting: no snack bar.
-  const count = dataService.addRecipeIngredientsToList(recipe, listId);
-  showSnackBar({ message: l10n.addedItems(count), duration: 4000 });
-  onRefresh();
 }
 
 export function RecipesPage(props: RecipesPageProps) {

@@ -5,7 +5,7 @@
 import type { DataService } from '../../data/dataService';
 import type { PhotoFiles } from '../../platform/files';
 import { lazyPhotoFiles } from '../../platform/lazyPhotoFiles';
-import { useBlocState } from '../../toolkit/bloc';
+import { useBlocState } from '../../toolkit/useBlocState';
 import { provisionKey, useLookup, type Registry } from '../../toolkit/provision';
 import { RecipeCategoriesController, LoadRecipeCategories } from './recipeCategoriesController';
 import { LoadRecipes, RecipesController, type RecipesState } from './recipesController';

@@ -37,6 +37,8 @@ export class UnsupportedCategoryOperation extends Error {
 }
 
 export class RecipeCategoriesController extends Bloc<RecipeCategoriesEvent, RecipeCategoriesState> {
+  // Russian error prefixes in every language, shown as they are, like the recipes holder's:
+  // chosen behaviour, so a translation is a change of its own and not a fix.
   constructor(private readonly dataService: DataService) {
     super(new RecipeCategoriesInitial());
     this.on(LoadRecipeCategories, () => this.onLoad());

@@ -1,5 +1,6 @@
 import { Recipe, ShoppingItem, type CategoryRecipe } from '../../data/entities';
 import { StateError } from '../../data/stateError';
+import { MemoryPhotoFiles } from '../../platform/files';
 import { openService, settle, testBackends } from '../../data/service/testing';
 import {
   CreateRecipe,
@@ -196,6 +197,35 @@ describe('RecipesController', () => {
       'RecipesLoading',
       'Error(Не удалось удалить рецепт)',
     ]);
+  });
+
+  test('a delete given the photo removes its file first; a file that will not go leaves the delete done', async () => {
+    const { run, recipe, service } = await setUp();
+    const files = new MemoryPhotoFiles();
+    const picked = Object.assign(
+      new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }),
+      {
+        name: 'pie.png',
+      },
+    );
+    const path = await files.savePickedImage(picked);
+    const pie = recipe('Pie', 5);
+    expect(names(await run(new DeleteRecipe(pie.id, { files, path })))).toEqual([
+      'RecipesLoading',
+      'RecipeDeleted',
+      'RecipesLoading',
+      'Loaded(|newest|none)',
+    ]);
+    expect(await files.exists(path)).toBe(false);
+    expect(service.getAllRecipes()).toEqual([]);
+
+    const soup = recipe('Soup', 5);
+    files.delete = () => Promise.reject(new Error('locked'));
+    const kept = await files.savePickedImage(picked);
+    expect(names(await run(new DeleteRecipe(soup.id, { files, path: kept })))).toContain(
+      'RecipeDeleted',
+    );
+    expect(await files.exists(kept)).toBe(true);
   });
 
   test('ReloadRecipes runs a load', async () => {

@@ -9,6 +9,7 @@
 import { Bloc } from '../../toolkit/bloc';
 import type { DataService } from '../../data/dataService';
 import type { Recipe, ShoppingItem } from '../../data/entities';
+import type { PhotoFiles } from '../../platform/files';
 
 export enum SortOption {
   newest = 0,
@@ -59,7 +60,11 @@ export class UpdateRecipe extends RecipesEvent {
   }
 }
 export class DeleteRecipe extends RecipesEvent {
-  constructor(readonly recipeId: number) {
+  constructor(
+    readonly recipeId: number,
+    /** The recipe's photo, deleted first when given; without it the file stays. */
+    readonly photo: { files: PhotoFiles; path: string | null } | null = null,
+  ) {
     super();
   }
 }
@@ -88,6 +93,15 @@ export class RecipesError extends RecipesState {
 export class RecipeCreated extends RecipesState {}
 export class RecipeUpdated extends RecipesState {}
 export class RecipeDeleted extends RecipesState {}
+
+/** Deletes the photo file when there is one; any failure leaves it and is ignored. */
+export async function deleteRecipeImage(files: PhotoFiles, path: string | null): Promise<void> {
+  try {
+    if (path && (await files.exists(path))) await files.delete(path);
+  } catch {
+    // Left on disk silently.
+  }
+}
 
 /** The failure's own text form ("Bad state: …" for the data service's state errors). */
 export const failureText = (error: unknown): string => String(error);
@@ -131,6 +145,9 @@ export class RecipesController extends Bloc<RecipesEvent, RecipesState> {
     this.on(ReloadRecipes, () => this.reload());
   }
 
+  // The error prefixes below are Russian in every interface language, and the recipes page
+  // shows the message as it is. That is the product's chosen behaviour, not a leftover:
+  // translating them changes what users and the tests see, so it is a change of its own.
   // The result is emitted outside the guard, so an observer's own failure is not reported as
   // a failure of the store.
   private guarded(prefix: string, steps: () => RecipesState): void {
@@ -229,6 +246,8 @@ export class RecipesController extends Bloc<RecipesEvent, RecipesState> {
 
   private onDelete(event: DeleteRecipe): Promise<void> {
     return this.guardedAsync('Ошибка при удалении рецепта: ', async () => {
+      // The page shows the loading state meanwhile, not a card whose photo is going.
+      if (event.photo) await deleteRecipeImage(event.photo.files, event.photo.path);
       const removed = await this.dataService.deleteRecipe(event.recipeId);
       if (!removed) return new RecipesError('Не удалось удалить рецепт');
       return new RecipeDeleted();

@@ -31,10 +31,13 @@ import {
   scheduleReminderNotification,
   takenReminderIds,
 } from './reminderNotifications';
-import { formatReminderDate, newReminderId } from './reminderRules';
-
-const HOUR_MS = 60 * 60_000;
-const PICKABLE_DAYS_MS = 365 * 24 * HOUR_MS;
+import {
+  applyPickedDateTime,
+  defaultReminderTime,
+  formatReminderDate,
+  newReminderId,
+  pickableDays,
+} from './reminderRules';
 
 function datePickerTexts(l: AppLocalizations): DatePickerTexts {
   const texts = supplementaryTexts(l);
@@ -88,11 +91,6 @@ export function pickReminderTime(
   ));
 }
 
-/** The local time of the picked day at the picked hour and minute, seconds 0. */
-export function applyPickedDateTime(day: Date, time: TimeOfDay): Date {
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.hour, time.minute, 0, 0);
-}
-
 function blurFields(): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
 }
@@ -117,15 +115,14 @@ export function ReminderDialog(props: ReminderDialogProps) {
   const [title, setTitle] = useState(reminder?.title ?? '');
   const [message, setMessage] = useState(reminder?.message ?? '');
   const [chosen, setChosen] = useState(
-    () => reminder?.reminderTime ?? new Date(openedAt.getTime() + HOUR_MS),
+    () => reminder?.reminderTime ?? defaultReminderTime(openedAt),
   );
   const editing = reminder !== undefined;
 
   // ReminedScreen.pickDateTimeForNew / pickDateTimeForEdit
   const pickDateTime = async () => {
     blurFields();
-    const first = editing ? new Date(clock().now()) : openedAt;
-    const last = new Date(first.getTime() + PICKABLE_DAYS_MS);
+    const [first, last] = pickableDays(editing, openedAt, new Date(clock().now()));
     const day = await pickReminderDate(navigator, l, first, chosen, last);
     if (!day) return;
     const time = await pickReminderTime(navigator, l, {

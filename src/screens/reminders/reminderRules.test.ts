@@ -3,11 +3,14 @@ import { ShoppingList, ShoppingReminder } from '../../data/entities';
 import { AppLocalizationsFa } from '../../l10n/appLocalizationsFa';
 import { AppLocalizationsEn } from '../../l10n/appLocalizationsEn';
 import {
+  applyPickedDateTime,
+  defaultReminderTime,
   firstFiringTime,
   formatReminderDate,
   newReminderId,
   nextYearlyOccurrence,
   payloadListId,
+  pickableDays,
   reminderPayload,
   remindersShareText,
 } from './reminderRules';
@@ -236,5 +239,30 @@ describe('share text', () => {
   test('dates follow the digits of the language', () => {
     const { text } = remindersShareText(list, [], new AppLocalizationsFa());
     expect(text).toContain('۱۴.۰۳.۲۰۲۵ ۰۹:۲۶');
+  });
+});
+
+describe('picked date and time', () => {
+  const openedAt = new Date(2025, 2, 14, 9, 26, 53, 589);
+  const now = new Date(2025, 2, 14, 9, 40);
+
+  test('a new reminder starts an hour after its dialog opened', () => {
+    expect(defaultReminderTime(openedAt)).toEqual(new Date(2025, 2, 14, 10, 26, 53, 589));
+  });
+
+  test('the picker offers a year from the opening (new) or from now (edit)', () => {
+    const year = 365 * 24 * 60 * 60_000;
+    expect(pickableDays(false, openedAt, now)).toEqual([
+      openedAt,
+      new Date(openedAt.getTime() + year),
+    ]);
+    expect(pickableDays(true, openedAt, now)).toEqual([now, new Date(now.getTime() + year)]);
+  });
+
+  test("the picked day's date at the picked hour and minute, to the second", () => {
+    const day = new Date(2025, 11, 31, 23, 59, 59, 999);
+    expect(applyPickedDateTime(day, { hour: 7, minute: 5 })).toEqual(
+      new Date(2025, 11, 31, 7, 5, 0, 0),
+    );
   });
 });

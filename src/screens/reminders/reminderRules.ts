@@ -1,6 +1,7 @@
 /**
  * The reminders' rules, free of the view: the notification payload and its strict reading, the
- * yearly firing times, the new reminder id, the date text and the share text.
+ * yearly firing times, the new reminder id, the picked date and time, the date text and the
+ * share text.
  */
 import type { ShoppingList, ShoppingReminder } from '../../data/entities';
 import type { AppLocalizations } from '../../l10n';
@@ -95,6 +96,29 @@ function twoDigits(localeName: string | undefined): (value: number, digits?: num
     }
     return format.format(value);
   };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Picked date and time
+
+const HOUR_MS = 60 * 60_000;
+const PICKABLE_MS = 365 * 24 * HOUR_MS;
+
+/** A new reminder's time until one is picked: an hour after its dialog opened. */
+export const defaultReminderTime = (openedAt: Date): Date => new Date(openedAt.getTime() + HOUR_MS);
+
+/**
+ * The days the date picker offers, a year on from its first: the add dialog's opening time,
+ * or now for an edit.
+ */
+export function pickableDays(editing: boolean, openedAt: Date, now: Date): [Date, Date] {
+  const first = editing ? now : openedAt;
+  return [first, new Date(first.getTime() + PICKABLE_MS)];
+}
+
+/** The local time of the picked day at the picked hour and minute, seconds 0. */
+export function applyPickedDateTime(day: Date, time: { hour: number; minute: number }): Date {
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.hour, time.minute, 0, 0);
 }
 
 /**

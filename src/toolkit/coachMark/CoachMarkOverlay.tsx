@@ -21,7 +21,7 @@ import {
   type ReactElement,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { useNotifier } from '../notifier';
+import { useNotifier } from '../useNotifier';
 import {
   CoachMarkController,
   coachMarkDefaults,

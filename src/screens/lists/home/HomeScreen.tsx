@@ -22,9 +22,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { memo, startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { useActiveLists, useDataService } from '../../../app/provision';
-import type { DataService } from '../../../data/dataService';
 import { ShoppingList, type ItemCategory, type ShoppingItem } from '../../../data/entities';
-import { creationTimeId } from '../../../data/entities/textIds';
 import { useAppLocalizations } from '../../../l10n';
 import { supplementaryTexts } from '../../../l10n/supplementaryTexts';
 import { useAnimationController } from '../../../toolkit/animation';
@@ -78,20 +76,6 @@ export function openList(navigator: NavigatorController, list: ShoppingList): vo
   // Its card takes the flight name before the browser pictures the home.
   flushSync(() => setFlyingList(list.id));
   withHeroFlight(() => void navigator.push('/detail', list.id));
-}
-
-/** A new list named `name`, stored; its times are read from the clock now. */
-export function createList(dataService: DataService, name: string): ShoppingList {
-  const now = new Date();
-  const list = new ShoppingList(creationTimeId(), name, { createdAt: now, updatedAt: new Date() });
-  dataService.putList(list);
-  return list;
-}
-
-export function togglePin(dataService: DataService, list: ShoppingList): void {
-  list.isPinned = !list.isPinned;
-  list.updatedAt = new Date();
-  dataService.putList(list);
 }
 
 function CreateListDialog({ onCreate }: { onCreate: (name: string) => void }) {
@@ -242,7 +226,7 @@ const HomeLists = memo(function HomeLists({ filter }: { filter: HomeFilter }) {
   const cardActions = useMemo<CardActions>(
     () => ({
       open: (list) => openList(navigator, list),
-      togglePin: (list) => togglePin(dataService, list),
+      togglePin: (list) => dataService.togglePin(list),
       archive: (list) => dataService.trashList(list),
     }),
     [navigator, dataService],
@@ -363,7 +347,7 @@ export function HomeScreen() {
     void showDialog(navigator, (route) => (
       <CreateListDialog
         onCreate={(name) => {
-          const list = createList(dataService, name);
+          const list = dataService.createList(name);
           navigator.removeRoute(route);
           openList(navigator, list);
         }}

@@ -2,8 +2,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { expect, test } from 'vitest';
 import { openService, settle, testBackends } from '../../../data/service/testing';
-import { ListController } from '../../lists/listController';
-import { renderInApp } from '../../lists/testing';
+import { ListController } from '../listController';
+import { renderInApp } from '../testing';
 import { FrequentlyBoughtPage } from './FrequentlyBoughtPage';
 
 test('after remove, undo and rename, tapping a row adds that row’s name and each row shows once', async () => {

@@ -8,7 +8,7 @@ import { afterNextFrame } from '../../../toolkit/scheduler';
 import { useLocaleNotifier } from '../../../app/provision';
 import type { DataService } from '../../../data/dataService';
 import { useAppLocalizations } from '../../../l10n';
-import { RecipesPage } from '../RecipesPage';
+import { RecipesPage } from '../../recipes/RecipesPage';
 import { BAR_HEIGHT, DetailPager } from './DetailPager';
 import { FrequentlyBoughtPage, type FrequentlyBoughtSource } from './FrequentlyBoughtPage';
 

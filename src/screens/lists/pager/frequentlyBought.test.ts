@@ -1,7 +1,7 @@
 import { ItemCategory } from '../../../data/entities';
 import { openService, testBackends } from '../../../data/service/testing';
 import { normaliseName } from '../../../data/suggestions';
-import { ListController } from '../../lists/listController';
+import { ListController } from '../listController';
 import { addSuggestedItem, suggestionByKey, suggestionKey } from './frequentlyBought';
 
 const row = { category: ItemCategory.dairy, name: '  Milk ', unit: 'l', price: 1.2, quantity: 2 };

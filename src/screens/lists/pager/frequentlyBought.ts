@@ -28,7 +28,8 @@ export interface SuggestedItem {
 
 /**
  * Stores one more item of the row's name on the list (every tap adds one, also when the list
- * holds that name already) and touches the list. No undo entry. False when nothing was added.
+ * holds that name already) and touches the list, in one write. No undo entry. False when
+ * nothing was added.
  */
 export function addSuggestedItem(
   dataService: DataService,
@@ -49,8 +50,6 @@ export function addSuggestedItem(
     isNew: false,
     addedAt: now(),
   });
-  dataService.saveItem(item, { list });
-  list.updatedAt = now();
-  dataService.putList(list);
+  dataService.addItemToList(item, list);
   return true;
 }

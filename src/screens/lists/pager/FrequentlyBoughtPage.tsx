@@ -9,7 +9,7 @@ import { ItemCategory, type ShoppingList } from '../../../data/entities';
 import type { ItemSuggestion } from '../../../data/suggestions';
 import { styled } from '@mui/material/styles';
 import { slotProps, useWindowing, WindowSlot } from '../../../toolkit/windowing';
-import { ItemTile, tileFields } from '../../lists/ItemTile';
+import { ItemTile, tileFields } from '../ItemTile';
 import { addSuggestedItem, suggestionByKey, suggestionKey } from './frequentlyBought';
 
 /** A first guess of a row's height until it is measured (px). */
