@@ -358,3 +358,74 @@ test('without the keyboard API, Continue rises with the visual viewport above th
   await sheet.getByTestId('ingredient-add-field').getByRole('combobox').waitFor();
   await context.close();
 });
+
+test('opening a recipe flies its picture from its card alone, and back to that card', async () => {
+  const { page, context } = await openPhone(browser);
+  const dump = await storeDump((service) => {
+    service.putList(new ShoppingList(listId, 'Groceries'));
+    markTutorialsSeen(service);
+    for (const name of ['Pancakes', 'Soup', 'Salad']) {
+      service.addRecipe(
+        new Recipe({
+          id: 0,
+          name,
+          description: null,
+          method: null,
+          cookingTimeMinutes: 15,
+          imageUrl: null,
+        }),
+        [],
+      );
+    }
+  });
+  await page.goto(blankOfOrigin());
+  await writeDump(page, dump);
+  await page.goto(baseUrl());
+  await page.locator(`[data-list-card="${listId}"]`).click();
+  const detail = new DetailScreenPage(page);
+  await detail.pages.waitFor();
+  await detail.goTo(0);
+  await expect.poll(() => detail.cardNames()).toHaveLength(3);
+  // The pictures the browser takes part in each flight, and the named elements on screen.
+  await page.evaluate(() => {
+    const flights: string[][] = [];
+    (window as unknown as { flights: string[][] }).flights = flights;
+    const start = document.startViewTransition.bind(document);
+    document.startViewTransition = ((update: () => void) => {
+      const transition = start(update);
+      void transition.ready.then(() =>
+        flights.push(
+          document
+            .getAnimations()
+            .map((a) => (a.effect as KeyframeEffect | null)?.pseudoElement ?? '')
+            .filter((name) => name.includes('recipe_image')),
+        ),
+      );
+      return transition;
+    }) as typeof document.startViewTransition;
+  });
+  const flights = () => page.evaluate(() => (window as unknown as { flights: string[][] }).flights);
+  const namedCards = () =>
+    detail.recipesPage
+      .getByTestId('recipe-card')
+      .evaluateAll((cards) =>
+        cards
+          .filter((card) =>
+            [...card.querySelectorAll<HTMLElement>('*')].some(
+              (el) => getComputedStyle(el).viewTransitionName !== 'none',
+            ),
+          )
+          .map((card) => card.getAttribute('data-recipe-name')),
+      );
+  expect(await namedCards()).toEqual([]);
+  await detail.card('Soup').getByRole('button', { name: 'Soup', exact: true }).first().click();
+  const view = new RecipeViewPage(page);
+  await view.root.waitFor();
+  await expect.poll(flights).toHaveLength(1);
+  expect((await flights())[0]!.length).toBeGreaterThan(0);
+  await view.root.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(flights).toHaveLength(2);
+  expect((await flights())[1]!.length).toBeGreaterThan(0);
+  expect(await namedCards()).toEqual(['Soup']);
+  await context.close();
+});

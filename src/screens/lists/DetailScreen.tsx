@@ -31,8 +31,8 @@ import { Icon } from '../../toolkit/Icon';
 import * as icons from '../../toolkit/icons';
 import { showDialog, showMenu } from '../../toolkit/navigator';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
-import { withHeroFlight } from '../recipes/hero';
-import { listHeroName, setFlyingList } from './listHero';
+import { flyBackToCard } from '../recipes/hero';
+import { listHeroName } from './listHero';
 import { afterNextFrame, delay } from '../../toolkit/scheduler';
 import { showSnackBar } from '../../toolkit/snackBar';
 import { DetailScreenPages } from './pager/DetailScreenPages';
@@ -219,11 +219,7 @@ export function DetailScreen({ listId }: { listId: string }) {
   const list = controller.shoppingList;
   const missing = list === null && controller.listRead;
   // The home card of this list is the one that takes the title back.
-  const flyBack = (pop: () => void) =>
-    withHeroFlight(() => {
-      setFlyingList(listId);
-      pop();
-    });
+  const flyBack = (pop: () => void) => flyBackToCard(listHeroName(listId), pop);
 
   return (
     <div

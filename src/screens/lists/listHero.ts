@@ -17,27 +17,3 @@ export function listHeroName(listId: string): string {
   }
   return `list_hero_${safe}`;
 }
-
-type Listener = () => void;
-let flyingListId: string | null = null;
-const listeners = new Set<Listener>();
-
-/**
- * The list whose card takes part in the flight. Only that card carries the flight name: a
- * name on every card would make the browser picture each of them at every flight, so its cost
- * would grow with the number of lists.
- */
-export function setFlyingList(listId: string | null): void {
-  if (flyingListId === listId) return;
-  flyingListId = listId;
-  for (const listener of [...listeners]) listener();
-}
-
-export function flyingList(): string | null {
-  return flyingListId;
-}
-
-export function subscribeFlyingList(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}

@@ -5,7 +5,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { Recipe } from '../../data/entities';
 import { useRoute } from '../../toolkit/NavigatorView';
-import { recipeHeroTag } from './hero';
+import { recipeHeroTag, useIsFlyingHero } from './hero';
 import { usePhotoFiles } from './provision';
 import { cssColor, noCategoryColor, recipeCategoryColor } from './recipeCategoryPresentation';
 
@@ -67,18 +67,25 @@ export function categoryColorOf(recipe: Recipe): number {
 export function RecipePicture({
   recipe,
   missingShowsBox,
+  isCard = false,
 }: {
   recipe: Recipe;
   missingShowsBox: boolean;
+  /** A card of the grid, not the recipe view. */
+  isCard?: boolean;
 }) {
   const photo = usePhotoUrl(recipe.imageUrl);
   const { isCurrent } = useRoute();
+  const tag = recipeHeroTag(recipe.id);
+  const flyingCard = useIsFlyingHero(tag);
+  // The view's picture is the only one on its route; of the cards, only the flying one.
+  const named = isCard ? flyingCard : true;
   return (
     <div
       style={{
         position: 'absolute',
         inset: 0,
-        viewTransitionName: isCurrent ? recipeHeroTag(recipe.id) : undefined,
+        viewTransitionName: isCurrent && named ? tag : undefined,
       }}
     >
       <PictureContent recipe={recipe} photo={photo} missingShowsBox={missingShowsBox} />

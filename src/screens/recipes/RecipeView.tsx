@@ -32,7 +32,7 @@ import {
 import { cookingTimeText, quantityText } from './recipeFormat';
 import { DeleteRecipe, RecipesLoaded, ReloadRecipes, type RecipesState } from './recipesController';
 import { addRecipeToList } from './addRecipeToList';
-import { withHeroFlight } from './hero';
+import { flyBackToCard, recipeHeroTag } from './hero';
 import { RecipePicture } from './RecipePicture';
 
 export interface RecipeViewProps {
@@ -136,7 +136,7 @@ function RecipeScreen(props: RecipeViewProps & { recipe: Recipe }) {
       >
         <IconButton
           aria-label={texts.back}
-          onClick={() => withHeroFlight(() => void navigator.pop())}
+          onClick={() => flyBackToCard(recipeHeroTag(recipe.id), () => void navigator.pop())}
           sx={{ position: 'absolute', top: 8, insetInlineStart: 8, bgcolor: roundBack }}
         >
           <Icon codePoint={icons.arrowBackVariant} color="#fff" mirrorInRtl />

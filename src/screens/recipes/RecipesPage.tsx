@@ -54,7 +54,7 @@ import {
   SortRecipes,
   sortOptions,
 } from './recipesController';
-import { withHeroFlight } from './hero';
+import { flyFromCard, recipeHeroTag } from './hero';
 import { RecipePicture } from './RecipePicture';
 import { RecipeView } from './RecipeView';
 import { addRecipeToList } from './addRecipeToList';
@@ -317,7 +317,8 @@ function scrollChipToMiddle(keys: RefObject<Map<number, HTMLElement>>, index: nu
 function RecipeGrid(props: RecipesPageProps & { recipes: readonly Recipe[] }) {
   const navigator = useNavigator();
   const open = (recipe: Recipe) =>
-    withHeroFlight(
+    flyFromCard(
+      recipeHeroTag(recipe.id),
       () =>
         void navigator.pushRoute({
           kind: 'page',
@@ -378,7 +379,7 @@ export function RecipeCard(props: RecipesPageProps & { recipe: Recipe; onOpen: (
         aria-label={recipe.name}
         sx={{ position: 'absolute', inset: 0, display: 'block' }}
       >
-        <RecipePicture recipe={recipe} missingShowsBox={false} />
+        <RecipePicture recipe={recipe} missingShowsBox={false} isCard />
         <Box
           sx={{
             position: 'absolute',

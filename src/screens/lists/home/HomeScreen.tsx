@@ -8,7 +8,6 @@
  * follow item writes too. The search text and the category choice live as long as the screen
  * (it stays mounted under the list screen).
  */
-import { flushSync } from 'react-dom';
 import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
@@ -49,8 +48,8 @@ import {
   type HomeFilter,
 } from './homeRules';
 import { CARD_GAP, ListCard } from './ListCard';
-import { withHeroFlight } from '../../recipes/hero';
-import { setFlyingList } from '../listHero';
+import { flyFromCard } from '../../recipes/hero';
+import { listHeroName } from '../listHero';
 import { MENU_MS, menuMotion } from './menuMotion';
 import { useListItems } from './useListItems';
 
@@ -73,9 +72,7 @@ function whenIdle(work: () => void): () => void {
 
 /** Pushes the list screen with the list's text id; the result is not waited for. */
 export function openList(navigator: NavigatorController, list: ShoppingList): void {
-  // Its card takes the flight name before the browser pictures the home.
-  flushSync(() => setFlyingList(list.id));
-  withHeroFlight(() => void navigator.push('/detail', list.id));
+  flyFromCard(listHeroName(list.id), () => void navigator.push('/detail', list.id));
 }
 
 function CreateListDialog({ onCreate }: { onCreate: (name: string) => void }) {

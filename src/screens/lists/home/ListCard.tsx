@@ -30,7 +30,8 @@ import { useNavigator, useRoute } from '../../../toolkit/NavigatorView';
 import { showDialog } from '../../../toolkit/navigator';
 import { SwipeToDismiss } from '../../../toolkit/SwipeToDismiss';
 import { categoryColor, withOpacity } from '../categoryColor';
-import { flyingList, listHeroName, subscribeFlyingList } from '../listHero';
+import { useIsFlyingHero } from '../../recipes/hero';
+import { listHeroName } from '../listHero';
 import { categoryIcon } from '../categoryIcon';
 import { currencyFormat } from '../currencyFormat';
 import { cardSummary, formatCardDate } from './homeRules';
@@ -111,7 +112,7 @@ const rowApart = {
  */
 function CardTitle({ list }: { list: ShoppingList }) {
   const { isCurrent } = useRoute();
-  const flying = useSyncExternalStore(subscribeFlyingList, () => flyingList() === list.id);
+  const flying = useIsFlyingHero(listHeroName(list.id));
   return (
     <Typography
       component="h2"
