@@ -3,6 +3,7 @@ import { expect, test } from 'vitest';
 import type { DataService } from '../src/data/dataService';
 import { ShoppingList } from '../src/data/entities';
 import { browser, openPhone, withBrowserPerFile } from './browser';
+import { recordFlights } from './flights';
 import { HomePage } from './pages/HomePage';
 import { screenshot } from './screenshots';
 import { openAppWithTutorialsSeen } from './tutorialsSeen';
@@ -53,24 +54,7 @@ test('opening a list flies its name from the card to the title, and back', async
   const home = new HomePage(page);
   await expect.poll(() => home.cardNames()).toEqual(['Party', 'Weekly']);
   // The names of the transitions the page starts, as the browser sees them.
-  await page.evaluate(() => {
-    const flights: string[][] = [];
-    (window as unknown as { flights: string[][] }).flights = flights;
-    const start = document.startViewTransition.bind(document);
-    document.startViewTransition = ((update: () => void) => {
-      const transition = start(update);
-      void transition.ready.then(() =>
-        flights.push(
-          document
-            .getAnimations()
-            .map((a) => (a.effect as KeyframeEffect | null)?.pseudoElement ?? '')
-            .filter((name) => name.includes('list_hero')),
-        ),
-      );
-      return transition;
-    }) as typeof document.startViewTransition;
-  });
-  const flights = () => page.evaluate(() => (window as unknown as { flights: string[][] }).flights);
+  const flights = await recordFlights(page, 'list_hero');
   await home.card('Party').getByRole('heading', { name: 'Party' }).click();
   const screen = page.locator('[data-route="/detail"][data-current="true"]');
   await screen.getByRole('heading', { name: 'Party' }).waitFor();

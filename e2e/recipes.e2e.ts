@@ -2,6 +2,8 @@ import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { Recipe, ShoppingList } from '../src/data/entities';
 import { documentsDirectory } from '../src/platform/files';
+import type { DataService } from '../src/data/dataService';
+import { recordFlights } from './flights';
 import { baseUrl, browser, openPhone, withBrowserPerFile } from './browser';
 import { DetailScreenPage, RecipeEditorPage, RecipeViewPage } from './pages/recipes';
 import { storeDump, writeDump } from './storeSeed';
@@ -18,12 +20,20 @@ const pngFixture = () =>
     'base64',
   );
 
-/** Opens the app on a store holding one list (and the given preferences), then that list. */
-async function openList(page: Page, preferences: Record<string, string> = {}) {
+/**
+ * Opens the app on a store holding one list (and the given preferences and whatever `seed`
+ * adds), then that list.
+ */
+async function openList(
+  page: Page,
+  preferences: Record<string, string> = {},
+  seed: (service: DataService) => void = () => {},
+) {
   const dump = await storeDump((service) => {
     service.putList(new ShoppingList(listId, 'Groceries'));
     markTutorialsSeen(service);
     for (const [key, value] of Object.entries(preferences)) service.setPreference(key, value);
+    seed(service);
   });
   await page.goto(blankOfOrigin());
   await writeDump(page, dump);
@@ -361,9 +371,7 @@ test('without the keyboard API, Continue rises with the visual viewport above th
 
 test('opening a recipe flies its picture from its card alone, and back to that card', async () => {
   const { page, context } = await openPhone(browser);
-  const dump = await storeDump((service) => {
-    service.putList(new ShoppingList(listId, 'Groceries'));
-    markTutorialsSeen(service);
+  const detail = await openList(page, {}, (service) => {
     for (const name of ['Pancakes', 'Soup', 'Salad']) {
       service.addRecipe(
         new Recipe({
@@ -378,33 +386,10 @@ test('opening a recipe flies its picture from its card alone, and back to that c
       );
     }
   });
-  await page.goto(blankOfOrigin());
-  await writeDump(page, dump);
-  await page.goto(baseUrl());
-  await page.locator(`[data-list-card="${listId}"]`).click();
-  const detail = new DetailScreenPage(page);
-  await detail.pages.waitFor();
   await detail.goTo(0);
   await expect.poll(() => detail.cardNames()).toHaveLength(3);
-  // The pictures the browser takes part in each flight, and the named elements on screen.
-  await page.evaluate(() => {
-    const flights: string[][] = [];
-    (window as unknown as { flights: string[][] }).flights = flights;
-    const start = document.startViewTransition.bind(document);
-    document.startViewTransition = ((update: () => void) => {
-      const transition = start(update);
-      void transition.ready.then(() =>
-        flights.push(
-          document
-            .getAnimations()
-            .map((a) => (a.effect as KeyframeEffect | null)?.pseudoElement ?? '')
-            .filter((name) => name.includes('recipe_image')),
-        ),
-      );
-      return transition;
-    }) as typeof document.startViewTransition;
-  });
-  const flights = () => page.evaluate(() => (window as unknown as { flights: string[][] }).flights);
+  // The pictures each flight animates, and the cards that carry a flight name.
+  const flights = await recordFlights(page, 'recipe_image');
   const namedCards = () =>
     detail.recipesPage
       .getByTestId('recipe-card')
