@@ -4,18 +4,9 @@
  * the store, and reads back what a relaunched browser finds. Every open goes through the app's
  * own opening path, so a store the app could not open is counted as such.
  */
+import { buildStoreModel } from '../src/data/binding/bindings';
 import { DataService } from '../src/data/dataService';
-import {
-  AppPreference,
-  AppSetting,
-  CategoryRecipe,
-  DelimiterEntity,
-  PopularItem,
-  Recipe,
-  ShoppingItem,
-  ShoppingList,
-  ShoppingReminder,
-} from '../src/data/entities';
+import { ShoppingItem, ShoppingList } from '../src/data/entities';
 import { browserEnvironment, openStoreWithRecovery } from '../src/data/openStore';
 import { StoreLockedError, type Box, type EntityType, type Store } from '../src/data/store';
 import { addItemTutorialFlag } from '../src/screens/settings/tutorial/addItemTutorialController';
@@ -33,17 +24,8 @@ const lockWaitMs = 5_000;
 // Ids are dense from 1; a probe this far past the last row found has seen them all.
 const idProbeSlack = 10_000;
 
-const entityTypes: EntityType<object>[] = [
-  ShoppingList,
-  ShoppingItem,
-  ShoppingReminder,
-  PopularItem,
-  AppPreference,
-  AppSetting,
-  CategoryRecipe,
-  Recipe,
-  DelimiterEntity,
-];
+// Every entity class the store holds, as the app's own model lists them.
+const entityTypes = [...buildStoreModel().bindings.keys()] as EntityType<object>[];
 
 const epoch = () => performance.timeOrigin + performance.now();
 

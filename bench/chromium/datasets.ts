@@ -16,6 +16,8 @@ import {
   ShoppingReminder,
 } from '../../src/data/entities';
 import type { Store } from '../../src/data/store';
+import { maxSharedTextLength } from '../../src/platform/boundedText';
+import { seededRandom } from '../crashPlan';
 import { storeDump, type Dump } from '../../e2e/storeSeed';
 import { markTutorialsSeen } from '../../e2e/tutorialsSeen';
 
@@ -23,25 +25,11 @@ export const benchList = { id: 'bench-list', name: 'Bench list', items: 1_000 } 
 export const bigStoreShape = { lists: 50, items: 5_000 } as const;
 export const suggestionShape = { lists: 20, items: 10_000, listId: 'suggest-3' } as const;
 export const importTargetName = 'Import target';
-/** The import's text bound (maxSharedTextLength in the app). */
-const importTextLimit = 100_000;
 
 const catalog = (catalogRows as [string, number][]).map(([name, category]) => ({
   name,
   category: ItemCategory.values[category] ?? ItemCategory.other,
 }));
-
-/** A small fixed-seed generator (mulberry32): the same rows on every run. */
-function generator(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const day = 86_400_000;
 const epoch = Date.UTC(2025, 0, 6, 9);
@@ -53,7 +41,8 @@ function makeItems(
   seed: number,
   boughtShare: number,
 ): ShoppingItem[] {
-  const random = generator(seed);
+  // A fixed seed: the same rows on every run.
+  const random = seededRandom(seed);
   return Array.from({ length: count }, (_, i) => {
     const entry = catalog[Math.floor(random() * catalog.length)];
     const byWeight = random() < 0.15;
@@ -185,8 +174,8 @@ export function importWords(count: number): string {
     ),
   ];
   const text = Array.from({ length: count }, (_, i) => words[i % words.length]).join('\n');
-  if (text.length > importTextLimit) {
-    throw new Error(`${count} words take ${text.length} characters, over ${importTextLimit}`);
+  if (text.length > maxSharedTextLength) {
+    throw new Error(`${count} words take ${text.length} characters, over ${maxSharedTextLength}`);
   }
   return text;
 }

@@ -6,30 +6,11 @@
 import Dexie from 'dexie';
 import { buildStoreModel } from '../../src/data/binding/bindings';
 import { DataService } from '../../src/data/dataService';
-import {
-  AppPreference,
-  AppSetting,
-  CategoryRecipe,
-  DelimiterEntity,
-  PopularItem,
-  Recipe,
-  ShoppingItem,
-  ShoppingList,
-  ShoppingReminder,
-} from '../../src/data/entities';
+import { ShoppingItem } from '../../src/data/entities';
 import { IndexedDbStorage, Store, type EntityType } from '../../src/data/store';
 
-const storedTypes: EntityType<object>[] = [
-  ShoppingList,
-  ShoppingItem,
-  ShoppingReminder,
-  PopularItem,
-  AppPreference,
-  AppSetting,
-  CategoryRecipe,
-  Recipe,
-  DelimiterEntity,
-];
+// Every entity class the store holds, as the app's own model lists them.
+const storedTypes = [...buildStoreModel().bindings.keys()] as EntityType<object>[];
 
 export interface Loaded {
   ms: number;
