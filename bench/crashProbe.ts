@@ -55,12 +55,29 @@ export function decodeItemRow(bytes: Uint8Array, layout: ItemLayout): RowState |
   }
 }
 
-/** The init script's source: the probe, handed the layout and the row reader. */
-export function crashProbeScript(layout: ItemLayout): string {
-  return `(${installCrashProbe.toString()})(${JSON.stringify(layout)}, ${decodeItemRow.toString()});`;
+/**
+ * The quantity and price line of a shown item row. Rows have drawn it in two ways: inside the
+ * row's control, which holds its texts alone (`data-row-toggle`), and, in builds before that,
+ * in a text column inside a control that also held the avatar; a before/after run sees both.
+ * Runs in the page too, so it stands alone.
+ */
+export function rowDetailText(row: Element): string {
+  const line =
+    row.querySelector('[data-row-toggle] > div:nth-child(2)') ??
+    row.querySelector('[role="button"] > div:nth-child(2) > div:nth-child(2)');
+  return line?.textContent ?? '';
 }
 
-function installCrashProbe(layout: ItemLayout, decode: typeof decodeItemRow): void {
+/** The init script's source: the probe, handed the layout and the two readers. */
+export function crashProbeScript(layout: ItemLayout): string {
+  return `(${installCrashProbe.toString()})(${JSON.stringify(layout)}, ${decodeItemRow.toString()}, ${rowDetailText.toString()});`;
+}
+
+function installCrashProbe(
+  layout: ItemLayout,
+  decode: typeof decodeItemRow,
+  detailText: typeof rowDetailText,
+): void {
   const bindings = window as HarnessBindings;
   const epoch = () => performance.timeOrigin + performance.now();
 
@@ -107,9 +124,7 @@ function installCrashProbe(layout: ItemLayout, decode: typeof decodeItemRow): vo
     for (const row of page.querySelectorAll('[data-item-row]')) {
       const textId = row.getAttribute('data-item-row') ?? '';
       const bought = row.getAttribute('data-bought') === 'true';
-      const detail =
-        row.querySelector('[role="button"] > div:nth-child(2) > div:nth-child(2)')?.textContent ??
-        '';
+      const detail = detailText(row);
       const was = known.get(textId);
       if (!was) found.push({ kind: 'added', textId });
       if (bought && !was?.bought) found.push({ kind: 'bought', textId });
