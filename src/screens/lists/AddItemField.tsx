@@ -259,7 +259,7 @@ export const AddItemField = memo(function AddItemField(props: AddItemFieldProps)
       <Paper
         elevation={4}
         hidden={!showPanel}
-        style={{ position: 'absolute', left: 0, right: 0, top: 'calc(100% + 2px)', zIndex: 1300 }}
+        sx={{ position: 'absolute', left: 0, right: 0, top: 'calc(100% + 2px)', zIndex: 1300 }}
       >
         {/* Always in the page, so the field's aria-controls names an element even when closed. */}
         <List id={panelId} role="listbox" aria-label={l10n.addItemHint} dense disablePadding>
