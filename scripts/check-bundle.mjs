@@ -7,7 +7,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { firstScreen } from './firstScreen.mjs';
 
-const budgetKiB = Number(process.env.FIRST_SCREEN_BUDGET_KIB ?? 200);
+const budgetKiB = Number(process.env.FIRST_SCREEN_BUDGET_KIB ?? 195);
 const { manifest, keys: seen, gzipBytes } = firstScreen('dist');
 const failures = [];
 
