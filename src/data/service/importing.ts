@@ -2,6 +2,7 @@ import { DelimiterEntity, ShoppingList } from '../entities';
 import { compileDelimiter, escapeDelimiter } from '../delimiters';
 import { DelimiterEntityProperties } from '../queryProperties';
 import { findFirst, type ServiceContext } from './context';
+import { deleteItemsOfList, saveItems, storedList, touchList } from './lists';
 
 /* Saved import delimiters and the import's temporary list. */
 
@@ -68,4 +69,36 @@ export function createImportTempList(ctx: ServiceContext): ShoppingList {
   });
   ctx.lists.put(list);
   return list;
+}
+
+/** Removes the import list and the items it still holds, in one commit; false when it is gone. */
+export function discardImportList(ctx: ServiceContext, importListRowId: number): boolean {
+  return ctx.store.write(() => {
+    const list = ctx.lists.get(importListRowId);
+    if (list === null) return false;
+    deleteItemsOfList(ctx, list);
+    return ctx.lists.remove(list.obxId);
+  });
+}
+
+/**
+ * The import itself, in one commit: the items (by database id, in line order, rows since gone
+ * passed over) move into the target as `saveItems` puts them, the target is touched, and the
+ * import list goes with the items it still holds. A `StateError` when the target is not stored;
+ * a throw leaves everything as it was.
+ */
+export function importLines(
+  ctx: ServiceContext,
+  itemRowIds: readonly number[],
+  targetRowId: number,
+  importListRowId: number,
+): void {
+  const now = ctx.now();
+  ctx.store.write(() => {
+    const target = storedList(ctx, targetRowId);
+    const items = ctx.items.getMany(itemRowIds).filter((item) => item !== null);
+    saveItems(ctx, items, { list: target });
+    touchList(ctx, target, now);
+    discardImportList(ctx, importListRowId);
+  });
 }
