@@ -20,21 +20,23 @@ export function getDelimiters(ctx: ServiceContext): DelimiterEntity[] {
 }
 
 /**
- * Makes the pattern the only last-used delimiter, saving it when new. A pattern that does not
- * compile is refused with `InvalidDelimiterError` before anything is written.
+ * Makes the pattern the only last-used delimiter, saving it when new, in one commit. A pattern
+ * that does not compile is refused with `InvalidDelimiterError` before anything is written.
  */
 export function selectDelimiter(ctx: ServiceContext, pattern: string): void {
   compileDelimiter(pattern);
-  const all = ctx.delimiters.getAll();
-  for (const row of all) row.isLastUsed = false;
-  ctx.delimiters.putMany(all);
-  let row = findFirst(ctx.delimiters, DelimiterEntityProperties.pattern.equals(pattern));
-  if (row === null) {
-    row = new DelimiterEntity();
-    row.pattern = pattern;
-  }
-  row.isLastUsed = true;
-  ctx.delimiters.put(row);
+  ctx.store.write(() => {
+    const all = ctx.delimiters.getAll();
+    for (const row of all) row.isLastUsed = false;
+    ctx.delimiters.putMany(all);
+    let row = findFirst(ctx.delimiters, DelimiterEntityProperties.pattern.equals(pattern));
+    if (row === null) {
+      row = new DelimiterEntity();
+      row.pattern = pattern;
+    }
+    row.isLastUsed = true;
+    ctx.delimiters.put(row);
+  });
 }
 
 export const deleteDelimiter = (ctx: ServiceContext, id: number): boolean =>
@@ -45,12 +47,14 @@ export const getLastUsedDelimiter = (ctx: ServiceContext): string | null =>
 
 /**
  * The display forms of the defaults, then of every saved delimiter, each text once. On a
- * database without delimiters the five defaults are saved first.
+ * database without delimiters the five defaults are saved first, in one commit.
  */
 export function getDelimiterOptions(ctx: ServiceContext): string[] {
   if (getDelimiters(ctx).length === 0) {
-    for (const pattern of defaultDelimiters) selectDelimiter(ctx, pattern);
-    selectDelimiter(ctx, initialLastUsed);
+    ctx.store.write(() => {
+      for (const pattern of defaultDelimiters) selectDelimiter(ctx, pattern);
+      selectDelimiter(ctx, initialLastUsed);
+    });
   }
   const options = new Set(defaultDelimiters.map(escapeDelimiter));
   for (const row of getDelimiters(ctx)) options.add(escapeDelimiter(row.pattern));

@@ -23,12 +23,17 @@ export const defaultRecipeCategories: readonly {
 export const getRecipeCategories = (ctx: ServiceContext): CategoryRecipe[] =>
   ctx.recipeCategories.getAll();
 
-/** Puts the six defaults when no category is stored; the user's categories are never topped up. */
+/**
+ * Puts the six defaults, in one commit, when no category is stored; the user's categories are
+ * never topped up.
+ */
 export async function ensureDefaultRecipeCategories(ctx: ServiceContext): Promise<void> {
   if (ctx.recipeCategories.count() > 0) return;
-  for (const category of defaultRecipeCategories) {
-    ctx.recipeCategories.put(new CategoryRecipe({ ...category }));
-  }
+  ctx.store.write(() => {
+    for (const category of defaultRecipeCategories) {
+      ctx.recipeCategories.put(new CategoryRecipe({ ...category }));
+    }
+  });
 }
 
 export const getRecipesNewestFirst = (ctx: ServiceContext): Recipe[] =>

@@ -1,11 +1,19 @@
 import { vi } from 'vitest';
 import { DataService } from '../dataService';
-import { Recipe, ShoppingItem, ShoppingList, copyItemForUndo } from '../entities';
+import {
+  CategoryRecipe,
+  DelimiterEntity,
+  Recipe,
+  ShoppingItem,
+  ShoppingList,
+  copyItemForUndo,
+} from '../entities';
+import type { EntityType } from '../store';
 import { openTestStore } from '../testing';
 import { openService, testBackends, type ServiceFixture } from './testing';
 
 /*
- * The writes that change several rows: each is one commit on one reading of the clock, and a
+ * The writes that change several rows: each is one commit reading the clock at most once, and a
  * throw at its last write leaves memory, disk and the caller's objects as they were.
  */
 
@@ -56,7 +64,7 @@ async function world(backend: (typeof testBackends)[number]): Promise<World> {
   };
 }
 
-/** Every stored list and item as plain values. */
+/** Every stored list, item, delimiter and recipe category as plain values. */
 function rows(service: DataService) {
   const lists = [...service.getActiveLists(), ...service.getTrashedLists()]
     .map((l) => [l.obxId, l.id, l.name, l.isTrashed, l.updatedAt.getTime()])
@@ -64,7 +72,9 @@ function rows(service: DataService) {
   const items = service
     .getAllItems()
     .map((i) => [i.obxId, i.id, i.name, i.isCompleted, i.completedAt?.getTime(), i.list.targetId]);
-  return { lists, items };
+  const delimiters = service.getDelimiters().map((d) => [d.id, d.pattern, d.isLastUsed]);
+  const categories = service.getRecipeCategories().map((c) => [c.id, c.name]);
+  return { lists, items, delimiters, categories };
 }
 
 /** How many write transactions `run` committed (nested ones join the outer). */
@@ -83,82 +93,127 @@ function commitsOf(store: ServiceFixture['store'], run: () => unknown): number {
   return commits;
 }
 
-type Case = [
-  name: string,
-  run: (w: World) => unknown,
-  /** The operation's last write, made to throw. */
-  lastWrite: 'put' | 'remove',
-  touchesList: boolean,
-];
+interface Case {
+  readonly name: string;
+  readonly run: (w: World) => unknown;
+  /** What the world needs first, outside the write measured. */
+  readonly prepare?: (w: World) => void;
+  /** The operation's last write, made to throw: the call'th call (1 by default) of a box method. */
+  readonly lastWrite: { type: EntityType<unknown>; method: 'put' | 'remove'; call?: number };
+  readonly touchesList: boolean;
+}
+
+const listPut = { type: ShoppingList, method: 'put' } as const;
 
 const cases: Case[] = [
-  ['a bought mark', (w) => w.service.markBought(w.groceries.obxId, w.tea.obxId, true), 'put', true],
-  ['clearing the bought items', (w) => w.service.deleteBoughtItems(w.groceries.obxId), 'put', true],
-  [
-    'the undo of a removal',
-    (w) => w.service.undoRemoval(w.groceries.obxId, copyItemForUndo(w.milk)),
-    'put',
-    true,
-  ],
-  [
-    'an added item',
-    (w) => w.service.addItemToList(new ShoppingItem('n', 'Bread'), w.groceries),
-    'put',
-    true,
-  ],
-  ['a removal', (w) => w.service.detachItemFromList(w.groceries, w.tea.obxId), 'put', true],
-  [
-    "a recipe's ingredients",
-    (w) => w.service.addRecipeIngredientsToList(w.recipe, w.groceries.id),
-    'put',
-    true,
-  ],
-  [
-    'an import',
-    (w) =>
+  {
+    name: 'a bought mark',
+    run: (w) => w.service.markBought(w.groceries.obxId, w.tea.obxId, true),
+    lastWrite: listPut,
+    touchesList: true,
+  },
+  {
+    name: 'clearing the bought items',
+    run: (w) => w.service.deleteBoughtItems(w.groceries.obxId),
+    lastWrite: listPut,
+    touchesList: true,
+  },
+  {
+    name: 'the undo of a removal',
+    run: (w) => w.service.undoRemoval(w.groceries.obxId, copyItemForUndo(w.milk)),
+    lastWrite: listPut,
+    touchesList: true,
+  },
+  {
+    name: 'an added item',
+    run: (w) => w.service.addItemToList(new ShoppingItem('n', 'Bread'), w.groceries),
+    lastWrite: listPut,
+    touchesList: true,
+  },
+  {
+    name: 'a removal',
+    run: (w) => w.service.detachItemFromList(w.groceries, w.tea.obxId),
+    lastWrite: listPut,
+    touchesList: true,
+  },
+  {
+    name: "a recipe's ingredients",
+    run: (w) => w.service.addRecipeIngredientsToList(w.recipe, w.groceries.id),
+    lastWrite: listPut,
+    touchesList: true,
+  },
+  {
+    name: 'an import',
+    run: (w) =>
       w.service.importLines(
         w.lines.map((i) => i.obxId),
         w.groceries.obxId,
         w.importList.obxId,
       ),
-    'remove',
-    true,
-  ],
-  [
-    'discarding the import list',
-    (w) => w.service.discardImportList(w.importList.obxId),
-    'remove',
-    false,
-  ],
+    lastWrite: { type: ShoppingList, method: 'remove' },
+    touchesList: true,
+  },
+  {
+    name: 'discarding the import list',
+    run: (w) => w.service.discardImportList(w.importList.obxId),
+    lastWrite: { type: ShoppingList, method: 'remove' },
+    touchesList: false,
+  },
+  {
+    name: 'a chosen delimiter',
+    prepare: (w) => w.service.selectDelimiter(','),
+    run: (w) => w.service.selectDelimiter(';'),
+    lastWrite: { type: DelimiterEntity, method: 'put' },
+    touchesList: false,
+  },
+  {
+    name: 'the default delimiters',
+    run: (w) => w.service.getDelimiterOptions(),
+    lastWrite: { type: DelimiterEntity, method: 'put', call: 6 },
+    touchesList: false,
+  },
+  {
+    name: 'the default recipe categories',
+    prepare: (w) => w.store.box(CategoryRecipe).removeAll(),
+    run: (w) => w.service.ensureDefaultRecipeCategories(),
+    lastWrite: { type: CategoryRecipe, method: 'put', call: 6 },
+    touchesList: false,
+  },
 ];
 
 describe.each(testBackends)('the multi-row writes ($name)', (backend) => {
-  test.each(cases)(
-    '%s is one commit on one reading of the clock',
-    async (_name, run, _lastWrite, touchesList) => {
-      const w = await world(backend);
-      const before = rows(w.service);
-      const readsBefore = w.clockReads();
-      expect(commitsOf(w.store, () => run(w))).toBe(1);
-      expect(rows(w.service)).not.toEqual(before);
-      expect(w.clockReads() - readsBefore).toBe(touchesList ? 1 : 0);
-      if (touchesList) {
-        const read = new Date(start + 1000 * w.clockReads());
-        expect(w.service.findListById(w.groceries.id)!.updatedAt).toEqual(read);
-      }
-    },
-  );
+  test.each(cases)('$name is one commit that reads the clock at most once', async (c) => {
+    const w = await world(backend);
+    c.prepare?.(w);
+    const before = rows(w.service);
+    const readsBefore = w.clockReads();
+    expect(commitsOf(w.store, () => c.run(w))).toBe(1);
+    expect(rows(w.service)).not.toEqual(before);
+    expect(w.clockReads() - readsBefore).toBe(c.touchesList ? 1 : 0);
+    if (c.touchesList) {
+      const read = new Date(start + 1000 * w.clockReads());
+      expect(w.service.findListById(w.groceries.id)!.updatedAt).toEqual(read);
+    }
+  });
 
   test.each(cases)(
-    '%s that fails at its last write leaves memory, disk and the caller as before',
-    async (_name, run, lastWrite) => {
+    '$name that fails at its last write leaves memory, disk and the caller as before',
+    async (c) => {
       const w = await world(backend);
+      c.prepare?.(w);
       const before = rows(w.service);
       const heldTime = w.groceries.updatedAt;
-      vi.spyOn(w.store.box(ShoppingList), lastWrite).mockImplementationOnce(() => {
-        throw new Error('disk full');
+      const { type, method, call = 1 } = c.lastWrite;
+      const box = w.store.box(type);
+      const real = box[method].bind(box) as (arg: unknown) => unknown;
+      let calls = 0;
+      vi.spyOn(box, method).mockImplementation((arg: never) => {
+        if (++calls === call) throw new Error('disk full');
+        return real(arg) as never;
       });
-      expect(() => run(w)).toThrow('disk full');
+      // Thrown, or rejected by the one asynchronous operation.
+      await expect(Promise.resolve().then(() => c.run(w))).rejects.toThrow('disk full');
+      expect(calls).toBe(call);
       expect(rows(w.service)).toEqual(before);
       expect(w.groceries.updatedAt).toBe(heldTime);
       await w.store.close();
