@@ -204,12 +204,13 @@ describe.each(testBackends)('the multi-row writes ($name)', (backend) => {
       const before = rows(w.service);
       const heldTime = w.groceries.updatedAt;
       const { type, method, call = 1 } = c.lastWrite;
-      const box = w.store.box(type);
-      const real = box[method].bind(box) as (arg: unknown) => unknown;
+      // One signature for both methods: each takes one argument.
+      const box = w.store.box(type) as unknown as Record<typeof method, (arg: unknown) => unknown>;
+      const real = box[method].bind(box);
       let calls = 0;
-      vi.spyOn(box, method).mockImplementation((arg: never) => {
+      vi.spyOn(box, method).mockImplementation((arg) => {
         if (++calls === call) throw new Error('disk full');
-        return real(arg) as never;
+        return real(arg);
       });
       // Thrown, or rejected by the one asynchronous operation.
       await expect(Promise.resolve().then(() => c.run(w))).rejects.toThrow('disk full');
