@@ -25,12 +25,14 @@ import { registerReminderSync } from './platform/reminderSync';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { browserTimeZoneSource } from './platform/timeZone';
 import {
-  appNotificationService,
+  createBrowserNotificationService,
   initReminderNotifications,
 } from './screens/reminders/reminderNotifications';
 
 const container = document.getElementById('root')!;
 const crash = createBrowserCrashReporter();
+// Start-up and the store's wipe use it before the provision tree exists.
+const notifications = createBrowserNotificationService();
 prefetchFirstScreenFonts();
 
 startApp({
@@ -42,7 +44,7 @@ startApp({
       await openStoreWithRecovery(true, {
         ...browserEnvironment(),
         whileLoading,
-        wipeAlongside: () => appNotificationService().cancelAll(),
+        wipeAlongside: () => notifications.cancelAll(),
       })
     ).store,
   createDataService: (store) => new DataService(store),
@@ -53,13 +55,13 @@ startApp({
     void registerServiceWorker().then((registration) =>
       registration ? registerReminderSync(registration) : false,
     ),
-  initNotifications: () => initReminderNotifications(),
+  initNotifications: () => initReminderNotifications(notifications),
   loadLanguage,
   deviceLanguageTags: browserLanguageTags,
   afterFirstFrame: (task) => void afterNextFrame(task),
   // Dialogs first (the home screen opens them), then the screens, so taps find them ready.
   whenShown: [() => void preloadWhenIdle([preloadOverlays, ...screenPreloads])],
-  platform: browserPlatformServices,
+  platform: () => browserPlatformServices(notifications),
   holders: appHolders,
   render: ({ registry, routeObserver, rootErrors }) => {
     createRoot(container, rootErrors).render(

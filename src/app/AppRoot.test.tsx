@@ -6,9 +6,6 @@ import { ShoppingList } from '../data/entities';
 import { MemoryStorage } from '../data/store';
 import { openTestStore } from '../data/testing';
 import { FakeCrashReporter } from '../platform/crashReporter';
-import { FakeKeyboardVisibility } from '../platform/keyboard';
-import { FakeLifecycle } from '../platform/lifecycle';
-import { FakeWakeLock } from '../platform/wakeLock';
 import { ProvisionScope, type Registry } from '../toolkit/provision';
 import { AppRoot } from './AppRoot';
 import { AppRouteObserver } from './bannerVisibility';
@@ -22,6 +19,7 @@ import {
   themeNotifierKey,
 } from './provision';
 import { composeRoutes, textArgument } from './routeTable';
+import { fakePlatformServices } from './testing';
 import { useAppLocalizations } from '../l10n';
 import { useTheme } from '@mui/material/styles';
 
@@ -54,16 +52,9 @@ async function renderApp(options: { storage?: MemoryStorage; table?: typeof rout
   const routeObserver = new AppRouteObserver({
     banner: () => tree.registry?.maybeLookup(bannerVisibilityKey),
   });
-  const wakeLock = new FakeWakeLock();
-  const registry = buildAppRegistry({
-    dataService,
-    routeObserver,
-    platform: {
-      wakeLock,
-      keyboard: new FakeKeyboardVisibility(),
-      lifecycle: new FakeLifecycle(),
-    },
-  });
+  const platform = fakePlatformServices();
+  const wakeLock = platform.wakeLock;
+  const registry = buildAppRegistry({ dataService, routeObserver, platform });
   tree.registry = registry;
   const crash = new FakeCrashReporter();
   const created = [themeNotifierKey, localeNotifierKey].map((k) => registry.isCreated(k));

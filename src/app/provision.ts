@@ -6,9 +6,17 @@
  * the notifier hooks also re-render the screen when the notifier changes. Code outside React
  * uses `registry.lookup(key)`.
  */
+import { createBrowserClipboard, type ClipboardReader } from '../platform/clipboard';
+import type { PhotoFiles } from '../platform/files';
+import { createBrowserIncomingShares, type IncomingShares } from '../platform/incomingShares';
 import { createBrowserKeyboardVisibility, type KeyboardVisibility } from '../platform/keyboard';
+import { lazyPhotoFiles } from '../platform/lazyPhotoFiles';
 import { createBrowserLifecycle, type Lifecycle } from '../platform/lifecycle';
+import { createBrowserUpdateChecker, type UpdateChecker } from '../platform/serviceWorker';
+import { createBrowserShare, type ShareService } from '../platform/share';
+import { createBrowserUrlLauncher, type UrlLauncher } from '../platform/urlLauncher';
 import { createBrowserWakeLock, type WakeLockService } from '../platform/wakeLock';
+import type { LocalNotificationService } from '../screens/reminders/notificationService';
 import type { ShoppingList } from '../data/entities';
 import { useBlocState } from '../toolkit/useBlocState';
 import { useNotifier } from '../toolkit/useNotifier';
@@ -31,22 +39,67 @@ export const keepScreenOnNotifierKey = provisionKey<KeepScreenOnNotifier>('KeepS
 export const bannerVisibilityKey = provisionKey<BannerVisibilityNotifier>('BannerVisibility');
 export const routeObserverKey = provisionKey<AppRouteObserver>('AppRouteObserver');
 export const storageNoticesKey = provisionKey<StorageNotices>('StorageNotices');
-/** The page's platform services that views listen to. */
+/** The page's platform services: screens ask for them by these keys, never make their own. */
 export const keyboardKey = provisionKey<KeyboardVisibility>('KeyboardVisibility');
 export const lifecycleKey = provisionKey<Lifecycle>('Lifecycle');
+export const shareServiceKey = provisionKey<ShareService>('ShareService');
+export const urlLauncherKey = provisionKey<UrlLauncher>('UrlLauncher');
+export const clipboardKey = provisionKey<ClipboardReader>('ClipboardReader');
+export const incomingSharesKey = provisionKey<IncomingShares>('IncomingShares');
+export const notificationServiceKey = provisionKey<LocalNotificationService>(
+  'LocalNotificationService',
+);
+export const updateCheckerKey = provisionKey<UpdateChecker>('UpdateChecker');
+/** The documents folder of recipe photos. */
+export const photoFilesKey = provisionKey<PhotoFiles>('PhotoFiles');
 
 export interface PlatformServices {
   wakeLock: WakeLockService;
   keyboard: KeyboardVisibility;
   lifecycle: Lifecycle;
+  share: ShareService;
+  urlLauncher: UrlLauncher;
+  clipboard: ClipboardReader;
+  incomingShares: IncomingShares;
+  notifications: LocalNotificationService;
+  updateChecker: UpdateChecker;
+  photoFiles: PhotoFiles;
 }
 
-export function browserPlatformServices(): PlatformServices {
+/**
+ * The browser's forms of the platform services. The notification service is made before the
+ * store opens (start-up and the store's wipe use it), so it is handed in.
+ */
+export function browserPlatformServices(notifications: LocalNotificationService): PlatformServices {
   return {
     wakeLock: createBrowserWakeLock(),
     keyboard: createBrowserKeyboardVisibility(),
     lifecycle: createBrowserLifecycle(),
+    share: createBrowserShare(),
+    urlLauncher: createBrowserUrlLauncher(),
+    clipboard: createBrowserClipboard(),
+    incomingShares: createBrowserIncomingShares(),
+    notifications,
+    updateChecker: createBrowserUpdateChecker(),
+    // No screen of the first frame shows a photo: the folder's code is fetched at first use.
+    photoFiles: lazyPhotoFiles(() =>
+      import('../platform/files').then((m) => m.createOpfsPhotoFiles()),
+    ),
   };
+}
+
+/** Puts each platform service under its key. */
+export function providePlatformServices(registry: Registry, platform: PlatformServices): Registry {
+  return registry
+    .provideValue(keyboardKey, platform.keyboard)
+    .provideValue(lifecycleKey, platform.lifecycle)
+    .provideValue(shareServiceKey, platform.share)
+    .provideValue(urlLauncherKey, platform.urlLauncher)
+    .provideValue(clipboardKey, platform.clipboard)
+    .provideValue(incomingSharesKey, platform.incomingShares)
+    .provideValue(notificationServiceKey, platform.notifications)
+    .provideValue(updateCheckerKey, platform.updateChecker)
+    .provideValue(photoFilesKey, platform.photoFiles);
 }
 
 /**
@@ -79,10 +132,28 @@ export function buildAppRegistry(options: AppProvisionOptions): Registry {
     )
     .provide(bannerVisibilityKey, () => new BannerVisibilityNotifier())
     .provide(storageNoticesKey, () => new StorageNotices(dataService.storageStatus))
-    .provideValue(routeObserverKey, routeObserver)
-    .provideValue(keyboardKey, platform.keyboard)
-    .provideValue(lifecycleKey, platform.lifecycle);
-  return registry;
+    .provideValue(routeObserverKey, routeObserver);
+  return providePlatformServices(registry, platform);
+}
+
+export function useShareService(): ShareService {
+  return useLookup(shareServiceKey);
+}
+
+export function useUrlLauncher(): UrlLauncher {
+  return useLookup(urlLauncherKey);
+}
+
+export function useNotificationService(): LocalNotificationService {
+  return useLookup(notificationServiceKey);
+}
+
+export function useUpdateChecker(): UpdateChecker {
+  return useLookup(updateCheckerKey);
+}
+
+export function usePhotoFiles(): PhotoFiles {
+  return useLookup(photoFilesKey);
 }
 
 export function useDataService(): DataService {

@@ -2,11 +2,8 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { DataService } from '../data/dataService';
 import { FakeAdsService } from '../platform/ads';
 import { FakeCrashReporter } from '../platform/crashReporter';
-import { FakeKeyboardVisibility } from '../platform/keyboard';
-import { FakeLifecycle } from '../platform/lifecycle';
 import type { OrientationService } from '../platform/orientation';
 import { FakeTimeZoneSource, localTimeZone, setLocalTimeZone } from '../platform/timeZone';
-import { FakeWakeLock } from '../platform/wakeLock';
 import { Route } from '../toolkit/navigator';
 import {
   bannerVisibilityKey,
@@ -16,6 +13,7 @@ import {
   themeNotifierKey,
 } from './provision';
 import { startApp, type StartedApp, type StartupDeps } from './startup';
+import { fakePlatformServices } from './testing';
 
 const never = <T>() => new Promise<T>(() => undefined);
 
@@ -60,11 +58,7 @@ function fakeDeps(log: string[], overrides: Partial<StartupDeps<string>> = {}) {
       enableLogger: async () => undefined,
     },
     log: (line) => log.push(line),
-    platform: () => ({
-      wakeLock: new FakeWakeLock(),
-      keyboard: new FakeKeyboardVisibility(),
-      lifecycle: new FakeLifecycle(),
-    }),
+    platform: fakePlatformServices,
     render: (app) => {
       log.push('render');
       rendered.push(app);
