@@ -129,8 +129,10 @@ export default tseslint.config(
   },
   {
     // The floors: each folder imports only from the floors below it. The object store is the
-    // ground; the data service stands on it; the platform adapters and the toolkit stand beside
-    // it and know nothing of the app; the screens and the app's root stand on all of them.
+    // ground; the data service stands on it; the built-in catalogs on the data service (they are
+    // made of its entities, and the app hands them in); the platform adapters and the toolkit
+    // stand beside them and know nothing of the app; the screens and the app's root stand on
+    // all of them.
     // Tests compose floors to check the contracts between them, so they are not held here.
     files: ['src/**/*.{ts,tsx}'],
     ignores: testFiles,
@@ -148,8 +150,13 @@ export default tseslint.config(
             },
             {
               target: './src/data',
+              from: ['./src/screens', './src/app', './src/catalog', ...viewLibraries],
+              message: 'The data floor knows no catalog, screens, app root or view library.',
+            },
+            {
+              target: './src/catalog',
               from: ['./src/screens', './src/app', ...viewLibraries],
-              message: 'The data floor knows no screens, app root or view library.',
+              message: 'The catalogs are data: no screens, app root or view library.',
             },
             {
               target: './src/toolkit',

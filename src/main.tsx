@@ -10,6 +10,7 @@ import { browserPlatformServices } from './app/provision';
 import { appHolders, appRoutes, screenPreloads } from './app/routes';
 import { startApp } from './app/startup';
 import { StartupErrorScreen, startupFailureOf } from './app/StartupErrorScreen';
+import { builtInCatalogs } from './catalog';
 import { DataService } from './data/dataService';
 import { browserEnvironment, openStoreWithRecovery } from './data/openStore';
 import { browserLanguageTags, loadLanguage } from './l10n';
@@ -47,7 +48,7 @@ startApp({
         wipeAlongside: () => notifications.cancelAll(),
       })
     ).store,
-  createDataService: (store) => new DataService(store),
+  createDataService: (store) => new DataService(store, { catalogs: builtInCatalogs }),
   orientation: browserOrientationService,
   ads: webAdsService,
   log: (line) => console.log(line),

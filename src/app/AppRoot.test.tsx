@@ -23,6 +23,7 @@ import { composeRoutes, textArgument } from './routeTable';
 import { fakePlatformServices } from './testing';
 import { useAppLocalizations } from '../l10n';
 import { useTheme } from '@mui/material/styles';
+import { builtInCatalogs } from '../catalog';
 
 /** A page that shows only the home screen's title, so the root's own behaviour is in view. */
 function TitleOnly() {
@@ -172,7 +173,9 @@ describe('AppRoot', () => {
   test('stored data that cannot be read is told until the user closes the notice', async () => {
     const storage = new MemoryStorage();
     const first = await openTestStore(storage);
-    new DataService(first).putList(new ShoppingList('a', 'Groceries'));
+    new DataService(first, { catalogs: builtInCatalogs }).putList(
+      new ShoppingList('a', 'Groceries'),
+    );
     await first.close();
     storage.tamper('test/objectbox', (dir) => {
       for (const row of dir.rows.values()) row.bytes = new Uint8Array([0xff, 0xff, 0xff]);
