@@ -143,6 +143,7 @@ describe('AppRoot', () => {
   test('a wrong argument type fails only that page, which is reported as not fatal', async () => {
     const { crash } = await renderApp();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // @ts-expect-error a number where the text id goes: the route's reader refuses it.
     await act(async () => void appNavigatorKey.current!.push('/detail', 42));
     expect(await screen.findByRole('alert')).toHaveTextContent(
       'Error: /detail: expected a text argument, got number',

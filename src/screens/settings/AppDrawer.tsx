@@ -69,7 +69,7 @@ export function AppDrawer(props: AppDrawerProps) {
   const onPrimary = theme.palette.roles.onPrimary;
 
   const openBin = async () => {
-    const result = await navigator.push<boolean>('/delete');
+    const result = await navigator.push('/delete');
     if (result === true) props.onArchiveClosed();
   };
 
