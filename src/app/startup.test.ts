@@ -5,12 +5,22 @@ import { FakeCrashReporter } from '../platform/crashReporter';
 import type { OrientationService } from '../platform/orientation';
 import { FakeTimeZoneSource, localTimeZone, setLocalTimeZone } from '../platform/timeZone';
 import { Route } from '../toolkit/navigator';
+import type { ProvisionKey } from '../toolkit/provision';
 import {
   bannerVisibilityKey,
+  clipboardKey,
   dataServiceKey,
+  incomingSharesKey,
   keepScreenOnNotifierKey,
+  keyboardKey,
+  lifecycleKey,
   localeNotifierKey,
+  notificationServiceKey,
+  photoFilesKey,
+  shareServiceKey,
   themeNotifierKey,
+  updateCheckerKey,
+  urlLauncherKey,
 } from './provision';
 import { startApp, type StartedApp, type StartupDeps } from './startup';
 import { fakePlatformServices } from './testing';
@@ -107,6 +117,25 @@ describe('start-up', () => {
     expect(registry.isCreated(bannerVisibilityKey)).toBe(true);
     expect(registry.lookup(bannerVisibilityKey).visible).toBe(true);
     expect(routeObserver.currentScreenName).toBe('HomeScreen');
+  });
+
+  test('the provision tree holds the very platform services start-up was handed', async () => {
+    const platform = fakePlatformServices();
+    const { deps, rendered } = fakeDeps([], { platform: () => platform });
+    await startApp(deps);
+    const { registry } = rendered[0];
+    const provided: [ProvisionKey<unknown>, unknown][] = [
+      [keyboardKey, platform.keyboard],
+      [lifecycleKey, platform.lifecycle],
+      [shareServiceKey, platform.share],
+      [urlLauncherKey, platform.urlLauncher],
+      [clipboardKey, platform.clipboard],
+      [incomingSharesKey, platform.incomingShares],
+      [notificationServiceKey, platform.notifications],
+      [updateCheckerKey, platform.updateChecker],
+      [photoFilesKey, platform.photoFiles],
+    ];
+    for (const [key, service] of provided) expect(registry.lookup(key), key.name).toBe(service);
   });
 
   test.each([
