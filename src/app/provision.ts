@@ -13,7 +13,7 @@ import { createBrowserKeyboardVisibility, type KeyboardVisibility } from '../pla
 import { lazyPhotoFiles } from '../platform/lazyPhotoFiles';
 import { createBrowserLifecycle, type Lifecycle } from '../platform/lifecycle';
 import { createBrowserUpdateChecker, type UpdateChecker } from '../platform/serviceWorker';
-import { createBrowserShare, type ShareService } from '../platform/share';
+import type { ShareService } from '../platform/share';
 import { createBrowserUrlLauncher, type UrlLauncher } from '../platform/urlLauncher';
 import { createBrowserWakeLock, type WakeLockService } from '../platform/wakeLock';
 import type { LocalNotificationService } from '../screens/reminders/notificationService';
@@ -75,7 +75,12 @@ export function browserPlatformServices(notifications: LocalNotificationService)
     wakeLock: createBrowserWakeLock(),
     keyboard: createBrowserKeyboardVisibility(),
     lifecycle: createBrowserLifecycle(),
-    share: createBrowserShare(),
+    // Only a tap shares, so the first screen goes without the share code: it is fetched at
+    // the first share, well within the tap's activation.
+    share: {
+      shareText: async (text, subject) =>
+        (await import('../platform/share')).createBrowserShare().shareText(text, subject),
+    },
     urlLauncher: createBrowserUrlLauncher(),
     clipboard: createBrowserClipboard(),
     incomingShares: createBrowserIncomingShares(),
