@@ -1,6 +1,7 @@
 /**
  * The app-wide provision: the data service, the notifiers and the holders, each created at its
- * first lookup and kept for the life of the page.
+ * first lookup and kept for the life of the page, and the platform services, which start-up
+ * makes (`main.tsx` the browser's, tests fakes from `testing.ts`).
  *
  * Screens reach them through the hooks below (`useDataService()`, `useThemeNotifier()`, ...);
  * the notifier hooks also re-render the screen when the notifier changes. Code outside React

@@ -1,5 +1,7 @@
-/** What the list screens take from the app's provision: the money format of the current
- * language and currency. */
+/**
+ * What the list screens take from the app's provision: the money format of the current
+ * language and currency.
+ */
 import { useMemo } from 'react';
 import { useCurrencyNotifier, useLocaleNotifier } from '../../app/provision';
 import { currencyFormat, type MoneyFormat } from './currencyFormat';

@@ -23,7 +23,7 @@ export const notificationInitSettings: InitializationSettings = {
   defaultIcon: `${import.meta.env?.BASE_URL ?? '/'}icons/icon-192.png`,
 };
 
-/** The page's notification service, over the browser's display and table (made once, at start-up). */
+/** The page's notification service, over the browser's display and table; made at start-up. */
 export function createBrowserNotificationService(): LocalNotificationService {
   return new LocalNotificationService({
     display: createBrowserNotificationDisplay(),
