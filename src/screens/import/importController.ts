@@ -187,8 +187,11 @@ export const linesPerStep = 1000;
 const cuttingPart = 0.2;
 /** Pieces cut between two looks at the clock. */
 const piecesPerLook = 200;
-/** Lines stored in the first step, before the time a line takes is known. */
-const firstBatch = 100;
+/**
+ * Lines stored in a step at least (and in the first, before the time a line takes is known):
+ * each step is a commit, and what listens to the store runs after every one.
+ */
+const minLinesPerStep = 250;
 
 /** Up to `count` pieces from the reader. */
 function takePieces(reader: LineReader, count: number, into: string[] = []): string[] {
@@ -357,12 +360,12 @@ export class ImportController extends Bloc<ImportEvent, ImportState> {
     const lenders = new Map<string, ShoppingItem | null>();
     const lines: ImportLine[] = [];
     let spentMs = 0;
-    let size = firstBatch;
+    let size = minLinesPerStep;
     const stored = await runInSteps((msLeft) => {
       if (lines.length > 0) {
         const msPerLine = spentMs / lines.length;
         size = msPerLine > 0 ? Math.floor(msLeft / msPerLine) : size * 2;
-        size = Math.min(linesPerStep, Math.max(1, size));
+        size = Math.min(linesPerStep, Math.max(minLinesPerStep, size));
       }
       const start = steps.now();
       lines.push(...this.linesOf(pieces.slice(lines.length, lines.length + size), lenders));
