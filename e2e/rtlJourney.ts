@@ -33,6 +33,7 @@ import {
 } from '../src/l10n/supplementaryTexts';
 import { axeFindings } from './axe';
 import { baseUrl, browser, openPhone, phoneViewport } from './browser';
+import { animationsSettled } from './settled';
 import { openAppWithTutorialsSeen } from './tutorialsSeen';
 
 type JourneyLanguage = 'ar' | 'he' | 'fa' | 'en';
@@ -272,8 +273,8 @@ interface ScreenCheck {
  * languages no English text.
  */
 async function screen(j: Journey, name: string, check: ScreenCheck = {}): Promise<void> {
-  // Let animations (dialogs, sheets, the menu) come to rest.
-  await j.page.waitForTimeout(350);
+  // Let animations (dialogs, sheets, route transitions) come to rest.
+  await animationsSettled(j.page);
   const shot = shots.get(j)!;
   if (process.env.CARTWISE_SCREENSHOTS === '1') {
     mkdirSync(shot.dir, { recursive: true });

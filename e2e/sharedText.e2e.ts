@@ -6,6 +6,7 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, browser, openPhone, withBrowserPerFile } from './browser';
+import { pageQuiet, watchPendingWork } from './settled';
 import { openAppWithTutorialsSeen } from './tutorialsSeen';
 
 withBrowserPerFile();
@@ -128,10 +129,12 @@ test.each([
 
 test('a window that regains focus without having been hidden offers newly copied text, once', async () => {
   const { page, context } = await openPhone(browser);
+  await watchPendingWork(page);
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
   await openAppWithTutorialsSeen(page);
   await page.locator('[data-route="/"]').getByRole('heading', { name: 'My Lists' }).waitFor();
-  await page.waitForTimeout(800);
+  // The clipboard read of the start is over before the text is copied.
+  await pageQuiet(page);
   await page.evaluate(() => navigator.clipboard.writeText('Oat milk'));
   // A desktop window losing and regaining focus while it stays visible.
   const refocus = () =>
@@ -145,7 +148,7 @@ test('a window that regains focus without having been hidden offers newly copied
   // Left to time out, the offer is not made again for the same text at the next return.
   await offer.waitFor({ state: 'detached', timeout: 10_000 });
   await refocus();
-  await page.waitForTimeout(800);
+  await pageQuiet(page);
   expect(await offer.count()).toBe(0);
   await page.evaluate(() => navigator.clipboard.writeText('Rye bread'));
   await refocus();
