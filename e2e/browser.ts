@@ -71,6 +71,23 @@ export function cpuThrottleRate(): number | undefined {
 async function throttle(page: Page, rate: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await cdp.detach();
+}
+
+/**
+ * Runs a journey's own checks (axe, screenshots, text scans) at full speed: the throttle stands
+ * for a slow phone running the app, and a check slowed with it only eats into the app's timers
+ * (a snack bar's seconds) without saying anything about the app.
+ */
+export async function atFullSpeed<T>(page: Page, check: () => Promise<T>): Promise<T> {
+  const rate = cpuThrottleRate();
+  if (rate === undefined) return check();
+  await throttle(page, 1);
+  try {
+    return await check();
+  } finally {
+    await throttle(page, rate);
+  }
 }
 
 /**
