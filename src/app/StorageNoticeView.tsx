@@ -1,6 +1,7 @@
 /**
  * How the store's notices look (loaded after the first screen; see StorageNoticeBar): an alert
- * while changes are not being saved, a dismissible status when stored data could not be read.
+ * while changes are not being saved, a dismissible status when stored data could not be read or
+ * was kept aside.
  */
 import Alert from '@mui/material/Alert';
 import AlertTitle from '@mui/material/AlertTitle';
@@ -14,6 +15,8 @@ export default function StorageNoticeView(props: {
   notSaved: SaveFailureReason | null;
   damagedShown: boolean;
   onDismissDamaged: () => void;
+  keptAsideShown: boolean;
+  onDismissKeptAside: () => void;
 }) {
   const l10n = useAppLocalizations();
   const texts = useStorageTextsOf(l10n);
@@ -45,6 +48,19 @@ export default function StorageNoticeView(props: {
         >
           <AlertTitle sx={{ mb: 0 }}>{texts.damagedDataTitle}</AlertTitle>
           {texts.damagedDataBody}
+        </Alert>
+      )}
+      {props.keptAsideShown && (
+        <Alert
+          role="status"
+          severity="info"
+          data-storage-notice="keptAside"
+          closeText={l10n.close}
+          onClose={props.onDismissKeptAside}
+          sx={noticeStyle}
+        >
+          <AlertTitle sx={{ mb: 0 }}>{texts.keptAsideTitle}</AlertTitle>
+          {texts.keptAsideBody}
         </Alert>
       )}
     </>

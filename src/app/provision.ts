@@ -7,6 +7,7 @@
  * uses `registry.lookup(key)`.
  */
 import { createBrowserKeyboardVisibility, type KeyboardVisibility } from '../platform/keyboard';
+import { localKeptAsideNotes, type KeptAsideNotes } from '../platform/keptAsideNote';
 import { createBrowserLifecycle, type Lifecycle } from '../platform/lifecycle';
 import { createBrowserWakeLock, type WakeLockService } from '../platform/wakeLock';
 import type { ShoppingList } from '../data/entities';
@@ -39,6 +40,8 @@ export interface PlatformServices {
   wakeLock: WakeLockService;
   keyboard: KeyboardVisibility;
   lifecycle: Lifecycle;
+  /** That the store's recovery kept the stored data aside; none: nothing to tell. */
+  keptAside?: KeptAsideNotes;
 }
 
 export function browserPlatformServices(): PlatformServices {
@@ -46,6 +49,7 @@ export function browserPlatformServices(): PlatformServices {
     wakeLock: createBrowserWakeLock(),
     keyboard: createBrowserKeyboardVisibility(),
     lifecycle: createBrowserLifecycle(),
+    keptAside: localKeptAsideNotes(),
   };
 }
 
@@ -78,7 +82,10 @@ export function buildAppRegistry(options: AppProvisionOptions): Registry {
       () => new KeepScreenOnNotifier(dataService, platform.wakeLock),
     )
     .provide(bannerVisibilityKey, () => new BannerVisibilityNotifier())
-    .provide(storageNoticesKey, () => new StorageNotices(dataService.storageStatus))
+    .provide(
+      storageNoticesKey,
+      () => new StorageNotices(dataService.storageStatus, platform.keptAside),
+    )
     .provideValue(routeObserverKey, routeObserver)
     .provideValue(keyboardKey, platform.keyboard)
     .provideValue(lifecycleKey, platform.lifecycle);
