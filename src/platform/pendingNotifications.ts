@@ -64,6 +64,8 @@ export class MemoryPendingTable implements PendingNotificationTable {
   }
 }
 
+import { ReopeningDatabase } from '../data/store/idbDatabase';
+
 const PENDING_DB = 'cartwise-notifications';
 const PENDING_STORE = 'pending';
 
@@ -74,34 +76,41 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
+/**
+ * The table over IndexedDB. Its connection lets go when another page deletes or upgrades the
+ * database (or the browser closes it) and is opened again at the next use.
+ */
 export function createIndexedDbPendingTable(
   factory: IDBFactory = globalThis.indexedDB,
   name = PENDING_DB,
 ): PendingNotificationTable {
-  let opened: Promise<IDBDatabase> | undefined;
-  const open = (): Promise<IDBDatabase> =>
-    (opened ??= new Promise((resolve, reject) => {
-      const req = factory.open(name, 1);
-      req.onupgradeneeded = () => req.result.createObjectStore(PENDING_STORE, { keyPath: 'id' });
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    }));
-  const write = async (body: (store: IDBObjectStore) => void): Promise<void> => {
-    const tx = (await open()).transaction(PENDING_STORE, 'readwrite');
-    const finished = new Promise<void>((resolve, reject) => {
-      tx.oncomplete = () => resolve();
-      tx.onabort = () => reject(tx.error ?? new Error('Notification table write aborted'));
+  const database = new ReopeningDatabase(
+    () =>
+      new Promise((resolve, reject) => {
+        const req = factory.open(name, 1);
+        req.onupgradeneeded = () => req.result.createObjectStore(PENDING_STORE, { keyPath: 'id' });
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      }),
+  );
+  const write = (body: (store: IDBObjectStore) => void): Promise<void> =>
+    database.use((db) => {
+      const tx = db.transaction(PENDING_STORE, 'readwrite');
+      const finished = new Promise<void>((resolve, reject) => {
+        tx.oncomplete = () => resolve();
+        tx.onabort = () => reject(tx.error ?? new Error('Notification table write aborted'));
+      });
+      body(tx.objectStore(PENDING_STORE));
+      return finished;
     });
-    body(tx.objectStore(PENDING_STORE));
-    await finished;
-  };
   return {
-    async all() {
-      const tx = (await open()).transaction(PENDING_STORE, 'readonly');
-      const rows: unknown[] = await request(tx.objectStore(PENDING_STORE).getAll());
-      // A row this version cannot read is left out rather than breaking the start.
-      return rows.filter(isPendingNotification);
-    },
+    all: () =>
+      database.use(async (db) => {
+        const tx = db.transaction(PENDING_STORE, 'readonly');
+        const rows: unknown[] = await request(tx.objectStore(PENDING_STORE).getAll());
+        // A row this version cannot read is left out rather than breaking the start.
+        return rows.filter(isPendingNotification);
+      }),
     put: (row) => write((store) => void store.put({ ...row })),
     delete: (id) => write((store) => void store.delete(id)),
     clear: () => write((store) => void store.clear()),

@@ -220,4 +220,23 @@ describe('the IndexedDB table', () => {
     await table.clear();
     expect(await table.all()).toEqual([]);
   });
+
+  test('the table lets another page delete its database at once, and works on after', async () => {
+    vi.useRealTimers();
+    const factory = new IDBFactory();
+    const table = createIndexedDbPendingTable(factory, 'test-pending');
+    const row = { id: 3, title: 't', body: null, payload: '', firstAt: 1, zone: 'UTC', nextAt: 2 };
+    await table.put(row);
+    let blocked = false;
+    await new Promise<void>((resolve, reject) => {
+      const req = factory.deleteDatabase('test-pending');
+      req.onblocked = () => (blocked = true);
+      req.onsuccess = () => resolve();
+      req.onerror = () => reject(req.error);
+    });
+    expect(blocked).toBe(false);
+    expect(await table.all()).toEqual([]);
+    await table.put({ ...row, id: 5 });
+    expect((await table.all()).map((r) => r.id)).toEqual([5]);
+  });
 });
