@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { maxOutsideTextLength } from './boundedText';
 import { maxShareBodyBytes } from './sharedText';
 import { receiveShare, sharedTextCache } from './swShareTarget';
 
@@ -69,9 +70,8 @@ describe('the worker receiving a share', () => {
     expect(response.status).toBe(303);
     expect(response.headers.get('Location')).toContain('id-1');
     const texts = [...kept.get(sharedTextCache)!.values()];
-    // Cut to the bound text from outside is held to, as before.
-    expect(texts).toHaveLength(1);
-    expect(texts[0]).toMatch(/^x+$/);
+    // Held to the looser bound of text from outside; the import screen cuts it further.
+    expect(texts).toEqual(['x'.repeat(maxOutsideTextLength)]);
   });
 
   test.each([5, 40])(
