@@ -9,6 +9,10 @@
  * - `createBrowserCrashReporter({ storage?, limit?, console? })`, `FakeCrashReporter`
  *   (records in memory; `entries()` for assertions).
  * - `CrashEntry`: `{ time, fatal, message, stack, reason }`.
+ *
+ * Levels: `fatal` for what the app did not handle; not fatal for a failure it caught; and
+ * `handled` (never fatal) for a condition the app meets by design and tells the user, printed as
+ * a warning, so a real fatal error stands out in the log.
  */
 
 export interface CrashEntry {
@@ -22,6 +26,8 @@ export interface CrashEntry {
 export interface RecordOptions {
   fatal: boolean;
   reason?: string;
+  /** Met by design and told to the user (the app open in another tab): kept as not fatal. */
+  handled?: boolean;
 }
 
 export interface CrashReporter {
@@ -38,7 +44,7 @@ function toEntry(error: unknown, options: RecordOptions, time: number): CrashEnt
   const err = error instanceof Error ? error : undefined;
   return {
     time,
-    fatal: options.fatal,
+    fatal: options.fatal && !options.handled,
     message: err ? `${err.name}: ${err.message}` : String(error),
     stack: err?.stack,
     reason: options.reason,
@@ -59,7 +65,11 @@ function defaultStorage(): StorageLike | undefined {
 }
 
 export function createBrowserCrashReporter(
-  options: { storage?: StorageLike; limit?: number; console?: Pick<Console, 'error'> } = {},
+  options: {
+    storage?: StorageLike;
+    limit?: number;
+    console?: Pick<Console, 'error' | 'warn'>;
+  } = {},
 ): CrashReporter {
   const storage = options.storage ?? defaultStorage();
   const limit = options.limit ?? CRASH_LOG_LIMIT;
@@ -87,7 +97,8 @@ export function createBrowserCrashReporter(
 
   return {
     recordError(error, recordOptions) {
-      out.error(recordOptions.fatal ? 'Fatal error:' : 'Error:', error);
+      if (recordOptions.handled) out.warn('Handled:', error);
+      else out.error(recordOptions.fatal ? 'Fatal error:' : 'Error:', error);
       write([...read(), toEntry(error, recordOptions, Date.now())].slice(-limit));
     },
     presentError(error) {
