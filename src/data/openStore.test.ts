@@ -1,4 +1,5 @@
 import { buildStoreModel } from './binding/bindings';
+import { modelWithChangedPriceType, newerModelWithChangedPriceType } from './binding/changedModel';
 import { ShoppingList } from './entities';
 import {
   keptAsidePath,
@@ -8,11 +9,9 @@ import {
 } from './openStore';
 import {
   NewerStoreError,
-  PropertyType,
   SchemaMismatchError,
   Store,
   StoreError,
-  idUid,
   type StorageEngine,
   type StoreModel,
 } from './store';
@@ -29,38 +28,6 @@ function environment(storage: StorageEngine, log: string[]): OpenStoreEnvironmen
     applicationSupportDirectory: async () => dir,
     log: (l) => log.push(l),
     locks: null,
-  };
-}
-
-/** The app's model with ShoppingItem.price stored as a text: a changed property type. */
-function modelWithChangedType(): StoreModel {
-  const { model } = buildStoreModel();
-  return {
-    ...model,
-    entities: model.entities.map((e) =>
-      e.name !== 'ShoppingItem'
-        ? e
-        : {
-            ...e,
-            properties: e.properties.map((p) =>
-              p.name === 'price' ? { ...p, type: 9 as const } : p,
-            ),
-          },
-    ),
-  };
-}
-
-/** The changed model as a newer version writes it: one more property besides the changed type. */
-function newerModelWithChangedType(): StoreModel {
-  const model = modelWithChangedType();
-  return {
-    ...model,
-    entities: model.entities.map((e) => {
-      if (e.name !== 'ShoppingItem') return e;
-      const id = idUid(e.lastPropertyId.id + 1, 4_242_424_242n);
-      const added = { id, name: 'barcode', type: PropertyType.string, flags: 0 };
-      return { ...e, lastPropertyId: id, properties: [...e.properties, added] };
-    }),
   };
 }
 
@@ -98,7 +65,7 @@ describe.each(testBackends)('opening with recovery on $name', (backend) => {
   test('a changed property type wipes the directory once and opens it empty', async () => {
     const log: string[] = [];
     const { storage } = backend.make();
-    await seedUnder(storage, modelWithChangedType());
+    await seedUnder(storage, modelWithChangedPriceType().model);
     const { store } = await openStoreWithRecovery(true, environment(storage, log));
     expect(store.box(ShoppingList).count()).toBe(0);
     expect(log).toHaveLength(2);
@@ -112,7 +79,7 @@ describe.each(testBackends)('opening with recovery on $name', (backend) => {
 
   test('before the wipe every stored row and the stored model are kept aside, and told', async () => {
     const { storage } = backend.make();
-    await seedUnder(storage, modelWithChangedType());
+    await seedUnder(storage, modelWithChangedPriceType().model);
     const before = await (await storage.open(path)).load();
     const notes: unknown[] = [];
     const { store } = await openStoreWithRecovery(true, {
@@ -132,7 +99,7 @@ describe.each(testBackends)('opening with recovery on $name', (backend) => {
     // A later recovery replaces the copy: only the last one is kept.
     await store.close();
     await storage.destroy(path);
-    await seedUnder(storage, modelWithChangedType(), ['a', 'b', 'c']);
+    await seedUnder(storage, modelWithChangedPriceType().model, ['a', 'b', 'c']);
     const later = await (await storage.open(path)).load();
     await (await openStoreWithRecovery(true, environment(storage, []))).store.close();
     const again = await (await storage.open(keptAsidePath(path))).load();
@@ -143,7 +110,7 @@ describe.each(testBackends)('opening with recovery on $name', (backend) => {
   test('data of a newer version is never wiped nor copied', async () => {
     const log: string[] = [];
     const { storage } = backend.make();
-    await seedUnder(storage, newerModelWithChangedType());
+    await seedUnder(storage, newerModelWithChangedPriceType().model);
     const before = await (await storage.open(path)).load();
     const failure = await openStoreWithRecovery(true, environment(storage, log)).catch(
       (error: unknown) => error,
@@ -158,7 +125,7 @@ describe.each(testBackends)('opening with recovery on $name', (backend) => {
   test('without wipeOnMismatch the mismatch propagates and nothing is deleted', async () => {
     const log: string[] = [];
     const { storage } = backend.make();
-    await seedUnder(storage, modelWithChangedType());
+    await seedUnder(storage, modelWithChangedPriceType().model);
     await expect(openStoreWithRecovery(false, environment(storage, log))).rejects.toBeInstanceOf(
       SchemaMismatchError,
     );
@@ -239,7 +206,7 @@ describe('failures of opening with recovery', () => {
   test('a copy that cannot be made wipes nothing', async () => {
     const log: string[] = [];
     const { storage } = testBackends[0].make();
-    await seedUnder(storage, modelWithChangedType());
+    await seedUnder(storage, modelWithChangedPriceType().model);
     const failing: StorageEngine = {
       kind: 'full',
       open: (p) =>
@@ -274,7 +241,7 @@ describe('failures of opening with recovery', () => {
 describe('what the wipe takes along', () => {
   test('a wipe leaves no pending notification behind, in the table or in the service', async () => {
     const { storage } = testBackends[0].make();
-    await seedUnder(storage, modelWithChangedType());
+    await seedUnder(storage, modelWithChangedPriceType().model);
     const table = new MemoryPendingTable();
     const display = new FakeNotificationDisplay();
     const notifications = new LocalNotificationService({ display, table, log: () => undefined });
@@ -311,7 +278,7 @@ describe('what the wipe takes along', () => {
     expect(calls).toBe(0);
 
     const { storage } = testBackends[0].make();
-    await seedUnder(storage, modelWithChangedType());
+    await seedUnder(storage, modelWithChangedPriceType().model);
     const log: string[] = [];
     const { store } = await openStoreWithRecovery(true, {
       ...environment(storage, log),

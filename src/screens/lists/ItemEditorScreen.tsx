@@ -21,6 +21,7 @@ import { visibleName } from '../../data/names';
 import { formatInt } from '../../l10n/format';
 import { useStorageTextsOf } from '../../l10n/storageTexts';
 import { unitLabel, useAppLocalizations } from '../../l10n';
+import { dataHook } from '../../toolkit/dataHook';
 import { FieldClearButton } from '../../toolkit/FieldClearButton';
 import { Icon } from '../../toolkit/Icon';
 import * as icons from '../../toolkit/icons';
@@ -84,7 +85,7 @@ function Stepper(props: {
   onChange: (text: string) => void;
   onStep: (delta: 1 | -1) => void;
   prefix?: string;
-  testId: string;
+  hook: string;
   /** Said under the field while its last change dropped digits past the bound. */
   note: string | null;
 }) {
@@ -107,7 +108,7 @@ function Stepper(props: {
               'aria-describedby': noteId,
               inputMode: 'decimal',
               style: { textAlign: 'center' },
-              'data-testid': props.testId,
+              ...dataHook(props.hook),
             },
             input: {
               startAdornment: props.prefix ? (
@@ -139,7 +140,7 @@ function Stepper(props: {
         variant="caption"
         color="text.secondary"
         component="p"
-        data-digits-cut={props.note !== null ? props.testId : undefined}
+        data-digits-cut={props.note !== null ? props.hook : undefined}
         sx={{ mt: 0.5, mx: 6 }}
       >
         {props.note}
@@ -255,7 +256,7 @@ export function ItemEditorForm({ item, titleName, onSave, onCancel }: ItemEditor
       <Caption>{l10n.priceLabel}</Caption>
       <Stepper
         label={l10n.priceLabel}
-        testId="price"
+        hook="price"
         prefix={symbol}
         value={price}
         onChange={(text) => typePrice(priceInput(text))}
@@ -265,7 +266,7 @@ export function ItemEditorForm({ item, titleName, onSave, onCancel }: ItemEditor
       <Caption>{l10n.quantityLabel}</Caption>
       <Stepper
         label={l10n.quantityLabel}
-        testId="quantity"
+        hook="quantity"
         value={quantity}
         onChange={(text) => typeQuantity(quantityInput(text))}
         onStep={(delta) =>
