@@ -22,8 +22,11 @@ async function openOffer(page: Page, firstLine: string): Promise<void> {
     .toBe(firstLine);
 }
 
-/** Posts the share target's form as a sharing app's launch would, from a page without a policy. */
-async function postShare(page: Page, text: string): Promise<void> {
+/**
+ * Posts the share target's form as a sharing app's launch would, from a page without a policy:
+ * `text`, or that many letters made in the page.
+ */
+async function postShare(page: Page, text: string | number): Promise<void> {
   await page.goto('about:blank');
   await page.evaluate(
     ({ action, text }) => {
@@ -33,7 +36,7 @@ async function postShare(page: Page, text: string): Promise<void> {
       form.action = action;
       const field = document.createElement('textarea');
       field.name = 'text';
-      field.value = text;
+      field.value = typeof text === 'number' ? 'x'.repeat(text) : text;
       form.append(field);
       document.body.append(form);
       form.submit();
@@ -125,6 +128,52 @@ test.each([
   expect(await page.evaluate(() => caches.has('cartwise-shared-text'))).toBe(withWorker);
   await context.close();
 });
+
+const MB = 1024 * 1024;
+
+// 40 MB posts are checked by the worker's unit test: the browser takes half a minute to build one.
+test.each([
+  { size: 5, withWorker: true },
+  { size: 5, withWorker: false },
+])(
+  'a $size MB share is refused as too large and offers nothing (worker in control: $withWorker)',
+  async ({ size, withWorker }) => {
+    const { page, context } = await openPhone(browser, {
+      serviceWorkers: withWorker ? 'allow' : 'block',
+    });
+    await openAppWithTutorialsSeen(page);
+    if (withWorker) {
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+        if (!navigator.serviceWorker.controller)
+          await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r));
+      });
+    }
+    const answer = page.waitForResponse(
+      (response) =>
+        response.url() === `${baseUrl()}/share-target` && response.request().method() === 'POST',
+    );
+    // The browser shows its own page for the refusal; the next start waits for it.
+    const refused = page.waitForEvent(
+      'framenavigated',
+      (frame) => frame === page.mainFrame() && frame.url().startsWith('chrome-error:'),
+    );
+    await postShare(page, size * MB);
+    const response = await answer;
+    expect([response.status(), response.fromServiceWorker()]).toEqual([413, withWorker]);
+    await refused;
+    // Nothing kept for the page to take, so the next start offers nothing.
+    await page.goto(baseUrl());
+    await page.locator('[data-route="/"]').getByRole('heading', { name: 'My Lists' }).waitFor();
+    expect(
+      await page.evaluate(
+        async () => (await (await caches.open('cartwise-shared-text')).keys()).length,
+      ),
+    ).toBe(0);
+    expect(new URL(page.url()).search).toBe('');
+    await context.close();
+  },
+);
 
 test('a window that regains focus without having been hidden offers newly copied text, once', async () => {
   const { page, context } = await openPhone(browser);
