@@ -99,6 +99,17 @@ test('without Web Locks or randomUUID (plain http) a second window is refused an
   await context.close();
 });
 
+/** Opens the app; `withWorker`: and waits until its service worker controls the page. */
+async function openApp(page: Page, withWorker: boolean): Promise<void> {
+  await openAppWithTutorialsSeen(page);
+  if (!withWorker) return;
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller)
+      await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r));
+  });
+}
+
 const longShare = Array.from(
   { length: 1000 },
   (_, i) => `Item ${String(i).padStart(4, '0')} ${'x'.repeat(40)}`,
@@ -113,14 +124,7 @@ test.each([
   const { page, context } = await openPhone(browser, {
     serviceWorkers: withWorker ? 'allow' : 'block',
   });
-  await openAppWithTutorialsSeen(page);
-  if (withWorker) {
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller)
-        await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r));
-    });
-  }
+  await openApp(page, withWorker);
   await postShare(page, longShare);
   await openOffer(page, longShare.slice(0, longShare.indexOf('\n')));
   // The kept text was taken once and left the address; the worker kept it when it controlled.
@@ -141,14 +145,7 @@ test.each([
     const { page, context } = await openPhone(browser, {
       serviceWorkers: withWorker ? 'allow' : 'block',
     });
-    await openAppWithTutorialsSeen(page);
-    if (withWorker) {
-      await page.evaluate(async () => {
-        await navigator.serviceWorker.ready;
-        if (!navigator.serviceWorker.controller)
-          await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r));
-      });
-    }
+    await openApp(page, withWorker);
     const answer = page.waitForResponse(
       (response) =>
         response.url() === `${baseUrl()}/share-target` && response.request().method() === 'POST',

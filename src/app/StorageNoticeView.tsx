@@ -38,31 +38,49 @@ export default function StorageNoticeView(props: {
         </Alert>
       )}
       {props.damagedShown && (
-        <Alert
-          role="status"
+        <ClosableNotice
+          kind="damagedData"
           severity="warning"
-          data-storage-notice="damagedData"
+          title={texts.damagedDataTitle}
+          body={texts.damagedDataBody}
           closeText={l10n.close}
           onClose={props.onDismissDamaged}
-          sx={noticeStyle}
-        >
-          <AlertTitle sx={{ mb: 0 }}>{texts.damagedDataTitle}</AlertTitle>
-          {texts.damagedDataBody}
-        </Alert>
+        />
       )}
       {props.keptAsideShown && (
-        <Alert
-          role="status"
+        <ClosableNotice
+          kind="keptAside"
           severity="info"
-          data-storage-notice="keptAside"
+          title={texts.keptAsideTitle}
+          body={texts.keptAsideBody}
           closeText={l10n.close}
           onClose={props.onDismissKeptAside}
-          sx={noticeStyle}
-        >
-          <AlertTitle sx={{ mb: 0 }}>{texts.keptAsideTitle}</AlertTitle>
-          {texts.keptAsideBody}
-        </Alert>
+        />
       )}
     </>
+  );
+}
+
+/** A status the user closes once read. */
+function ClosableNotice(props: {
+  kind: string;
+  severity: 'warning' | 'info';
+  title: string;
+  body: string;
+  closeText: string;
+  onClose: () => void;
+}) {
+  return (
+    <Alert
+      role="status"
+      severity={props.severity}
+      data-storage-notice={props.kind}
+      closeText={props.closeText}
+      onClose={props.onClose}
+      sx={noticeStyle}
+    >
+      <AlertTitle sx={{ mb: 0 }}>{props.title}</AlertTitle>
+      {props.body}
+    </Alert>
   );
 }

@@ -14,6 +14,7 @@
  * `handled` (never fatal) for a condition the app meets by design and tells the user, printed as
  * a warning, so a real fatal error stands out in the log.
  */
+import { pageLocalStorage } from './pageStorage';
 
 export interface CrashEntry {
   time: number;
@@ -56,14 +57,6 @@ interface StorageLike {
   setItem(key: string, value: string): void;
 }
 
-function defaultStorage(): StorageLike | undefined {
-  try {
-    return globalThis.localStorage ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 export function createBrowserCrashReporter(
   options: {
     storage?: StorageLike;
@@ -71,7 +64,7 @@ export function createBrowserCrashReporter(
     console?: Pick<Console, 'error' | 'warn'>;
   } = {},
 ): CrashReporter {
-  const storage = options.storage ?? defaultStorage();
+  const storage = options.storage ?? pageLocalStorage();
   const limit = options.limit ?? CRASH_LOG_LIMIT;
   const out = options.console ?? console;
   let memory: CrashEntry[] = [];

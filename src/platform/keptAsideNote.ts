@@ -4,6 +4,7 @@
  * the user closes the notice that tells it, so a reload before it was read does not lose it.
  * Memory stands in where the storage is unavailable.
  */
+import { pageLocalStorage } from './pageStorage';
 
 export interface KeptAsideNote {
   /** The IndexedDB database that holds the copy. */
@@ -32,16 +33,8 @@ function isNote(value: unknown): value is KeptAsideNote {
   );
 }
 
-function pageStorage(): StorageLike | undefined {
-  try {
-    return globalThis.localStorage ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 export function localKeptAsideNotes(
-  storage: StorageLike | undefined = pageStorage(),
+  storage: StorageLike | undefined = pageLocalStorage(),
 ): KeptAsideNotes {
   let memory: KeptAsideNote | null = null;
   return {
