@@ -1,12 +1,8 @@
 import { buildStoreModel } from './binding/bindings';
 import { modelWithChangedPriceType, newerModelWithChangedPriceType } from './binding/changedModel';
 import { ShoppingList } from './entities';
-import {
-  keptAsidePath,
-  openStoreWithRecovery,
-  storeDirectoryPath,
-  type OpenStoreEnvironment,
-} from './openStore';
+import { openStoreWithRecovery, storeDirectoryPath, type OpenStoreEnvironment } from './openStore';
+import { keptAsidePath } from './storeBackup';
 import {
   NewerStoreError,
   SchemaMismatchError,

@@ -10,7 +10,7 @@
  * - "/cartwise/app-support/objectbox" (`applicationSupportDirectory` in platform/paths.ts +
  *   `storeDirectoryPath`): the object store; "rows" (every entity row), "meta" (the model with
  *   its entity and property names and uids, next ids, last commit), "relations". WIPED.
- * - "/cartwise/app-support/objectbox-kept-aside" (`keptAsidePath`): a copy of every raw row,
+ * - "/cartwise/app-support/objectbox-kept-aside" (`keptAsidePath`, data/storeBackup.ts): a copy of every raw row,
  *   the stored model and the relations of a store the recovery wiped, in the store's own
  *   layout; each recovery replaces it, so only the last one is kept. Kept.
  * - "cartwise-notifications" (platform/pendingNotifications.ts), store "pending": one row per
@@ -49,17 +49,7 @@ import { buildStoreModel, type BuiltStoreModel } from './binding/bindings';
 import { getApplicationSupportDirectory } from '../platform/paths';
 import { localKeptAsideNotes, type KeptAsideNote } from '../platform/keptAsideNote';
 import { requestPersistentStorage } from '../platform/serviceWorker';
-import {
-  IndexedDbStorage,
-  NewerStoreError,
-  parseModel,
-  Store,
-  StoreError,
-  writtenByNewerModel,
-  type PersistedState,
-  type StorageEngine,
-  type StoreModel,
-} from './store';
+import { IndexedDbStorage, Store, StoreError, type StorageEngine } from './store';
 
 /** What start-up gets back: the open store, kept for the life of the page. */
 export interface StoreHolder {
@@ -69,11 +59,6 @@ export interface StoreHolder {
 /** The store's directory: the folder "objectbox" inside the given directory. */
 export function storeDirectoryPath(directory: string): string {
   return directory.endsWith('/') ? `${directory}objectbox` : `${directory}/objectbox`;
-}
-
-/** Where the recovery keeps a copy of the store it wipes: beside it, one copy at a time. */
-export function keptAsidePath(storePath: string): string {
-  return `${storePath}-kept-aside`;
 }
 
 /** Where and how the store lives; tests swap in memory storage or a fake IndexedDB. */
@@ -153,6 +138,8 @@ export async function openStoreWithRecovery(
     if (!wipeOnMismatch || !mismatchPhrases.some((phrase) => text.includes(phrase))) throw error;
     if (await environment.storage.exists(path)) {
       const model = (environment.buildModel ?? buildStoreModel)().model;
+      // Loaded only here: a start that opens its store never needs it.
+      const { keepAside } = await import('./storeBackup');
       const note = await keepAside(path, model, environment.storage, error);
       environment.log(`⚠️ ObjectBox schema mismatch detected, wiping database: ${text}`);
       environment.keptAside?.(note);
@@ -167,54 +154,6 @@ export async function openStoreWithRecovery(
       environment.log(`Data beside the store not wiped: ${String(wipeError)}`);
     }
     return openStoreWithRecovery(false, environment);
-  }
-}
-
-/**
- * Copies everything the store's directory holds, raw, into the kept-aside directory and reads
- * the copy back; throws (and nothing may be wiped) when the data is a newer version's or the
- * copy is not whole.
- */
-async function keepAside(
-  path: string,
-  model: StoreModel,
-  storage: StorageEngine,
-  mismatch: StoreError,
-): Promise<KeptAsideNote> {
-  const state = await readDirectory(storage, path);
-  if (state.model !== null && writtenByNewerModel(parseModel(state.model, path), model)) {
-    throw new NewerStoreError(
-      `store "${path}" was written by a newer version of the app: ${mismatch.message}`,
-      { cause: mismatch },
-    );
-  }
-  const target = keptAsidePath(path);
-  try {
-    const copy = await storage.open(target);
-    try {
-      await copy.replace(state, state.lastCommit ?? 0);
-    } finally {
-      copy.close();
-    }
-    const kept = await readDirectory(storage, target);
-    if (kept.rows.length !== state.rows.length || kept.model !== state.model) {
-      throw new StoreError(`${kept.rows.length} of ${state.rows.length} rows were copied`);
-    }
-  } catch (copyError) {
-    throw new StoreError(
-      `store "${path}" is not wiped: its data could not be kept aside (${String(copyError)}); ${mismatch.message}`,
-      { cause: mismatch },
-    );
-  }
-  return { path: target, rows: state.rows.length, at: Date.now() };
-}
-
-async function readDirectory(storage: StorageEngine, path: string): Promise<PersistedState> {
-  const connection = await storage.open(path);
-  try {
-    return await connection.load();
-  } finally {
-    connection.close();
   }
 }
 
