@@ -4,7 +4,8 @@
  * its entities). The page's notification service fires them while the app runs; the service
  * worker's periodic sync shows those that came due while no page ran. Whoever shows a row moves
  * its `nextAt` to the next repeat, so the other never shows it again.
- * `createIndexedDbPendingTable()`; `MemoryPendingTable` for tests.
+ * `createIndexedDbPendingTable(database)` over `openPendingDatabase()`; `MemoryPendingTable` for
+ * tests.
  */
 
 /** A second showing under the same tag replaces the first. */
@@ -64,8 +65,6 @@ export class MemoryPendingTable implements PendingNotificationTable {
   }
 }
 
-import { ReopeningDatabase } from '../data/store/idbDatabase';
-
 const PENDING_DB = 'cartwise-notifications';
 const PENDING_STORE = 'pending';
 
@@ -77,22 +76,30 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
 }
 
 /**
- * The table over IndexedDB. Its connection lets go when another page deletes or upgrades the
- * database (or the browser closes it) and is opened again at the next use.
+ * How the table reaches its database, one short transaction per use. The app hands in the
+ * store's `ReopeningDatabase` (data/store/idbDatabase.ts), which lets go when another page
+ * deletes or upgrades the database (or the browser closes it) and opens it again at the next use.
  */
-export function createIndexedDbPendingTable(
+export interface PendingDatabase {
+  use<T>(body: (db: IDBDatabase) => Promise<T>): Promise<T>;
+}
+
+/** Opens the table's database, creating it when missing. */
+export function openPendingDatabase(
   factory: IDBFactory = globalThis.indexedDB,
   name = PENDING_DB,
-): PendingNotificationTable {
-  const database = new ReopeningDatabase(
-    () =>
-      new Promise((resolve, reject) => {
-        const req = factory.open(name, 1);
-        req.onupgradeneeded = () => req.result.createObjectStore(PENDING_STORE, { keyPath: 'id' });
-        req.onsuccess = () => resolve(req.result);
-        req.onerror = () => reject(req.error);
-      }),
-  );
+): () => Promise<IDBDatabase> {
+  return () =>
+    new Promise((resolve, reject) => {
+      const req = factory.open(name, 1);
+      req.onupgradeneeded = () => req.result.createObjectStore(PENDING_STORE, { keyPath: 'id' });
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+}
+
+/** The table over IndexedDB. */
+export function createIndexedDbPendingTable(database: PendingDatabase): PendingNotificationTable {
   const write = (body: (store: IDBObjectStore) => void): Promise<void> =>
     database.use((db) => {
       const tx = db.transaction(PENDING_STORE, 'readwrite');
