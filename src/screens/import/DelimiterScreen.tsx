@@ -71,12 +71,12 @@ function DelimiterTile({
   onTap: () => void;
   onLongPress: () => void;
 }) {
-  const { fired, ...longPress } = useLongPress(onLongPress);
+  const { endsLongPress, ...longPress } = useLongPress(onLongPress);
   return (
     <ListItemButton
       data-delimiter-row={row.pattern}
-      onClick={() => {
-        if (!fired()) onTap();
+      onClick={(e) => {
+        if (!endsLongPress(e)) onTap();
       }}
       {...longPress}
     >
