@@ -9,7 +9,7 @@ import { ScreenAppBar } from './ScreenAppBar';
 
 export function EmptyRoutePage() {
   return (
-    <div data-testid="empty-route-page" style={{ height: '100%' }}>
+    <div data-empty-route-page style={{ height: '100%' }}>
       <ScreenAppBar />
     </div>
   );

@@ -123,7 +123,7 @@ function DelimiterScaffold() {
           {texts.invalidPattern}
         </Typography>
       )}
-      <List style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 88 }}>
+      <List sx={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: '88px' }}>
         {state.delimiters.map((row) => (
           <DelimiterTile
             key={row.id}

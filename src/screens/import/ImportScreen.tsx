@@ -200,7 +200,7 @@ function ImportScaffold({ cutText }: { cutText: string | null }) {
             const value = event.target.value;
             if (value !== undefined && value !== null) controller.add(new ChangeDelimiter(value));
           }}
-          slotProps={{ select: { 'data-testid': 'delimiter' } as object }}
+          slotProps={{ select: { 'data-delimiter': true } as object }}
         >
           {state.delimiterOptions.map((option) => (
             <MenuItem key={option} value={option}>
@@ -220,7 +220,7 @@ function ImportScaffold({ cutText }: { cutText: string | null }) {
           label={l.targetList}
           value={targetShown}
           onChange={(event) => controller.add(new SelectImportTarget(event.target.value))}
-          slotProps={{ select: { 'data-testid': 'target' } as object }}
+          slotProps={{ select: { 'data-target': true } as object }}
         >
           {state.lists.map((list) => (
             <MenuItem key={list.obxId} value={list.id}>

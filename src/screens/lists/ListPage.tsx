@@ -185,7 +185,7 @@ export function ListPage(props: ListPageProps) {
       style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
     >
       <AddItemField
-        testId="AutoCompleteAddItemMainLIst"
+        hook="main-add-field"
         currentList={currentList}
         dataService={props.dataService}
         onItemAdded={onItemAdded}

@@ -22,6 +22,7 @@ import { isBlankName } from '../../data/names';
 import { useAppLocalizations } from '../../l10n';
 import { supplementaryTexts } from '../../l10n/supplementaryTexts';
 import { MAX_PHOTO_BYTES, PhotoRejectedError } from '../../platform/files';
+import { dataHook } from '../../toolkit/dataHook';
 import { Icon } from '../../toolkit/Icon';
 import * as icons from '../../toolkit/icons';
 import { showDialog, showModalBottomSheet, withName } from '../../toolkit/navigator';
@@ -167,17 +168,14 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
   };
 
   return (
-    <Box
-      data-testid="add-recipe-screen"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
-    >
+    <Box data-add-recipe-screen sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <ScreenAppBar
         title={editing ? l10n.editRecipe : l10n.newRecipe}
         color="default"
         elevation={0}
         noWrap
       >
-        <Button onClick={save} data-testid="recipe-save-action">
+        <Button onClick={save} data-recipe-save-action>
           {l10n.save}
         </Button>
       </ScreenAppBar>
@@ -190,7 +188,7 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
       >
         <Card>
           <ButtonBase
-            data-testid="recipe-photo-area"
+            data-recipe-photo-area
             aria-label={texts.recipePhoto}
             onClick={() => fileInput.current?.click()}
             sx={{
@@ -202,12 +200,7 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
             }}
           >
             {photo.status === 'shown' ? (
-              <img
-                src={photo.url}
-                alt=""
-                data-testid="recipe-editor-photo"
-                style={coverImageStyle}
-              />
+              <img src={photo.url} alt="" data-recipe-editor-photo style={coverImageStyle} />
             ) : (
               <Icon codePoint={icons.photoCameraOutlined} size={48} />
             )}
@@ -217,7 +210,7 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
             type="file"
             accept="image/*"
             hidden
-            data-testid="recipe-photo-input"
+            data-recipe-photo-input
             onChange={(e) => {
               const file = e.target.files?.[0];
               e.target.value = '';
@@ -232,7 +225,7 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
             value={name}
             onChange={(e) => changeName(e.target.value)}
             placeholder={l10n.nameField}
-            inputProps={{ 'aria-label': l10n.nameField, 'data-testid': 'recipe-name' }}
+            inputProps={{ 'aria-label': l10n.nameField, 'data-recipe-name-field': true }}
             sx={{
               px: '12px',
               py: 1,
@@ -248,7 +241,7 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
             placeholder={l10n.shortDescription}
             inputProps={{
               'aria-label': l10n.shortDescription,
-              'data-testid': 'recipe-description-field',
+              'data-recipe-description-field': true,
             }}
             sx={{ px: '12px', py: 1, width: '100%' }}
           />
@@ -256,7 +249,7 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
         <Caption>{l10n.provideNameAndDescription}</Caption>
 
         <Card>
-          <ListItemButton onClick={pickCookingTime} data-testid="recipe-cooking-time-row">
+          <ListItemButton onClick={pickCookingTime} data-recipe-cooking-time-row>
             <ListItemIcon>
               <Icon codePoint={icons.timer} />
             </ListItemIcon>
@@ -264,7 +257,7 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
               primary={l10n.cookingTime}
               secondary={hoursMinutesText(l10n, cookingTimeMinutes)}
               slotProps={{
-                secondary: { 'data-testid': 'recipe-cooking-time-value' } as object,
+                secondary: { 'data-recipe-cooking-time-value': true } as object,
               }}
             />
           </ListItemButton>
@@ -315,7 +308,7 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
             fullWidth
             variant="filled"
             inputRef={methodField}
-            slotProps={{ htmlInput: { 'data-testid': 'recipe-method-field' } }}
+            slotProps={{ htmlInput: { 'data-recipe-method-field': true } }}
             onFocus={() =>
               void setTimeout(
                 () =>
@@ -335,7 +328,7 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
               color="error"
               sx={{ minHeight: 48 }}
               onClick={() => void confirmDelete()}
-              data-testid="recipe-editor-delete"
+              data-recipe-editor-delete
             >
               {l10n.deleteRecipe}
             </Button>
@@ -347,7 +340,7 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
           variant="contained"
           sx={{ minHeight: 48, color: '#fff' }}
           onClick={save}
-          data-testid="recipe-save"
+          data-recipe-save
         >
           {editing ? l10n.saveChanges : l10n.save}
         </Button>
@@ -389,7 +382,7 @@ export function CookingTimePicker({
   } as const;
   const wheel = (
     label: string,
-    testId: string,
+    hook: string,
     current: number,
     range: readonly number[],
     onPick: (n: number) => void,
@@ -397,7 +390,7 @@ export function CookingTimePicker({
     <Box component="label" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
       <select
         aria-label={label}
-        data-testid={testId}
+        {...dataHook(hook)}
         value={current}
         onChange={(e) => onPick(Number(e.target.value))}
         style={select}
@@ -415,12 +408,12 @@ export function CookingTimePicker({
   );
   return (
     <Box
-      data-testid="cooking-time-picker"
+      data-cooking-time-picker
       sx={{ height: 250, display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, padding: '8px 8px 0 16px' }}>
         <Typography sx={{ flex: 1 }}>{hoursMinutesText(l10n, value)}</Typography>
-        <Button onClick={() => pop()} data-testid="cooking-time-done">
+        <Button onClick={() => pop()} data-cooking-time-done>
           {texts.done}
         </Button>
       </Box>
