@@ -294,6 +294,7 @@ function RouteHost(props: RouteHostProps) {
   }, [overlay]);
   usePageFocus(hostRef, route.kind === 'page', isCurrent, props.opened);
   const dismissible = route.options.barrierDismissible ?? true;
+  const labelled = route.options.label ? { 'aria-label': route.options.label } : undefined;
   const onClose = (_event: unknown, reason?: string) => {
     if (!dismissible && (reason === 'backdropClick' || reason === 'escapeKeyDown')) return;
     pop();
@@ -307,14 +308,20 @@ function RouteHost(props: RouteHostProps) {
       break;
     case 'dialog':
       body = (
-        <Dialog open onClose={onClose} disablePortal>
+        <Dialog open onClose={onClose} disablePortal slotProps={{ paper: labelled }}>
           {content}
         </Dialog>
       );
       break;
     case 'bottomSheet':
       body = (
-        <Drawer anchor="bottom" open onClose={onClose} ModalProps={{ disablePortal: true }}>
+        <Drawer
+          anchor="bottom"
+          open
+          onClose={onClose}
+          ModalProps={{ disablePortal: true }}
+          slotProps={{ paper: labelled }}
+        >
           {content}
         </Drawer>
       );

@@ -147,12 +147,16 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
 
   const pickCookingTime = () => {
     blurFocused();
-    void showModalBottomSheet(navigator, () => (
-      <CookingTimePicker
-        initial={cookingTimeMinutes}
-        onChanged={(minutes) => setCookingTimeMinutes(minutes)}
-      />
-    ));
+    void showModalBottomSheet(
+      navigator,
+      () => (
+        <CookingTimePicker
+          initial={cookingTimeMinutes}
+          onChanged={(minutes) => setCookingTimeMinutes(minutes)}
+        />
+      ),
+      { label: l10n.cookingTime },
+    );
   };
 
   const confirmDelete = async () => {
