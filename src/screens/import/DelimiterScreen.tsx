@@ -85,12 +85,12 @@ function DelimiterTile({
 }
 
 function DelimiterScaffold() {
-  const l = useAppLocalizations();
+  const l10n = useAppLocalizations();
   const controller = useLookup(delimiterControllerKey);
   const state = useBlocState(controller);
   const navigator = useNavigator();
   const { pop } = useRoute();
-  const texts = supplementaryTexts(l);
+  const texts = supplementaryTexts(l10n);
 
   useEffect(() => {
     let previous = controller.state;
@@ -103,7 +103,7 @@ function DelimiterScaffold() {
 
   const addPattern = async () => {
     const result = await showTextDialog(navigator, {
-      title: l.createSeparator,
+      title: l10n.createSeparator,
       validate: (text) =>
         !isBlankName(text) && delimiterError(text.trim()) !== null ? texts.invalidPattern : null,
     });
@@ -135,7 +135,7 @@ function DelimiterScaffold() {
       </List>
       <Fab
         color="primary"
-        aria-label={l.createSeparator}
+        aria-label={l10n.createSeparator}
         onClick={() => void addPattern()}
         sx={{ position: 'absolute', insetInlineEnd: 16, bottom: 'calc(5.5vh + 16px)' }}
       >

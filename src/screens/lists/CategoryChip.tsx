@@ -26,14 +26,14 @@ export function categoryButtonName(category: ItemCategory, l10n: AppLocalization
 
 export function CategoryChip({ category, selected, onSelected, opensPicker }: CategoryChipProps) {
   const theme = useTheme();
-  const localizations = useAppLocalizations();
+  const l10n = useAppLocalizations();
   const base = categoryColor(category, theme.palette.mode === 'dark');
   // A role given as undefined would wipe the button role the clickable chip has of its own.
   const semantics = opensPicker
     ? {
         role: 'button',
         'aria-haspopup': 'dialog' as const,
-        'aria-label': categoryButtonName(category, localizations),
+        'aria-label': categoryButtonName(category, l10n),
       }
     : { role: 'option', 'aria-selected': selected };
   return (
@@ -47,7 +47,7 @@ export function CategoryChip({ category, selected, onSelected, opensPicker }: Ca
           color={selected ? '#FFFFFF' : 'rgba(0, 0, 0, 0.54)'}
         />
       }
-      label={itemCategoryLabel(category, localizations)}
+      label={itemCategoryLabel(category, l10n)}
       onClick={onSelected}
       variant={selected ? 'filled' : 'outlined'}
       sx={{

@@ -86,9 +86,9 @@ export function boughtTotal(items: readonly Priced[]): number {
 export function quantityPriceText(
   row: { quantity: number; unit: string; price: number; showPrices: boolean },
   money: MoneyFormat,
-  localizations: AppLocalizations,
+  l10n: AppLocalizations,
 ): string {
-  const amounts = `${formatDouble(row.quantity)} ${unitLabel(localizations, row.unit)}`;
+  const amounts = `${formatDouble(row.quantity)} ${unitLabel(l10n, row.unit)}`;
   if (!row.showPrices || !(row.price > 0)) return amounts;
   return `${amounts} × ${money.format(row.price)} = ${money.format(row.price * row.quantity)}`;
 }
@@ -154,31 +154,30 @@ export function listShareText(
   list: ShoppingList,
   items: readonly ShoppingItem[],
   money: MoneyFormat,
-  localizations: AppLocalizations,
+  l10n: AppLocalizations,
 ): ListShare {
-  const l = localizations;
   const lines = [
-    l.shareListHeader,
-    `${l.nameLabel} ${list.name}`,
-    `${l.createdLabel} ${formatDateTime(list.createdAt)}`,
-    `${l.plannedTotalLabel} ${money.format(plannedTotal(items))}`,
-    `${l.actualTotalLabel} ${money.format(boughtTotal(items))}`,
+    l10n.shareListHeader,
+    `${l10n.nameLabel} ${list.name}`,
+    `${l10n.createdLabel} ${formatDateTime(list.createdAt)}`,
+    `${l10n.plannedTotalLabel} ${money.format(plannedTotal(items))}`,
+    `${l10n.actualTotalLabel} ${money.format(boughtTotal(items))}`,
     '-'.repeat(24),
-    l.contentLabel,
+    l10n.contentLabel,
   ];
   items.forEach((item, index) => {
     const category = ItemCategory.fromIndex(item.categoryIndex) ?? item.categoryIndex;
     lines.push(
       `${index + 1}) ${item.name}`,
-      `   ${l.categoryLabel} ${itemCategoryLabel(category, l)}`,
-      `   ${l.qty(item.quantity)} ${item.unit} (${l.priceLabel}: ${money.format(item.price)})`,
-      `   ${l.itemTotal(money.format(item.price * item.quantity))}`,
-      `   ${l.purchasedQuestion(item.isCompleted ? l.yes : l.no)}`,
+      `   ${l10n.categoryLabel} ${itemCategoryLabel(category, l10n)}`,
+      `   ${l10n.qty(item.quantity)} ${item.unit} (${l10n.priceLabel}: ${money.format(item.price)})`,
+      `   ${l10n.itemTotal(money.format(item.price * item.quantity))}`,
+      `   ${l10n.purchasedQuestion(item.isCompleted ? l10n.yes : l10n.no)}`,
       '',
     );
   });
   return {
     text: lines.map((line) => `${line}\n`).join(''),
-    subject: l.shareListSubject(list.name),
+    subject: l10n.shareListSubject(list.name),
   };
 }

@@ -48,11 +48,11 @@ import {
 export function shareReminders(
   list: ShoppingList,
   reminders: readonly ShoppingReminder[],
-  l: AppLocalizations,
+  l10n: AppLocalizations,
   share: ShareService,
   onCopied: () => void,
 ): void {
-  const { text, subject } = remindersShareText(list, reminders, l);
+  const { text, subject } = remindersShareText(list, reminders, l10n);
   void share.shareText(text, subject).then(
     (outcome) => {
       if (outcome === 'copied') onCopied();
@@ -61,12 +61,12 @@ export function shareReminders(
   );
 }
 
-function NotFound({ l }: { l: AppLocalizations }) {
+function NotFound({ l10n }: { l10n: AppLocalizations }) {
   return (
     <div data-remind-screen="" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <ScreenAppBar title={l.listNotFound} />
+      <ScreenAppBar title={l10n.listNotFound} />
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Typography>{l.errorListNotFound}</Typography>
+        <Typography>{l10n.errorListNotFound}</Typography>
       </div>
     </div>
   );
@@ -100,7 +100,7 @@ function DeliveryNoteLine({
 }
 
 export function ReminedScreen({ listId }: { listId: string }) {
-  const l = useAppLocalizations();
+  const l10n = useAppLocalizations();
   const theme = useTheme();
   const dataService = useDataService();
   const notifications = useNotificationService();
@@ -134,14 +134,14 @@ export function ReminedScreen({ listId }: { listId: string }) {
       setNote(deliveryNoteOf(permission, await notifications.canShowWhileClosed()));
     });
 
-  if (!list) return <NotFound l={l} />;
+  if (!list) return <NotFound l10n={l10n} />;
   const rows = dataService.getRemindersOfList(list);
   lastRows.current = rows;
 
   const openDialog = (reminder?: ShoppingReminder) =>
     showDialog(navigator, () => (
       <ReminderDialog
-        l={l}
+        l10n={l10n}
         list={list}
         dataService={dataService}
         notifications={notifications}
@@ -160,13 +160,13 @@ export function ReminedScreen({ listId }: { listId: string }) {
     reminder.isActive = value;
     dataService.saveReminder(reminder);
     update();
-    if (value) await scheduleReminderNotification(notifications, reminder, list, l);
+    if (value) await scheduleReminderNotification(notifications, reminder, list, l10n);
     else await cancelReminderNotification(notifications, reminder);
   };
 
   const onSharePressed = () =>
-    shareReminders(list, lastRows.current, l, share, () =>
-      showSnackBar({ message: supplementaryTexts(l).copiedToClipboard }),
+    shareReminders(list, lastRows.current, l10n, share, () =>
+      showSnackBar({ message: supplementaryTexts(l10n).copiedToClipboard }),
     );
 
   return (
@@ -175,22 +175,22 @@ export function ReminedScreen({ listId }: { listId: string }) {
       style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
     >
       <ScreenAppBar
-        title={`${l.remindersTitle}: ${list.name}`}
+        title={`${l10n.remindersTitle}: ${list.name}`}
         noWrap
         toolbarSx={{ paddingInlineEnd: '14px' }}
       >
-        <Tooltip title={l.shareAllReminders}>
-          <IconButton color="inherit" aria-label={l.shareAllReminders} onClick={onSharePressed}>
+        <Tooltip title={l10n.shareAllReminders}>
+          <IconButton color="inherit" aria-label={l10n.shareAllReminders} onClick={onSharePressed}>
             <Icon codePoint={icons.share} />
           </IconButton>
         </Tooltip>
       </ScreenAppBar>
       {note && (
         <DeliveryNoteLine
-          text={supplementaryTexts(l)[note]}
+          text={supplementaryTexts(l10n)[note]}
           action={
             note === 'remindersNeedPermission'
-              ? { label: supplementaryTexts(l).allowNotifications, onClick: allowNotifications }
+              ? { label: supplementaryTexts(l10n).allowNotifications, onClick: allowNotifications }
               : null
           }
         />
@@ -210,9 +210,9 @@ export function ReminedScreen({ listId }: { listId: string }) {
         >
           <Icon codePoint={icons.alarmOff} size={80} color={theme.palette.grey[500]} />
           <div style={{ height: 16 }} />
-          <Typography>{l.noReminders}</Typography>
+          <Typography>{l10n.noReminders}</Typography>
           <div style={{ height: 8 }} />
-          <Typography sx={{ color: 'grey.600' }}>{l.tapPlusToAddReminder}</Typography>
+          <Typography sx={{ color: 'grey.600' }}>{l10n.tapPlusToAddReminder}</Typography>
         </div>
       ) : (
         <div role="list" style={{ flex: 1, overflowY: 'auto', paddingBottom: 120 }}>
@@ -281,7 +281,7 @@ export function ReminedScreen({ listId }: { listId: string }) {
       )}
       <Fab
         color="primary"
-        aria-label={l.newReminder}
+        aria-label={l10n.newReminder}
         onClick={() => void openDialog()}
         sx={{ position: 'absolute', insetInlineEnd: 16, bottom: 'calc(5.5vh + 16px)' }}
       >

@@ -54,22 +54,22 @@ export function currencyRowLabel(code: string): string {
   return `${code} (${currencySymbol(code)})`;
 }
 
-export function themeModeLabel(mode: ThemeMode, l: AppLocalizations): string {
+export function themeModeLabel(mode: ThemeMode, l10n: AppLocalizations): string {
   switch (mode) {
     case 'dark':
-      return l.themeDark;
+      return l10n.themeDark;
     case 'light':
-      return l.themeLight;
+      return l10n.themeLight;
     default:
-      return l.themeSystem;
+      return l10n.themeSystem;
   }
 }
 
 /** The theme dialog's order. */
 export const themeDialogModes: readonly ThemeMode[] = ['light', 'dark', 'system'];
 
-export function problemReportSubject(l: AppLocalizations): string {
-  return l.problemReportSubject(l.localizedAppTitle) + l.versionLabel(APP_VERSION);
+export function problemReportSubject(l10n: AppLocalizations): string {
+  return l10n.problemReportSubject(l10n.localizedAppTitle) + l10n.versionLabel(APP_VERSION);
 }
 
 /**
@@ -91,12 +91,12 @@ export function problemReportMailto(
 
 /** The text that shares the app, and its subject. */
 export function shareAppText(
-  l: AppLocalizations,
+  l10n: AppLocalizations,
   storePageUrl: string,
   packageName: string,
 ): { text: string; subject: string } {
   return {
-    text: `${l.tryTheApp('Cartwise')}! Android: ${storePageUrl}${packageName}`,
-    subject: l.tryOurApp,
+    text: `${l10n.tryTheApp('Cartwise')}! Android: ${storePageUrl}${packageName}`,
+    subject: l10n.tryOurApp,
   };
 }

@@ -23,7 +23,7 @@ import {
 } from '../../reminders/reminderNotifications';
 
 export function DeleteScreen() {
-  const l = useAppLocalizations();
+  const l10n = useAppLocalizations();
   const dataService = useDataService();
   const notifications = useNotificationService();
   const [lists, setLists] = useState<ShoppingList[]>(() => dataService.getTrashedLists());
@@ -31,7 +31,7 @@ export function DeleteScreen() {
 
   return (
     <div data-delete-screen="" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <ScreenAppBar title={l.archive} backResult={true} />
+      <ScreenAppBar title={l10n.archive} backResult={true} />
       {lists.length === 0 ? (
         <div
           style={{
@@ -43,7 +43,7 @@ export function DeleteScreen() {
             textAlign: 'center',
           }}
         >
-          <Typography>{l.binEmpty}</Typography>
+          <Typography>{l10n.binEmpty}</Typography>
         </div>
       ) : (
         <div role="list" style={{ flex: 1, overflowY: 'auto', padding: '8px 8px 68px' }}>
@@ -54,9 +54,9 @@ export function DeleteScreen() {
                 component="div"
                 secondaryAction={
                   <>
-                    <Tooltip title={l.restore}>
+                    <Tooltip title={l10n.restore}>
                       <IconButton
-                        aria-label={l.restore}
+                        aria-label={l10n.restore}
                         onClick={() => {
                           dataService.restoreList(list);
                           reload();
@@ -65,10 +65,10 @@ export function DeleteScreen() {
                         <Icon codePoint={icons.restore} />
                       </IconButton>
                     </Tooltip>
-                    <Tooltip title={l.deleteForever}>
+                    <Tooltip title={l10n.deleteForever}>
                       <IconButton
                         edge="end"
-                        aria-label={l.deleteForever}
+                        aria-label={l10n.deleteForever}
                         onClick={() => {
                           void cancelRemindersOfList(dataService, list, notifications);
                           dataService.deleteListForever(list);
@@ -83,7 +83,7 @@ export function DeleteScreen() {
               >
                 <ListItemText
                   primary={list.name}
-                  secondary={l.updatedDate(formatDateTime(list.updatedAt))}
+                  secondary={l10n.updatedDate(formatDateTime(list.updatedAt))}
                   sx={{ pr: 10, minWidth: 0 }}
                   slotProps={{ primary: { sx: clampLines(2) } }}
                 />
