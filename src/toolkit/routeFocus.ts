@@ -51,7 +51,8 @@ export function restoreFocus(host: Element, remembered: Element | null): boolean
     host.contains(remembered) &&
     !opensKeyboard(remembered)
   ) {
-    remembered.focus();
+    // The page below kept its scroll position while it was covered: the focus keeps it too.
+    remembered.focus({ preventScroll: true });
     if (host.ownerDocument.activeElement === remembered) return true;
   }
   return focusInitialTarget(host);
