@@ -20,7 +20,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { memo, startTransition, useEffect, useMemo, useRef, useState } from 'react';
-import { useActiveLists, useDataService } from '../../../app/provision';
+import { useActiveLists, useDataService, useUpdateChecker } from '../../../app/provision';
 import type { DataService } from '../../../data/dataService';
 import { ShoppingList, type ItemCategory, type ShoppingItem } from '../../../data/entities';
 import { useAppLocalizations } from '../../../l10n';
@@ -336,6 +336,7 @@ export function HomeScreen() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const dataService = useDataService();
+  const updateChecker = useUpdateChecker();
   const [selectedCategories, setSelectedCategories] = useState<ReadonlySet<ItemCategory>>(
     () => new Set(),
   );
@@ -387,7 +388,10 @@ export function HomeScreen() {
             onArchiveClosed={() => {}}
             onToggleMenu={menu.toggle}
             onCheckUpdate={() =>
-              void checkForAppUpdate(navigator, { stillShown: () => mounted.current })
+              void checkForAppUpdate(navigator, {
+                checker: updateChecker,
+                stillShown: () => mounted.current,
+              })
             }
           />
         }
