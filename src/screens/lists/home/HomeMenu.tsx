@@ -7,10 +7,10 @@
  * The keyboard follows the menu: into the drawer when it opens (held there by MUI's focus trap
  * while the home screen is on top), back to the menu button when it closes; Escape closes it.
  */
-import FocusTrap from '@mui/material/Unstable_TrapFocus';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useOwnAnimation, type AnimationController } from '../../../toolkit/animation';
+import { lazyComponent } from '../../../toolkit/lazyComponent';
 import { afterNextFrame } from '../../../toolkit/scheduler';
 import { useNotifier } from '../../../toolkit/useNotifier';
 import { MENU_MS, menuMotion } from './menuMotion';
@@ -50,6 +50,10 @@ export function useHomeMenu(): HomeMenu {
 
 const firstRowSelector = 'button, [role="button"], a[href]';
 
+const drawerTrap = lazyComponent(() => import('./DrawerFocusTrap').then((m) => m.DrawerFocusTrap), {
+  fetch: 'whenIdle',
+});
+
 export function HomeMenuFrame({
   menu,
   drawer,
@@ -68,7 +72,8 @@ export function HomeMenuFrame({
   const drawerBox = useRef<HTMLDivElement>(null);
   const motion = menuMotion(value, rtl);
 
-  // The trap puts the focus on the drawer itself; its first row takes it once drawn.
+  // The trap puts the focus on the drawer itself; its first row takes it once drawn (both may
+  // come in chunks of their own).
   useEffect(() => {
     if (!open) return;
     let cancelFrame = () => {};
@@ -76,12 +81,13 @@ export function HomeMenuFrame({
     const focusFirstRow = () => {
       const box = drawerBox.current;
       if (stopped || !box) return;
+      // A row that holds the focus already (the user moved on) keeps it.
       const active = document.activeElement;
-      if (active !== box && active !== document.body && box.contains(active)) return;
+      if (active && box.contains(active) && active.matches(firstRowSelector)) return;
       box.querySelector<HTMLElement>(firstRowSelector)?.focus();
     };
     focusFirstRow();
-    void drawerArrived().then(() => {
+    void Promise.all([drawerArrived(), drawerTrap.preload()]).then(() => {
       cancelFrame = afterNextFrame(focusFirstRow);
     });
     return () => {
@@ -97,31 +103,29 @@ export function HomeMenuFrame({
 
   return (
     <>
-      <FocusTrap open={open} isEnabled={onTop} disableRestoreFocus>
-        <div
-          ref={drawerBox}
-          tabIndex={-1}
-          data-menu-drawer=""
-          inert={!open}
-          onKeyDown={(event) => {
-            if (event.key !== 'Escape' || event.defaultPrevented) return;
-            event.preventDefault();
-            close();
-          }}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            outline: 'none',
-            transform: `translateX(${motion.drawerX * 100}%)`,
-            opacity: motion.drawerOpacity,
-            // 'inherit', not 'visible': a page pushed over the home screen hides the drawer too.
-            // Shown from the moment it opens, so it can take the focus before it has moved.
-            visibility: value === 0 && !open ? 'hidden' : 'inherit',
-          }}
-        >
+      <div
+        ref={drawerBox}
+        data-menu-drawer=""
+        inert={!open}
+        onKeyDown={(event) => {
+          if (event.key !== 'Escape' || event.defaultPrevented) return;
+          event.preventDefault();
+          close();
+        }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          transform: `translateX(${motion.drawerX * 100}%)`,
+          opacity: motion.drawerOpacity,
+          // 'inherit', not 'visible': a page pushed over the home screen hides the drawer too.
+          // Shown from the moment it opens, so it can take the focus before it has moved.
+          visibility: value === 0 && !open ? 'hidden' : 'inherit',
+        }}
+      >
+        <drawerTrap.Component open={open} isEnabled={onTop}>
           {drawer}
-        </div>
-      </FocusTrap>
+        </drawerTrap.Component>
+      </div>
       <div
         data-home-content=""
         data-menu-open={open ? 'true' : 'false'}
