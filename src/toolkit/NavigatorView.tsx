@@ -47,7 +47,6 @@ import {
   type Route,
 } from './navigator';
 import { nameDialogs } from './dialogName';
-import { focusInitialTarget, holdsFocus, restoreFocus } from './routeFocus';
 import { lazyComponent } from './lazyComponent';
 import { preloadSnackBar } from './snackBar';
 import { useNotifier } from './useNotifier';
@@ -250,30 +249,18 @@ function usePageFocus(
     wasCurrent.current = isCurrent;
     if (!host || !isPage || !isCurrent || before === true) return;
     if (before === null && !opened) return;
-    // Shown again with the focus inside already: an overlay above gave it back itself.
-    if (before === false && holdsFocus(host)) return;
     const remembered = before === null ? null : lastFocused.current;
-    const attempt = () => {
-      const active = host.ownerDocument.activeElement;
-      // The opener on the page below may hold the focus until the browser drops it (inert).
-      const elsewhere =
-        active &&
-        active !== host.ownerDocument.body &&
-        !host.contains(active) &&
-        !active.closest('[inert]');
-      return elsewhere || holdsFocus(host) || restoreOrEnter(host, remembered);
-    };
-    if (attempt()) return;
-    const observer = new MutationObserver(() => {
-      if (attempt()) observer.disconnect();
+    let stop: (() => void) | undefined;
+    let cancelled = false;
+    // The rules come in a chunk of their own, fetched at the first screen change.
+    void import('./routeFocus').then(({ followFocusInto }) => {
+      if (!cancelled) stop = followFocusInto(host, remembered);
     });
-    observer.observe(host, { childList: true, subtree: true });
-    return () => observer.disconnect();
+    return () => {
+      cancelled = true;
+      stop?.();
+    };
   }, [hostRef, isPage, isCurrent, opened]);
-}
-
-function restoreOrEnter(host: Element, remembered: Element | null): boolean {
-  return remembered ? restoreFocus(host, remembered) : focusInitialTarget(host);
 }
 
 function RouteHost(props: RouteHostProps) {

@@ -212,24 +212,25 @@ describe('focus follows the pages', () => {
     const opener = screen.getByRole('button', { name: 'open' });
     opener.focus();
     act(() => void nav.pushRoute({ name: '/page' }));
-    expect(focused()).toBe(screen.getByRole('heading', { name: 'Page' }));
+    await waitFor(() => expect(focused()).toBe(screen.getByRole('heading', { name: 'Page' })));
     act(() => void nav.pop());
-    expect(focused()).toBe(opener);
+    await waitFor(() => expect(focused()).toBe(opener));
   });
 
   it('a page takes the focus on the element it names, or on its title once a lazy one shows', async () => {
     const nav = setup();
     act(() => void nav.pushRoute({ name: '/field' }));
-    expect(focused()).toBe(screen.getByRole('textbox', { name: 'name' }));
+    await waitFor(() => expect(focused()).toBe(screen.getByRole('textbox', { name: 'name' })));
     act(() => void nav.replace(nav.currentRoute, { name: '/lazy' }));
     await waitFor(() => expect(focused()).toBe(screen.getByRole('heading', { name: 'Lazy' })));
   });
 
-  it('a text field that opened the page is not focused again (no keyboard): the title is', () => {
+  it('a text field that opened the page is not focused again (no keyboard): the title is', async () => {
     const nav = setup();
     screen.getByRole('textbox', { name: 'search' }).focus();
     act(() => void nav.pushRoute({ name: '/page' }));
+    await waitFor(() => expect(focused()).toBe(screen.getByRole('heading', { name: 'Page' })));
     act(() => void nav.pop());
-    expect(focused()).toBe(screen.getByRole('heading', { name: 'Home' }));
+    await waitFor(() => expect(focused()).toBe(screen.getByRole('heading', { name: 'Home' })));
   });
 });

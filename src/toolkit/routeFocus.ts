@@ -59,7 +59,33 @@ export function restoreFocus(host: Element, remembered: Element | null): boolean
 }
 
 /** True when the focus stands inside `host` already (a field's own autofocus took it). */
-export function holdsFocus(host: Element): boolean {
+function holdsFocus(host: Element): boolean {
   const active = host.ownerDocument.activeElement;
   return active !== null && active !== host.ownerDocument.body && host.contains(active);
+}
+
+/**
+ * Moves the focus into the page in `host` that opens (`remembered` null) or comes on top again:
+ * at once, or as its content arrives (a lazy page), until it lands or the user has put it
+ * elsewhere. A focus already inside (a field's autofocus, an overlay above that gave it back)
+ * stays. Returns the stop function.
+ */
+export function followFocusInto(host: Element, remembered: Element | null): () => void {
+  const attempt = () => {
+    const active = host.ownerDocument.activeElement;
+    // The opener on the page below may hold the focus until the browser drops it (inert).
+    const elsewhere =
+      active !== null &&
+      active !== host.ownerDocument.body &&
+      !host.contains(active) &&
+      !active.closest('[inert]');
+    if (elsewhere || holdsFocus(host)) return true;
+    return remembered ? restoreFocus(host, remembered) : focusInitialTarget(host);
+  };
+  if (attempt()) return () => {};
+  const observer = new MutationObserver(() => {
+    if (attempt()) observer.disconnect();
+  });
+  observer.observe(host, { childList: true, subtree: true });
+  return () => observer.disconnect();
 }

@@ -4,14 +4,13 @@
  * the frame follows the motion's frames: the page and the drawer inside it are drawn once per
  * opening, not on every frame of the slide.
  *
- * The keyboard follows the menu: into the drawer when it opens (held there by MUI's focus trap
- * while the home screen is on top), back to the menu button when it closes; Escape closes it.
+ * The keyboard follows the menu: into the drawer when it opens (`DrawerFocusTrap`), back to the
+ * menu button when it closes.
  */
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useOwnAnimation, type AnimationController } from '../../../toolkit/animation';
 import { lazyComponent } from '../../../toolkit/lazyComponent';
-import { afterNextFrame } from '../../../toolkit/scheduler';
 import { useNotifier } from '../../../toolkit/useNotifier';
 import { MENU_MS, menuMotion } from './menuMotion';
 
@@ -48,8 +47,6 @@ export function useHomeMenu(): HomeMenu {
   return { motion, open, toggle, close, button };
 }
 
-const firstRowSelector = 'button, [role="button"], a[href]';
-
 const drawerTrap = lazyComponent(() => import('./DrawerFocusTrap').then((m) => m.DrawerFocusTrap), {
   fetch: 'whenIdle',
 });
@@ -57,61 +54,22 @@ const drawerTrap = lazyComponent(() => import('./DrawerFocusTrap').then((m) => m
 export function HomeMenuFrame({
   menu,
   drawer,
-  drawerArrived,
   children,
 }: {
   menu: HomeMenu;
   drawer: ReactNode;
-  /** Settles once the drawer's code is there (it may come in a chunk of its own). */
-  drawerArrived: () => Promise<void>;
   children: ReactNode;
 }) {
   const rtl = useTheme().direction === 'rtl';
   const { value } = useNotifier(menu.motion);
   const { open, toggle, close } = menu;
-  const drawerBox = useRef<HTMLDivElement>(null);
   const motion = menuMotion(value, rtl);
-
-  // The trap puts the focus on the drawer itself; its first row takes it once drawn (both may
-  // come in chunks of their own).
-  useEffect(() => {
-    if (!open) return;
-    let cancelFrame = () => {};
-    let stopped = false;
-    const focusFirstRow = () => {
-      const box = drawerBox.current;
-      if (stopped || !box) return;
-      // A row that holds the focus already (the user moved on) keeps it.
-      const active = document.activeElement;
-      if (active && box.contains(active) && active.matches(firstRowSelector)) return;
-      box.querySelector<HTMLElement>(firstRowSelector)?.focus();
-    };
-    focusFirstRow();
-    void Promise.all([drawerArrived(), drawerTrap.preload()]).then(() => {
-      cancelFrame = afterNextFrame(focusFirstRow);
-    });
-    return () => {
-      stopped = true;
-      cancelFrame();
-    };
-  }, [open, drawerArrived]);
-  // Not while a screen lies over the home screen: that screen holds the focus then.
-  const onTop = useCallback(
-    () => drawerBox.current?.closest('[data-route][data-current="true"]') != null,
-    [],
-  );
 
   return (
     <>
       <div
-        ref={drawerBox}
         data-menu-drawer=""
         inert={!open}
-        onKeyDown={(event) => {
-          if (event.key !== 'Escape' || event.defaultPrevented) return;
-          event.preventDefault();
-          close();
-        }}
         style={{
           position: 'absolute',
           inset: 0,
@@ -122,7 +80,7 @@ export function HomeMenuFrame({
           visibility: value === 0 && !open ? 'hidden' : 'inherit',
         }}
       >
-        <drawerTrap.Component open={open} isEnabled={onTop}>
+        <drawerTrap.Component open={open} onEscape={close}>
           {drawer}
         </drawerTrap.Component>
       </div>

@@ -382,7 +382,6 @@ export function HomeScreen() {
       <ScreenBackground />
       <HomeMenuFrame
         menu={menu}
-        drawerArrived={appDrawer.preload}
         drawer={
           <appDrawer.Component
             onArchiveClosed={() => {}}
