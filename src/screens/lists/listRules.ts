@@ -5,7 +5,7 @@
  */
 import type { ShoppingItem, ShoppingList } from '../../data/entities';
 import { ItemCategory } from '../../data/entities/itemCategory';
-import { formatDateTime, formatDouble } from '../../l10n/format';
+import { formatDateTime, formatDouble, withoutIsolates } from '../../l10n/format';
 import { itemCategoryLabel, unitLabel } from '../../l10n/labels';
 import type { AppLocalizations } from '../../l10n';
 import type { MoneyFormat } from './currencyFormat';
@@ -88,9 +88,12 @@ export function quantityPriceText(
   money: MoneyFormat,
   localizations: AppLocalizations,
 ): string {
-  const amounts = `${formatDouble(row.quantity)} ${unitLabel(localizations, row.unit)}`;
-  if (!row.showPrices || !(row.price > 0)) return amounts;
-  return `${amounts} × ${money.format(row.price)} = ${money.format(row.price * row.quantity)}`;
+  const l = localizations;
+  const amounts = `${formatDouble(row.quantity)} ${unitLabel(l, row.unit)}`;
+  if (!row.showPrices || !(row.price > 0)) return l.inText(amounts);
+  const price = money.format(row.price);
+  const total = money.format(row.price * row.quantity);
+  return `${l.inText(amounts)} × ${l.inText(price)} = ${l.inText(total)}`;
 }
 
 // The add field's suggestions
@@ -171,8 +174,9 @@ export function listShareText(
     lines.push(
       `${index + 1}) ${item.name}`,
       `   ${l.categoryLabel} ${itemCategoryLabel(category, l)}`,
-      `   ${l.qty(item.quantity)} ${item.unit} (${l.priceLabel}: ${money.format(item.price)})`,
-      `   ${l.itemTotal(money.format(item.price * item.quantity))}`,
+      // Plain text for another app: without the isolates that keep numbers in order on screen.
+      `   ${withoutIsolates(l.qty(item.quantity))} ${item.unit} (${l.priceLabel}: ${money.format(item.price)})`,
+      `   ${withoutIsolates(l.itemTotal(money.format(item.price * item.quantity)))}`,
       `   ${l.purchasedQuestion(item.isCompleted ? l.yes : l.no)}`,
       '',
     );

@@ -270,7 +270,7 @@ export function ReminedScreen({ listId }: { listId: string }) {
                       secondary={
                         <>
                           <span style={{ display: 'block' }}>
-                            {formatReminderDate(reminder.reminderTime)}
+                            <bdi>{formatReminderDate(reminder.reminderTime)}</bdi>
                           </span>
                           {reminder.message !== '' && (
                             <span

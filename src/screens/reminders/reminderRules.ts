@@ -4,7 +4,7 @@
  * share text.
  */
 import type { ShoppingList, ShoppingReminder } from '../../data/entities';
-import type { AppLocalizations } from '../../l10n';
+import { withoutIsolates, type AppLocalizations } from '../../l10n';
 import type { SupplementaryTexts } from '../../l10n/supplementaryTexts';
 import type { NotificationPermissionState } from '../../platform/notifications';
 
@@ -157,7 +157,8 @@ export function remindersShareText(
   reminders.forEach((reminder, index) => {
     lines.push(`${index + 1}) ${reminder.title}`);
     lines.push(`  ${l.activeLabel(reminder.isActive ? l.yes : l.no)}`);
-    lines.push(`  ${l.timeLabel(date(reminder.reminderTime))}`);
+    // Shared as plain text: without the isolates that keep the time in order on screen.
+    lines.push(`  ${withoutIsolates(l.timeLabel(date(reminder.reminderTime)))}`);
     if (reminder.message !== '') lines.push(`  ${l.messageLabel} ${reminder.message}`);
     lines.push('');
   });

@@ -2,7 +2,7 @@
  * Rules of the settings screen and the drawer, free of React: row labels, the order of the
  * language choices, the problem-report mail link and the share-the-app text.
  */
-import type { AppLocalizations } from '../../l10n';
+import { withoutIsolates, type AppLocalizations } from '../../l10n';
 import { canonicalLanguageCode, type LocaleId } from '../../l10n/locale';
 import type { ThemeMode } from '../../app/notifiers/themeNotifier';
 import { currencySymbol } from '../../app/notifiers/currencies';
@@ -69,7 +69,8 @@ export function themeModeLabel(mode: ThemeMode, l: AppLocalizations): string {
 export const themeDialogModes: readonly ThemeMode[] = ['light', 'dark', 'system'];
 
 export function problemReportSubject(l: AppLocalizations): string {
-  return l.problemReportSubject(l.localizedAppTitle) + l.versionLabel(APP_VERSION);
+  // A mail subject is plain text: without the isolate that keeps the version in order on screen.
+  return l.problemReportSubject(l.localizedAppTitle) + withoutIsolates(l.versionLabel(APP_VERSION));
 }
 
 /**
