@@ -4,7 +4,8 @@
  * share text.
  */
 import type { ShoppingList, ShoppingReminder } from '../../data/entities';
-import { withoutIsolates, type AppLocalizations } from '../../l10n';
+import type { AppLocalizations } from '../../l10n';
+import { withoutIsolates } from '../../l10n/format';
 import type { SupplementaryTexts } from '../../l10n/supplementaryTexts';
 import type { NotificationPermissionState } from '../../platform/notifications';
 

@@ -2,7 +2,8 @@
  * Rules of the settings screen and the drawer, free of React: row labels, the order of the
  * language choices, the problem-report mail link and the share-the-app text.
  */
-import { withoutIsolates, type AppLocalizations } from '../../l10n';
+import type { AppLocalizations } from '../../l10n';
+import { withoutIsolates } from '../../l10n/format';
 import { canonicalLanguageCode, type LocaleId } from '../../l10n/locale';
 import type { ThemeMode } from '../../app/notifiers/themeNotifier';
 import { currencySymbol } from '../../app/notifiers/currencies';
