@@ -163,7 +163,12 @@ async function openJourney(
       });
       service.putList(weekly);
       service.putList(new ShoppingList('list-party', data.party, { isPinned: true }));
-      service.putList(new ShoppingList('list-old', data.old, { isTrashed: true }));
+      service.putList(
+        new ShoppingList('list-old', data.old, {
+          isTrashed: true,
+          updatedAt: new Date(2026, 11, 27, 5, 40, 37, 701),
+        }),
+      );
       const categories = [ItemCategory.dairy, ItemCategory.bakery, ItemCategory.fruitsVegetables];
       data.items.forEach((name, i) =>
         service.saveItem(
@@ -358,6 +363,45 @@ async function dismiss(j: Journey): Promise<void> {
 
 const home = (page: Page) => page.locator('[data-route="/"][data-current="true"]');
 
+/**
+ * Where each text is drawn inside the element, from left to right: the order of the texts as
+ * the eye meets them, whatever the bidi algorithm did to the characters around them.
+ */
+async function drawnOrder(target: Locator, texts: string[]): Promise<string[]> {
+  const lefts = await target.evaluate((el, wanted) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    const found: Record<string, number> = {};
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const content = node.textContent ?? '';
+      for (const text of wanted) {
+        const at = content.indexOf(text);
+        if (at < 0 || text in found) continue;
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + text.length);
+        const boxes = [...range.getClientRects()];
+        found[text] = Math.min(...boxes.map((box) => box.left));
+      }
+    }
+    return found;
+  }, texts);
+  expect(Object.keys(lefts).sort(), 'texts drawn').toEqual([...texts].sort());
+  return [...texts].sort((a, b) => lefts[a]! - lefts[b]!);
+}
+
+/**
+ * A date and time (or any run of numbers) reads as written: the texts, given in the order
+ * they are written, are drawn in that order from left to right, in every language.
+ */
+async function readsAsWritten(target: Locator, ...texts: string[]): Promise<void> {
+  expect(await drawnOrder(target, texts)).toEqual(texts);
+}
+
+/** Parts of one line in their reading order: right to left in a right-to-left language. */
+async function readInOrder(j: Journey, target: Locator, ...texts: string[]): Promise<void> {
+  expect(await drawnOrder(target, texts)).toEqual(j.rtl ? [...texts].reverse() : texts);
+}
+
 async function menuSettled(page: Page, open: boolean): Promise<void> {
   const scale = open ? 'scale(0.8)' : 'scale(1)';
   await page.waitForFunction(
@@ -384,6 +428,7 @@ async function homeDrawerBinSettings(j: Journey): Promise<void> {
   await route.getByRole('heading', { name: l.myLists }).waitFor();
   await route.locator('[data-list-card]').filter({ hasText: data.weekly }).waitFor();
   await screen(j, 'home');
+  await readsAsWritten(route.locator(`[data-list-card="${weeklyId}"]`), '06.01.2025', '18:30');
   // Top-bar titles in the large-title style; button texts as written, never upper-cased.
   const style = (target: Locator, ...names: string[]) =>
     target.evaluate(
@@ -440,6 +485,8 @@ async function homeDrawerBinSettings(j: Journey): Promise<void> {
   const bin = page.locator('[data-route="/delete"][data-current="true"]');
   await bin.getByText(data.old).waitFor();
   await screen(j, 'bin');
+  // The bin's "Updated:" line: the ISO date, then the time, as written.
+  await readsAsWritten(bin, '2026-12-27', '05:40:37.701');
   await tapBack(j, bin);
 
   await drawer.getByText(l.settings, { exact: true }).click();
@@ -515,6 +562,9 @@ async function listItemsReminders(j: Journey): Promise<void> {
   const listPage = detail.getByTestId('detail-page-1');
   await listPage.getByText(data.items[0], { exact: true }).waitFor();
   await screen(j, 'list');
+  // A row's amounts, price and total, each as written, in the line's reading order.
+  const secondRow = listPage.locator('[data-item-row]').filter({ hasText: data.items[1] });
+  await readInOrder(j, secondRow, '2.0', '3.50', '7.00');
   await atEnd(j, detail.getByRole('button', { name: t.showMenu, exact: true }));
 
   // The add field's suggestions.
@@ -580,6 +630,7 @@ async function listItemsReminders(j: Journey): Promise<void> {
   const remind = page.locator('[data-route="/remind"][data-current="true"]');
   await remind.getByText(data.reminder, { exact: true }).waitFor();
   await screen(j, 'reminders');
+  await readsAsWritten(remind, '01.06.2030', '18:05');
   await remind.getByRole('button', { name: l.newReminder }).click();
   const add = page.locator('[data-add-edit-reminder]');
   await add.getByRole('textbox').first().fill(data.reminder);
