@@ -795,6 +795,11 @@ async function importing(j: Journey): Promise<void> {
   await screenRoute.getByRole('heading', { name: l.importItems }).waitFor();
   await screenRoute.locator('[data-import-line]').first().waitFor();
   await screen(j, 'import');
+  // Its two buttons under the pickers stand against the right edge in either direction.
+  for (const name of [l.customDelimiter, l.createList]) {
+    const box = (await screenRoute.getByRole('button', { name }).first().boundingBox())!;
+    expect(phoneViewport.width - (box.x + box.width), name).toBeLessThan(24);
+  }
   await screenRoute.getByRole('combobox', { name: l.delimiter }).click();
   await page.getByRole('listbox').waitFor();
   await screen(j, 'import-delimiters');
