@@ -354,6 +354,42 @@ async function tapBack(j: Journey, route: Locator): Promise<void> {
   await route.waitFor({ state: 'detached' });
 }
 
+/**
+ * Halfway through a touch swipe of the row from its end edge, the delete icon under it stands
+ * 20 px from that edge (left in right-to-left); the row is then let go where it started.
+ */
+async function swipeIconInset(j: Journey, row: Locator): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const endX = j.rtl ? box.x + 10 : box.x + box.width - 10;
+  const towardsStart = j.rtl ? 1 : -1;
+  const cdp = await j.page.context().newCDPSession(j.page);
+  const touch = (type: string, x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', endX);
+  for (let i = 1; i <= 6; i++) await touch('touchMove', endX + towardsStart * 20 * i);
+  // The icon on the red background that the swipe uncovers.
+  const iconInset = () =>
+    row.evaluate((el, rtl) => {
+      const rowBox = el.getBoundingClientRect();
+      for (const icon of el.querySelectorAll('.material-icons, .material-icons-outlined')) {
+        const under = icon.parentElement;
+        if (!under || getComputedStyle(under).backgroundColor !== 'rgb(244, 67, 54)') continue;
+        const box = icon.getBoundingClientRect();
+        return Math.round(rtl ? box.left - rowBox.left : rowBox.right - box.right);
+      }
+      return null;
+    }, j.rtl);
+  await expect.poll(iconInset, 'delete icon from the row edge').toBe(20);
+  for (let i = 5; i >= 0; i--) await touch('touchMove', endX + towardsStart * 20 * i);
+  await touch('touchEnd', endX);
+  await cdp.detach();
+  await expect.poll(iconInset).toBe(null);
+}
+
 /** Closes a dialog, sheet or menu as the user does with the Escape key. */
 async function dismiss(j: Journey): Promise<void> {
   const before = await top(j.page).getAttribute('data-route');
@@ -631,6 +667,7 @@ async function listItemsReminders(j: Journey): Promise<void> {
   await remind.getByText(data.reminder, { exact: true }).waitFor();
   await screen(j, 'reminders');
   await readsAsWritten(remind, '01.06.2030', '18:05');
+  await swipeIconInset(j, remind.locator('[data-reminder-row]').first());
   await remind.getByRole('button', { name: l.newReminder }).click();
   const add = page.locator('[data-add-edit-reminder]');
   await add.getByRole('textbox').first().fill(data.reminder);
