@@ -43,6 +43,7 @@ import {
   type Route,
 } from './navigator';
 import { nameDialogs } from './dialogName';
+import { snackBars } from './snackBar';
 import { lazyComponent } from './lazyComponent';
 import { useNotifier } from './useNotifier';
 
@@ -230,6 +231,11 @@ function RouteHost(props: RouteHostProps) {
     observer.observe(host, { childList: true, subtree: true });
     return () => observer.disconnect();
   }, [overlay]);
+  const sheet = route.kind === 'bottomSheet';
+  // A snack bar speaks of the screen under a sheet, and would lie over the sheet's lower edge.
+  useEffect(() => {
+    if (sheet) snackBars.hideCurrentSnackBar();
+  }, [sheet]);
   const dismissible = route.options.barrierDismissible ?? true;
   const onClose = (_event: unknown, reason?: string) => {
     if (!dismissible && (reason === 'backdropClick' || reason === 'escapeKeyDown')) return;
