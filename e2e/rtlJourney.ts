@@ -364,7 +364,7 @@ async function swipeIconInset(j: Journey, row: Locator): Promise<void> {
   const endX = j.rtl ? box.x + 10 : box.x + box.width - 10;
   const towardsStart = j.rtl ? 1 : -1;
   const cdp = await j.page.context().newCDPSession(j.page);
-  const touch = (type: string, x: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
@@ -383,11 +383,29 @@ async function swipeIconInset(j: Journey, row: Locator): Promise<void> {
       }
       return null;
     }, j.rtl);
-  await expect.poll(iconInset, 'delete icon from the row edge').toBe(20);
+  await expect.poll(iconInset, { message: 'delete icon from the row edge' }).toBe(20);
   for (let i = 5; i >= 0; i--) await touch('touchMove', endX + towardsStart * 20 * i);
   await touch('touchEnd', endX);
   await cdp.detach();
   await expect.poll(iconInset).toBe(null);
+}
+
+/**
+ * Every chip icon in the target stands 8 px inside the chip's start edge (9 with an outline),
+ * clear of its rounded corner: right in right-to-left, left otherwise.
+ */
+async function chipIconsInset(j: Journey, target: Locator): Promise<void> {
+  const insets = await target.evaluate((el, rtl) => {
+    return [...el.querySelectorAll('.MuiChip-root')].flatMap((chip) => {
+      const icon = chip.querySelector('.material-icons, .material-icons-outlined');
+      if (!icon) return [];
+      const c = chip.getBoundingClientRect();
+      const i = icon.getBoundingClientRect();
+      return [Math.round(rtl ? c.right - i.right : i.left - c.left)];
+    });
+  }, j.rtl);
+  expect(insets.length, 'chips with an icon').toBeGreaterThan(0);
+  for (const inset of insets) expect([8, 9], 'chip icon from its start edge').toContain(inset);
 }
 
 /** Closes a dialog, sheet or menu as the user does with the Escape key. */
@@ -479,6 +497,7 @@ async function homeDrawerBinSettings(j: Journey): Promise<void> {
   await route.getByRole('button', { name: l.filterByCategories, exact: true }).click();
   await top(page).getByRole('button', { name: l.apply }).waitFor();
   await screen(j, 'category-filter');
+  await chipIconsInset(j, top(page));
   await dismiss(j);
 
   await route.getByRole('button', { name: l.newList, exact: true }).click();
@@ -640,9 +659,11 @@ async function listItemsReminders(j: Journey): Promise<void> {
   await editor.getByRole('textbox', { name: l.nameField }).waitFor();
   // Units without a label are shown as stored.
   await screen(j, 'item-editor', { except: ['lb', 'oz', 'pt'] });
+  await chipIconsInset(j, editor);
   await editor.getByText(l.categoryDairy).first().click();
   await top(page).getByText(l.categoryBakery, { exact: true }).waitFor();
   await screen(j, 'item-category');
+  await chipIconsInset(j, top(page));
   await dismiss(j);
   await tapBack(j, editor);
 
@@ -721,6 +742,7 @@ async function recipes(j: Journey): Promise<void> {
   const recipesPage = detail.getByTestId('recipes-page');
   await recipesPage.getByTestId('recipe-card').first().waitFor();
   await screen(j, 'recipes');
+  await chipIconsInset(j, recipesPage);
   await recipesPage.getByRole('button', { name: l.sortTitle }).click();
   await top(page).getByText(l.alphabetical).waitFor();
   await screen(j, 'recipe-sort');
