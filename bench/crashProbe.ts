@@ -114,7 +114,9 @@ function installCrashProbe(
     };
   }
 
-  const listPage = '[data-route="/detail"][data-current="true"] [data-testid="detail-page-1"]';
+  // As e2e/pages/listScreen.ts's listPageSelector (this function is sent as source: no imports).
+  const listPage =
+    '[data-route="/detail"][data-current="true"] :is([data-detail-page="1"], [data-testid="detail-page-1"])';
   const known = new Map<string, { bought: boolean; detail: string }>();
   let scanning = false;
   const scan = (): Omit<ShownState, 'at'>[] => {

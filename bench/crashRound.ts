@@ -4,7 +4,7 @@
  * round's plan says, relaunch it on the same profile and read the store back.
  */
 import type { Page } from 'playwright-core';
-import { ListScreen } from '../e2e/pages/listScreen';
+import { ListScreen, priceFieldSelector } from '../e2e/pages/listScreen';
 import { CrashBrowser, now } from './crashBrowser';
 import { harnessPagePath } from './crashBuilds';
 import type { Kill } from './crashPlan';
@@ -78,7 +78,7 @@ async function driveUi(list: ListScreen, ops: readonly BurstOp[]): Promise<void>
     } else {
       await row.getByRole('button', { name: 'Edit price & quantity' }).click();
       const editor = page.locator('[data-route="/priceQuantityEditor"][data-current="true"]');
-      await editor.getByTestId('price').fill(op.price.toFixed(2));
+      await editor.locator(priceFieldSelector).fill(op.price.toFixed(2));
       await editor.getByRole('button', { name: 'Save changes' }).click();
       await row
         .getByText(`$${op.price.toFixed(2)}`, { exact: false })

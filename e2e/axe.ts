@@ -34,7 +34,7 @@ export const allowedFindings: {
   {
     rule: 'color-contrast',
     colours: ['#4caf50', /^#(ffffff|fdfbf9|f0f0f0|e9eff2|393e46)$/],
-    node: /MuiButton-colorPrimary|MuiFormLabel-root|data-testid="page-title-\d"|MuiTypography-root/,
+    node: /MuiButton-colorPrimary|MuiFormLabel-root|data-page-title="\d"|MuiTypography-root/,
     reason:
       "the primary green is the design's colour for text buttons, focused field labels, the " +
       "pager's page titles and the cards' actual total, on the page, the cards and the fields",

@@ -79,19 +79,19 @@ test('price and quantity: what is typed key by key is what is saved and shown', 
   ];
   for (const [price, quantity, priceShown, quantityShown, row] of cases) {
     await list.row('Tea').getByRole('button', { name: 'Edit price & quantity' }).click();
-    await editor.getByTestId('price').fill('');
-    await editor.getByTestId('price').pressSequentially(price);
-    await editor.getByTestId('quantity').fill('');
-    await editor.getByTestId('quantity').pressSequentially(quantity);
-    expect(await editor.getByTestId('price').inputValue()).toBe(priceShown);
-    expect(await editor.getByTestId('quantity').inputValue()).toBe(quantityShown);
+    await editor.locator('[data-price]').fill('');
+    await editor.locator('[data-price]').pressSequentially(price);
+    await editor.locator('[data-quantity]').fill('');
+    await editor.locator('[data-quantity]').pressSequentially(quantity);
+    expect(await editor.locator('[data-price]').inputValue()).toBe(priceShown);
+    expect(await editor.locator('[data-quantity]').inputValue()).toBe(quantityShown);
     await editor.getByRole('button', { name: 'Save changes' }).click();
     await list.row('Tea').getByText(row, { exact: true }).waitFor();
   }
   // The largest price the field keeps, times a quantity, is still a number in the totals.
   await list.row('Tea').getByRole('button', { name: 'Edit price & quantity' }).click();
-  await editor.getByTestId('quantity').fill('');
-  await editor.getByTestId('quantity').pressSequentially('9'.repeat(40));
+  await editor.locator('[data-quantity]').fill('');
+  await editor.locator('[data-quantity]').pressSequentially('9'.repeat(40));
   await editor.getByRole('button', { name: 'Save changes' }).click();
   await list.root.waitFor();
   await expect.poll(async () => (await list.totals())[0]).toMatch(/^\$[\d,]+\.\d\d$/);

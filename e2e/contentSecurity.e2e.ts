@@ -60,9 +60,9 @@ test('no policy violation across the main routes, recipe photos included', async
 
   // A recipe with a photo, shown from its file on the card.
   await detail.goTo(0);
-  await detail.recipesPage.getByTestId('add-recipe').click();
+  await detail.recipesPage.locator('[data-add-recipe]').click();
   const editor = new RecipeEditorPage(page);
-  await editor.root.getByTestId('recipe-photo-input').setInputFiles({
+  await editor.root.locator('[data-recipe-photo-input]').setInputFiles({
     name: 'photo.png',
     mimeType: 'image/png',
     buffer: Buffer.from(
@@ -70,18 +70,18 @@ test('no policy violation across the main routes, recipe photos included', async
       'base64',
     ),
   });
-  await editor.root.getByTestId('recipe-editor-photo').waitFor();
-  await editor.root.getByTestId('recipe-name').fill('Pancakes');
-  await editor.root.getByTestId('add-ingredient-row').click();
-  const sheet = page.getByTestId('ingredient-sheet');
-  const field = sheet.getByTestId('ingredient-add-field').getByRole('combobox');
+  await editor.root.locator('[data-recipe-editor-photo]').waitFor();
+  await editor.root.locator('[data-recipe-name-field]').fill('Pancakes');
+  await editor.root.locator('[data-add-ingredient-row]').click();
+  const sheet = page.locator('[data-ingredient-sheet]');
+  const field = sheet.locator('[data-ingredient-add-field]').getByRole('combobox');
   await field.fill('Flour');
   await field.press('Enter');
-  await sheet.getByTestId('ingredient-sheet-continue').click();
-  await editor.root.getByTestId('recipe-save').click();
-  await detail.card('Pancakes').getByTestId('recipe-photo').waitFor();
+  await sheet.locator('[data-ingredient-sheet-continue]').click();
+  await editor.root.locator('[data-recipe-save]').click();
+  await detail.card('Pancakes').locator('[data-recipe-photo]').waitFor();
   await detail.card('Pancakes').click();
-  await page.locator('[data-route="PageRoute<dynamic>"] [data-testid="recipe-photo"]').waitFor();
+  await page.locator('[data-route="PageRoute<dynamic>"] [data-recipe-photo]').waitFor();
   await page.goBack();
   await page.goBack();
 

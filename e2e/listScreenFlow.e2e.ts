@@ -87,23 +87,23 @@ test.each(['en', 'ar'])(
     await openAppWithTutorialsSeen(page, seedGroceries);
     await page.locator('[data-list-card]').first().click();
     const screen = page.locator('[data-route="/detail"][data-current="true"]');
-    const bar = screen.getByTestId('page-switcher');
-    const centre = async (testId: string) => {
-      const box = (await screen.getByTestId(testId).boundingBox())!;
+    const bar = screen.locator('[data-page-switcher]');
+    const centre = async (index: number) => {
+      const box = (await screen.locator(`[data-page-title="${index}"]`).boundingBox())!;
       return box.x + box.width / 2;
     };
     const barBox = (await bar.boundingBox())!;
     const middle = barBox.x + barBox.width / 2;
-    expect(await centre('page-title-1')).toBeCloseTo(middle, 0);
+    expect(await centre(1)).toBeCloseTo(middle, 0);
     for (const next of [2, 1, 0]) {
-      await screen.getByTestId(`page-title-${next}`).click();
+      await screen.locator(`[data-page-title="${next}"]`).click();
       await expect
-        .poll(() => screen.getByTestId('detail-pages').getAttribute('data-current-page'))
+        .poll(() => screen.locator('[data-detail-pages]').getAttribute('data-current-page'))
         .toBe(String(next));
-      await expect.poll(() => centre(`page-title-${next}`)).toBeCloseTo(middle, 0);
+      await expect.poll(() => centre(next)).toBeCloseTo(middle, 0);
       // Settled, not passing through the middle on the way.
       await page.waitForTimeout(400);
-      expect(await centre(`page-title-${next}`)).toBeCloseTo(middle, 0);
+      expect(await centre(next)).toBeCloseTo(middle, 0);
     }
     await screenshot(page, `pager-after-title-taps-${locale}`);
     await context.close();

@@ -58,11 +58,11 @@ test('a list: add by typing and by suggestion, mark bought, swipe, undo, edit a 
   await list.row('Bread').getByRole('button', { name: 'Edit price & quantity' }).click();
   const editor = page.locator('[data-route="/priceQuantityEditor"][data-current="true"]');
   // The undo's snack bar (shown for 4 s) speaks of the list: it closes as the editor opens.
-  await editor.getByTestId('price').waitFor();
+  await editor.locator('[data-price]').waitFor();
   await expect
     .poll(() => page.getByText('Action canceled').isVisible(), { timeout: 2000 })
     .toBe(false);
-  await editor.getByTestId('price').fill('2.5');
+  await editor.locator('[data-price]').fill('2.5');
   await editor.getByRole('button', { name: 'Quantity +1' }).click();
   await editor.getByRole('button', { name: 'Save changes' }).click();
   await list.root.waitFor();

@@ -107,7 +107,7 @@ test.each(variants)(
     // The list screen: its title and rows.
     await page.locator(`[data-list-card="${longListId}"]`).click();
     const detail = page.locator('[data-route="/detail"][data-current="true"]');
-    const listPage = detail.getByTestId('detail-page-1');
+    const listPage = detail.locator('[data-detail-page="1"]');
     await listPage.locator('[data-item-row]').first().waitFor();
     await shoot(page, `long-list-${tag}`);
 
@@ -123,8 +123,8 @@ test.each(variants)(
     await detail.waitFor();
 
     // The recipes page and the recipe view.
-    await detail.getByTestId('page-title-0').click();
-    const card = detail.getByTestId('recipe-card').first();
+    await detail.locator('[data-page-title="0"]').click();
+    const card = detail.locator('[data-recipe-card]').first();
     await card.waitFor();
     await shoot(page, `long-recipes-${tag}`);
     await card.click();

@@ -56,15 +56,15 @@ const photoFiles = (page: Page) =>
   });
 
 async function addIngredients(editor: RecipeEditorPage, names: string[]) {
-  await editor.root.getByTestId('add-ingredient-row').click();
-  const sheet = editor.page.getByTestId('ingredient-sheet');
-  const field = sheet.getByTestId('ingredient-add-field').getByRole('combobox');
+  await editor.root.locator('[data-add-ingredient-row]').click();
+  const sheet = editor.page.locator('[data-ingredient-sheet]');
+  const field = sheet.locator('[data-ingredient-add-field]').getByRole('combobox');
   for (const name of names) {
     await field.fill(name);
     await field.press('Enter');
-    await sheet.getByTestId('ingredient-sheet-items').getByText(name, { exact: true }).waitFor();
+    await sheet.locator('[data-ingredient-sheet-items]').getByText(name, { exact: true }).waitFor();
   }
-  await sheet.getByTestId('ingredient-sheet-continue').click();
+  await sheet.locator('[data-ingredient-sheet-continue]').click();
   await sheet.waitFor({ state: 'detached' });
 }
 
@@ -74,21 +74,24 @@ async function pickCookingTime(
   minutes: number,
   close: 'done' | 'escape' = 'done',
 ) {
-  await editor.root.getByTestId('recipe-cooking-time-row').click();
-  const picker = editor.page.getByTestId('cooking-time-picker');
+  await editor.root.locator('[data-recipe-cooking-time-row]').click();
+  const picker = editor.page.locator('[data-cooking-time-picker]');
   await picker.getByText('Hours', { exact: true }).waitFor();
   await picker.getByText('Minutes', { exact: true }).waitFor();
-  await picker.getByTestId('cooking-time-hours').selectOption(String(hours));
-  await picker.getByTestId('cooking-time-minutes').selectOption(String(minutes));
+  await picker.locator('[data-cooking-time-hours]').selectOption(String(hours));
+  await picker.locator('[data-cooking-time-minutes]').selectOption(String(minutes));
   if (close === 'done') await picker.getByRole('button', { name: 'Done' }).click();
   else await editor.page.keyboard.press('Escape');
   await picker.waitFor({ state: 'detached' });
 }
 
 async function pickCategory(editor: RecipeEditorPage, label: string) {
-  await editor.root.getByTestId('recipe-category-selector').click();
-  await editor.page.getByTestId('recipe-category-picker').getByText(label, { exact: true }).click();
-  await editor.root.getByTestId('recipe-category-selector').getByText(label).waitFor();
+  await editor.root.locator('[data-recipe-category-selector]').click();
+  await editor.page
+    .locator('[data-recipe-category-picker]')
+    .getByText(label, { exact: true })
+    .click();
+  await editor.root.locator('[data-recipe-category-selector]').getByText(label).waitFor();
 }
 
 test('a recipe with photo, category, cooking time and ingredients: found, sorted, filtered, added to the list, edited and deleted', async () => {
@@ -100,78 +103,85 @@ test('a recipe with photo, category, cooking time and ingredients: found, sorted
   await detail.recipesPage.getByText('No recipes. Add your first recipe!').waitFor();
 
   // A first recipe, with everything.
-  await detail.recipesPage.getByTestId('add-recipe').click();
+  await detail.recipesPage.locator('[data-add-recipe]').click();
   const editor = new RecipeEditorPage(page);
   await editor.root.waitFor();
-  await editor.root.getByTestId('recipe-photo-input').setInputFiles({
+  await editor.root.locator('[data-recipe-photo-input]').setInputFiles({
     name: 'pancakes.png',
     mimeType: 'image/png',
     buffer: pngFixture(),
   });
-  await editor.root.getByTestId('recipe-editor-photo').waitFor();
+  await editor.root.locator('[data-recipe-editor-photo]').waitFor();
   expect(await photoFiles(page)).toEqual([expect.stringMatching(/^[0-9a-f-]{36}\.png$/)]);
-  await editor.root.getByTestId('recipe-name').fill('Pancakes');
-  await editor.root.getByTestId('recipe-description-field').fill('Sunday breakfast');
+  await editor.root.locator('[data-recipe-name-field]').fill('Pancakes');
+  await editor.root.locator('[data-recipe-description-field]').fill('Sunday breakfast');
   await pickCookingTime(editor, 1, 15);
-  expect(await editor.root.getByTestId('recipe-cooking-time-value').textContent()).toBe(
+  expect(await editor.root.locator('[data-recipe-cooking-time-value]').textContent()).toBe(
     '1 h 15 min',
   );
   await pickCategory(editor, 'Breakfast');
   await addIngredients(editor, ['Flour', 'Milk', 'Eggs']);
   expect(
-    await editor.root.getByTestId('recipe-editor-ingredients').locator('[data-item-row]').count(),
+    await editor.root
+      .locator('[data-recipe-editor-ingredients]')
+      .locator('[data-item-row]')
+      .count(),
   ).toBe(3);
-  await editor.root.getByTestId('recipe-method-field').fill('Mix and fry.');
-  await editor.root.getByTestId('recipe-save').click();
+  await editor.root.locator('[data-recipe-method-field]').fill('Mix and fry.');
+  await editor.root.locator('[data-recipe-save]').click();
   await editor.root.waitFor({ state: 'detached' });
   await detail.card('Pancakes').waitFor();
-  await detail.card('Pancakes').getByTestId('recipe-photo').waitFor();
+  await detail.card('Pancakes').locator('[data-recipe-photo]').waitFor();
 
   // A second, quicker one.
-  await detail.recipesPage.getByTestId('add-recipe').click();
+  await detail.recipesPage.locator('[data-add-recipe]').click();
   await editor.root.waitFor();
-  await editor.root.getByTestId('recipe-name').fill('Tea');
+  await editor.root.locator('[data-recipe-name-field]').fill('Tea');
   await pickCookingTime(editor, 0, 5, 'escape');
   await pickCategory(editor, 'Drinks');
   await addIngredients(editor, ['Tea bags']);
-  await editor.root.getByTestId('recipe-save-action').click();
+  await editor.root.locator('[data-recipe-save-action]').click();
   await editor.root.waitFor({ state: 'detached' });
   await expect.poll(() => detail.cardNames()).toEqual(['Tea', 'Pancakes']);
 
   // Search, sort, filter.
-  const search = detail.recipesPage.getByTestId('recipe-search');
+  const search = detail.recipesPage.locator('[data-recipe-search]');
   await search.fill('PAN');
   await expect.poll(() => detail.cardNames()).toEqual(['Pancakes']);
   await search.fill('');
   await expect.poll(() => detail.cardNames()).toEqual(['Tea', 'Pancakes']);
   const sortBy = async (label: string) => {
-    await detail.recipesPage.getByTestId('recipe-sort').click();
-    await page.getByTestId('sort-sheet').getByRole('menuitemradio', { name: label }).click();
+    await detail.recipesPage.locator('[data-recipe-sort]').click();
+    await page.locator('[data-sort-sheet]').getByRole('menuitemradio', { name: label }).click();
   };
   await sortBy('Alphabetical');
   await expect.poll(() => detail.cardNames()).toEqual(['Pancakes', 'Tea']);
   await sortBy('By cooking time');
   await expect.poll(() => detail.cardNames()).toEqual(['Tea', 'Pancakes']);
-  await detail.recipesPage.getByTestId('recipe-category-coffee').click();
+  await detail.recipesPage.locator('[data-recipe-filter="coffee"]').click();
   await expect.poll(() => detail.cardNames()).toEqual(['Pancakes']);
-  await detail.recipesPage.getByTestId('recipe-category-moon').click();
+  await detail.recipesPage.locator('[data-recipe-filter="moon"]').click();
   await detail.recipesPage.getByText('No recipes in this category').waitFor();
-  await detail.recipesPage.getByTestId('recipe-category-all').click();
+  await detail.recipesPage.locator('[data-recipe-filter="all"]').click();
   await expect.poll(() => detail.cardNames()).toEqual(['Tea', 'Pancakes']);
 
   // The recipe view, and its ingredients onto the list.
   await detail.card('Pancakes').getByRole('button', { name: 'Pancakes', exact: true }).click();
   const view = new RecipeViewPage(page);
-  await view.root.getByTestId('recipe-view').waitFor();
-  expect(await view.root.getByTestId('recipe-cooking-time').textContent()).toBe('1 hour 15 mins');
-  expect(await view.root.getByTestId('recipe-view-category').textContent()).toContain('Breakfast');
-  expect(await view.root.getByTestId('recipe-ingredient').allTextContents()).toEqual([
+  await view.root.locator('[data-recipe-view]').waitFor();
+  expect(await view.root.locator('[data-recipe-cooking-time]').textContent()).toBe(
+    '1 hour 15 mins',
+  );
+  expect(await view.root.locator('[data-recipe-view-category]').textContent()).toContain(
+    'Breakfast',
+  );
+  expect(await view.root.locator('[data-recipe-ingredient]').allTextContents()).toEqual([
     expect.stringContaining('Flour'),
     expect.stringContaining('Milk'),
     expect.stringContaining('Eggs'),
   ]);
-  await view.root.getByTestId('recipe-photo').waitFor();
-  await view.root.getByTestId('recipe-view-add').click();
+  await view.root.locator('[data-recipe-photo]').waitFor();
+  await view.root.locator('[data-recipe-view-add]').click();
   await page.getByText('Added items: 3').waitFor();
   await view.root.getByRole('button', { name: 'back' }).click();
   await detail.goTo(1);
@@ -184,7 +194,7 @@ test('a recipe with photo, category, cooking time and ingredients: found, sorted
   await detail.card('Pancakes').getByRole('button', { name: 'Pancakes', exact: true }).click();
   await view.root.getByRole('button', { name: 'Edit recipe' }).click();
   await editor.root.waitFor();
-  await editor.root.getByTestId('recipe-name').fill('Fluffy pancakes');
+  await editor.root.locator('[data-recipe-name-field]').fill('Fluffy pancakes');
   await editor.root.getByRole('button', { name: 'Save changes' }).click();
   await editor.root.waitFor({ state: 'detached' });
   await view.root.getByText('Fluffy pancakes').first().waitFor();
@@ -301,11 +311,11 @@ test('at start the documents folder is swept of photo copies no recipe names, an
 async function openIngredientSheet(page: Page) {
   const detail = await openList(page);
   await detail.goTo(0);
-  await detail.recipesPage.getByTestId('add-recipe').click();
+  await detail.recipesPage.locator('[data-add-recipe]').click();
   const editor = new RecipeEditorPage(page);
   await editor.root.waitFor();
-  await editor.root.getByTestId('add-ingredient-row').click();
-  const sheet = page.getByTestId('ingredient-sheet');
+  await editor.root.locator('[data-add-ingredient-row]').click();
+  const sheet = page.locator('[data-ingredient-sheet]');
   await sheet.waitFor();
   return { editor, sheet };
 }
@@ -320,10 +330,10 @@ test('the ingredient sheet has the keyboard overlay the page only while it is on
     );
   const { sheet } = await openIngredientSheet(page);
   await expect.poll(overlays).toBe(true);
-  const field = sheet.getByTestId('ingredient-add-field').getByRole('combobox');
+  const field = sheet.locator('[data-ingredient-add-field]').getByRole('combobox');
   await field.fill('Flour');
   await field.press('Enter');
-  const row = sheet.getByTestId('ingredient-sheet-items').getByText('Flour', { exact: true });
+  const row = sheet.locator('[data-ingredient-sheet-items]').getByText('Flour', { exact: true });
   await row.click();
   const itemEditor = page.locator('[data-route="/priceQuantityEditor"][data-current="true"]');
   await itemEditor.waitFor();
@@ -331,7 +341,7 @@ test('the ingredient sheet has the keyboard overlay the page only while it is on
   await page.goBack();
   await itemEditor.waitFor({ state: 'detached' });
   await expect.poll(overlays).toBe(true);
-  await sheet.getByTestId('ingredient-sheet-continue').click();
+  await sheet.locator('[data-ingredient-sheet-continue]').click();
   await sheet.waitFor({ state: 'detached' });
   await expect.poll(overlays).toBe(false);
   await context.close();
@@ -358,14 +368,14 @@ test('without the keyboard API, Continue rises with the visual viewport above th
   });
   const { sheet } = await openIngredientSheet(page);
   const continueBottom = async () =>
-    (await sheet.getByTestId('ingredient-sheet-continue').boundingBox())!.y +
-    (await sheet.getByTestId('ingredient-sheet-continue').boundingBox())!.height;
+    (await sheet.locator('[data-ingredient-sheet-continue]').boundingBox())!.y +
+    (await sheet.locator('[data-ingredient-sheet-continue]').boundingBox())!.height;
   expect(await continueBottom()).toBeGreaterThan(915 - 320);
   await page.evaluate(() =>
     (window as unknown as { showKeyboard(px: number): void }).showKeyboard(320),
   );
   await expect.poll(continueBottom).toBeLessThanOrEqual(915 - 320);
-  await sheet.getByTestId('ingredient-add-field').getByRole('combobox').waitFor();
+  await sheet.locator('[data-ingredient-add-field]').getByRole('combobox').waitFor();
   await context.close();
 });
 
@@ -392,7 +402,7 @@ test('opening a recipe flies its picture from its card alone, and back to that c
   const flights = await recordFlights(page, 'recipe_image');
   const namedCards = () =>
     detail.recipesPage
-      .getByTestId('recipe-card')
+      .locator('[data-recipe-card]')
       .evaluateAll((cards) =>
         cards
           .filter((card) =>

@@ -67,24 +67,24 @@ test.each(variants)(
     await screenshot(page, `rows-${name}-list`);
 
     await detail.goTo(0);
-    await detail.recipesPage.getByTestId('add-recipe').click();
+    await detail.recipesPage.locator('[data-add-recipe]').click();
     const editor = new RecipeEditorPage(page);
     await editor.root.waitFor();
-    await editor.root.getByTestId('recipe-cooking-time-row').click();
-    const picker = page.getByTestId('cooking-time-picker');
+    await editor.root.locator('[data-recipe-cooking-time-row]').click();
+    const picker = page.locator('[data-cooking-time-picker]');
     await picker.waitFor();
     await screenshot(page, `rows-${name}-cooking-time`);
-    await picker.getByTestId('cooking-time-done').click();
+    await picker.locator('[data-cooking-time-done]').click();
     await picker.waitFor({ state: 'detached' });
 
-    await editor.root.getByTestId('add-ingredient-row').click();
-    const sheet = page.getByTestId('ingredient-sheet');
-    const field = sheet.getByTestId('ingredient-add-field').getByRole('combobox');
+    await editor.root.locator('[data-add-ingredient-row]').click();
+    const sheet = page.locator('[data-ingredient-sheet]');
+    const field = sheet.locator('[data-ingredient-add-field]').getByRole('combobox');
     await field.fill(locale === 'ar' ? 'دقيق' : 'Flour');
     await field.press('Enter');
-    await sheet.getByTestId('ingredient-sheet-items').locator('[data-item-row]').waitFor();
+    await sheet.locator('[data-ingredient-sheet-items]').locator('[data-item-row]').waitFor();
     await screenshot(page, `rows-${name}-ingredient-sheet`);
-    await sheet.getByTestId('ingredient-sheet-items').locator('[data-item-row]').click();
+    await sheet.locator('[data-ingredient-sheet-items]').locator('[data-item-row]').click();
     await page.locator('[data-route="/priceQuantityEditor"][data-current="true"]').waitFor();
     await screenshot(page, `rows-${name}-item-editor`);
 

@@ -614,7 +614,7 @@ async function openWeekly(j: Journey): Promise<Locator> {
 async function listItemsReminders(j: Journey): Promise<void> {
   const { page, l, t, data } = j;
   const detail = await openWeekly(j);
-  const listPage = detail.getByTestId('detail-page-1');
+  const listPage = detail.locator('[data-detail-page="1"]');
   await listPage.getByText(data.items[0], { exact: true }).waitFor();
   await screen(j, 'list');
   // A row's amounts, price and total, each as written, in the line's reading order.
@@ -669,16 +669,16 @@ async function listItemsReminders(j: Journey): Promise<void> {
 
   // The other two pages.
   await detail
-    .getByTestId('page-switcher')
+    .locator('[data-page-switcher]')
     .getByText(l.frequentlyBoughtPageTitle.toUpperCase())
     .click();
   await expect
-    .poll(() => detail.getByTestId('detail-pages').getAttribute('data-current-page'))
+    .poll(() => detail.locator('[data-detail-pages]').getAttribute('data-current-page'))
     .toBe('2');
   await screen(j, 'frequently-bought');
-  await detail.getByTestId('page-switcher').getByText(l.listPageTitle.toUpperCase()).click();
+  await detail.locator('[data-page-switcher]').getByText(l.listPageTitle.toUpperCase()).click();
   await expect
-    .poll(() => detail.getByTestId('detail-pages').getAttribute('data-current-page'))
+    .poll(() => detail.locator('[data-detail-pages]').getAttribute('data-current-page'))
     .toBe('1');
 
   // Reminders, with both dialogs and both pickers.
@@ -732,15 +732,15 @@ async function heroLanded(page: Page): Promise<void> {
   );
 }
 
-const recipeView = (page: Page) => top(page).filter({ has: page.getByTestId('recipe-view') });
+const recipeView = (page: Page) => top(page).filter({ has: page.locator('[data-recipe-view]') });
 
 /** The recipes page, the recipe view and the recipe editor with its sheets. */
 async function recipes(j: Journey): Promise<void> {
   const { page, l, data } = j;
   const detail = await openWeekly(j);
-  await detail.getByTestId('page-switcher').getByText(l.recipesPageTitle.toUpperCase()).click();
-  const recipesPage = detail.getByTestId('recipes-page');
-  await recipesPage.getByTestId('recipe-card').first().waitFor();
+  await detail.locator('[data-page-switcher]').getByText(l.recipesPageTitle.toUpperCase()).click();
+  const recipesPage = detail.locator('[data-recipes-page]');
+  await recipesPage.locator('[data-recipe-card]').first().waitFor();
   await screen(j, 'recipes');
   await chipIconsInset(j, recipesPage);
   await recipesPage.getByRole('button', { name: l.sortTitle }).click();
@@ -751,11 +751,11 @@ async function recipes(j: Journey): Promise<void> {
   // The recipe view: back at the start, actions at the end, both there after scrolling.
   await recipesPage.getByRole('button', { name: data.recipe, exact: true }).click();
   const view = recipeView(page);
-  await view.getByTestId('recipe-view').waitFor();
+  await view.locator('[data-recipe-view]').waitFor();
   await screen(j, 'recipe-view');
   const edit = view.getByRole('button', { name: l.editRecipe });
   await atEnd(j, edit);
-  await view.getByTestId('recipe-view').evaluate((el) => el.scrollTo({ top: 600 }));
+  await view.locator('[data-recipe-view]').evaluate((el) => el.scrollTo({ top: 600 }));
   await expect
     .poll(() => view.locator('[data-recipe-view-bar]').getAttribute('data-collapsed'))
     .toBe('true');
@@ -778,41 +778,41 @@ async function createAndEditRecipe(j: Journey, recipesPage: Locator): Promise<vo
   await atEnd(j, recipesPage.getByRole('button', { name: t.addRecipe }));
   await recipesPage.getByRole('button', { name: t.addRecipe }).click();
   const editor = page.locator('[data-route="/addRecipe"][data-current="true"]');
-  const name = editor.getByTestId('recipe-name');
+  const name = editor.locator('[data-recipe-name-field]');
   await name.waitFor();
   await screen(j, 'recipe-editor-new');
   // A cleared name turns its hint to the error colour (the rule that once crashed here).
   await name.fill('x');
   await name.fill('');
-  await editor.getByTestId('recipe-save').click();
+  await editor.locator('[data-recipe-save]').click();
   await page.getByText(l.enterName, { exact: true }).last().waitFor();
   await name.fill(data.newRecipe);
-  await editor.getByTestId('recipe-description-field').fill(data.description);
+  await editor.locator('[data-recipe-description-field]').fill(data.description);
 
-  await editor.getByTestId('recipe-cooking-time-row').click();
-  const timeSheet = page.getByTestId('cooking-time-picker');
+  await editor.locator('[data-recipe-cooking-time-row]').click();
+  const timeSheet = page.locator('[data-cooking-time-picker]');
   await timeSheet.getByRole('combobox', { name: t.hours }).selectOption('1');
   await timeSheet.getByRole('combobox', { name: t.minutes }).selectOption('15');
   await screen(j, 'cooking-time');
   await dismiss(j);
 
-  await editor.getByTestId('recipe-category-selector').click();
-  await page.getByTestId('recipe-category-picker').getByText(l.lunch, { exact: true }).waitFor();
+  await editor.locator('[data-recipe-category-selector]').click();
+  await page.locator('[data-recipe-category-picker]').getByText(l.lunch, { exact: true }).waitFor();
   await screen(j, 'recipe-category');
-  await page.getByTestId('recipe-category-picker').getByText(l.lunch, { exact: true }).click();
+  await page.locator('[data-recipe-category-picker]').getByText(l.lunch, { exact: true }).click();
 
-  await editor.getByTestId('add-ingredient-row').click();
-  const sheet = page.getByTestId('ingredient-sheet');
+  await editor.locator('[data-add-ingredient-row]').click();
+  const sheet = page.locator('[data-ingredient-sheet]');
   const field = sheet.getByRole('combobox');
   await field.fill(data.newIngredient);
   await field.press('Enter');
   await sheet.getByText(data.newIngredient, { exact: true }).waitFor();
   await screen(j, 'ingredient-sheet');
-  await sheet.getByTestId('ingredient-sheet-continue').click();
+  await sheet.locator('[data-ingredient-sheet-continue]').click();
   await sheet.waitFor({ state: 'detached' });
-  await editor.getByTestId('recipe-method-field').fill(data.method);
+  await editor.locator('[data-recipe-method-field]').fill(data.method);
   await screen(j, 'recipe-editor-filled');
-  await editor.getByTestId('recipe-save').click();
+  await editor.locator('[data-recipe-save]').click();
   await editor.waitFor({ state: 'detached' });
   const card = recipesPage.getByRole('button', { name: data.newRecipe, exact: true });
   await card.waitFor();
@@ -820,13 +820,13 @@ async function createAndEditRecipe(j: Journey, recipesPage: Locator): Promise<vo
   // Edit it: the view's edit button, a changed name, an ingredient opened in the item editor.
   await card.click();
   const view = recipeView(page);
-  await view.getByTestId('recipe-view-category').getByText(l.lunch, { exact: true }).waitFor();
+  await view.locator('[data-recipe-view-category]').getByText(l.lunch, { exact: true }).waitFor();
   await view.getByText(l.hoursCount(1)).waitFor();
   await view.getByRole('button', { name: l.editRecipe }).click();
   const again = page.locator('[data-route="/addRecipe"][data-current="true"]');
-  await again.getByTestId('recipe-name').fill(`${data.newRecipe} ${data.newIngredient}`);
+  await again.locator('[data-recipe-name-field]').fill(`${data.newRecipe} ${data.newIngredient}`);
   await again
-    .getByTestId('recipe-editor-ingredients')
+    .locator('[data-recipe-editor-ingredients]')
     .getByRole('button', { name: l.editPriceQuantity })
     .first()
     .click();
@@ -835,7 +835,7 @@ async function createAndEditRecipe(j: Journey, recipesPage: Locator): Promise<vo
   await screen(j, 'ingredient-editor', { except: ['lb', 'oz', 'pt'] });
   await tapBack(j, itemEditor);
   await screen(j, 'recipe-editor-edit');
-  await again.getByTestId('recipe-save').click();
+  await again.locator('[data-recipe-save]').click();
   await again.waitFor({ state: 'detached' });
   await view.getByText(`${data.newRecipe} ${data.newIngredient}`).waitFor();
   await tapBack(j, view);

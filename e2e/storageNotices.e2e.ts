@@ -67,7 +67,7 @@ test('while writes fail the notice stays over every route; after the fault every
   await expect.poll(() => list.row('Bread').getAttribute('data-bought')).toBe('true');
   await list.row('Milk').getByRole('button', { name: 'Edit price & quantity' }).click();
   const editor = page.locator('[data-route="/priceQuantityEditor"][data-current="true"]');
-  await editor.getByTestId('price').fill('2,5');
+  await editor.locator('[data-price]').fill('2,5');
   await editor.getByRole('button', { name: 'Save changes' }).click();
   await list.row('Milk').getByText('1.0 pcs × $2.50 = $2.50').waitFor();
 
@@ -130,7 +130,7 @@ test.each([
   await page.locator('[data-list-card="groceries"]').click();
   const field = page
     .locator('[data-route="/detail"][data-current="true"]')
-    .getByTestId('detail-page-1')
+    .locator('[data-detail-page="1"]')
     .getByRole('combobox');
   await field.waitFor();
   await setFault(page, true);

@@ -3,12 +3,15 @@ import { HomePage } from './HomePage';
 
 /** The list screen while it is the current route. */
 export const listScreenSelector = '[data-route="/detail"][data-current="true"]';
+/** The name inside an item row (`[data-item-row]`). */
+export const rowNameSelector = '[data-row-toggle] > div:first-child';
 /**
- * The name inside an item row (`[data-item-row]`). The second form is the row as builds before
- * the row's own control held only its texts drew it: the benchmark measures such a build too.
+ * The list page inside the list screen. The second form is its marker in builds before the
+ * markers were bare `data-*`: the benchmark and the crash harness measure such a build as baseline.
  */
-export const rowNameSelector =
-  ':is([data-row-toggle] > div:first-child, [role="button"] > div:nth-child(2) > div:first-child)';
+export const listPageSelector = ':is([data-detail-page="1"], [data-testid="detail-page-1"])';
+/** The item editor's price field, in today's builds and in the baseline builds as above. */
+export const priceFieldSelector = ':is([data-price], [data-testid="price"])';
 
 /** The list screen ("/detail") as the journeys use it. */
 export class ListScreen {
@@ -17,7 +20,7 @@ export class ListScreen {
   readonly listPage: Locator;
   constructor(readonly page: Page) {
     this.root = page.locator(listScreenSelector);
-    this.listPage = this.root.getByTestId('detail-page-1');
+    this.listPage = this.root.locator(listPageSelector);
   }
   /** Opens a list as the user does: a tap on its card on the home screen. */
   async openFromHome(listName: string): Promise<void> {

@@ -9,17 +9,17 @@ export class DetailScreenPage {
     return this.page.locator('[data-route="/detail"][data-current="true"]');
   }
   get pages(): Locator {
-    return this.root.getByTestId('detail-pages');
+    return this.root.locator('[data-detail-pages]');
   }
   title(index: number): Locator {
-    return this.root.getByTestId(`page-title-${index}`);
+    return this.root.locator(`[data-page-title="${index}"]`);
   }
   async currentPage(): Promise<number> {
     return Number(await this.pages.getAttribute('data-current-page'));
   }
   /** The left edge of a logical page's box, relative to the screen. */
   async pageLeft(index: number): Promise<number> {
-    const box = await this.root.getByTestId(`detail-page-${index}`).boundingBox();
+    const box = await this.root.locator(`[data-detail-page="${index}"]`).boundingBox();
     return box?.x ?? Number.NaN;
   }
   /** Taps a page's title and waits until the page has settled on screen. */
@@ -49,20 +49,20 @@ export class DetailScreenPage {
     await cdp.detach();
   }
   get recipesPage(): Locator {
-    return this.root.getByTestId('recipes-page');
+    return this.root.locator('[data-recipes-page]');
   }
   get frequentlyBoughtPage(): Locator {
-    return this.root.getByTestId('frequently-bought-page');
+    return this.root.locator('[data-frequently-bought-page]');
   }
   get listPage(): Locator {
-    return this.root.getByTestId('detail-page-1');
+    return this.root.locator('[data-detail-page="1"]');
   }
   card(name: string): Locator {
-    return this.recipesPage.locator(`[data-testid="recipe-card"][data-recipe-name="${name}"]`);
+    return this.recipesPage.locator(`[data-recipe-card][data-recipe-name="${name}"]`);
   }
   async cardNames(): Promise<string[]> {
     return this.recipesPage
-      .getByTestId('recipe-card')
+      .locator('[data-recipe-card]')
       .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-recipe-name') ?? ''));
   }
 }

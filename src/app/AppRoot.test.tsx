@@ -10,6 +10,7 @@ import { FakeKeyboardVisibility } from '../platform/keyboard';
 import { FakeLifecycle } from '../platform/lifecycle';
 import { FakeWakeLock } from '../platform/wakeLock';
 import { ProvisionScope, type Registry } from '../toolkit/provision';
+import { byData } from '../toolkit/testing';
 import { AppRoot } from './AppRoot';
 import { AppRouteObserver } from './bannerVisibility';
 import { viewErrorReporter } from './errorHooks';
@@ -32,7 +33,7 @@ function TitleOnly() {
   return (
     <>
       <h1>{useAppLocalizations().myLists}</h1>
-      <p data-testid="mui-close-text">{closeText ?? 'Close'}</p>
+      <p data-mui-close-text>{closeText ?? 'Close'}</p>
     </>
   );
 }
@@ -109,15 +110,13 @@ describe('AppRoot', () => {
 
   test("MUI's own control texts follow the language once its pack has arrived", async () => {
     const { registry } = await renderApp();
-    expect(screen.getByTestId('mui-close-text')).toHaveTextContent('Close');
+    expect(byData.get('mui-close-text')).toHaveTextContent('Close');
     await act(() => registry.lookup(localeNotifierKey).setLocale({ languageCode: 'he' }));
-    await waitFor(() => expect(screen.getByTestId('mui-close-text')).toHaveTextContent('סגור'));
+    await waitFor(() => expect(byData.get('mui-close-text')).toHaveTextContent('סגור'));
     await act(() => registry.lookup(localeNotifierKey).setLocale({ languageCode: 'de' }));
-    await waitFor(() =>
-      expect(screen.getByTestId('mui-close-text')).toHaveTextContent('Schließen'),
-    );
+    await waitFor(() => expect(byData.get('mui-close-text')).toHaveTextContent('Schließen'));
     await act(() => registry.lookup(localeNotifierKey).setLocale({ languageCode: 'en' }));
-    expect(screen.getByTestId('mui-close-text')).toHaveTextContent('Close');
+    expect(byData.get('mui-close-text')).toHaveTextContent('Close');
   });
 
   test('a language outside the sixteen shows the English texts, left to right', async () => {

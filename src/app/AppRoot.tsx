@@ -137,10 +137,7 @@ export function AppRoot({ routeObserver, routes }: AppRootProps) {
   const resolved = resolveLocale([localeNotifier.locale]);
   const languageCode = resolved.languageCode;
   const direction = textDirection(languageCode);
-  const localizations = useMemo(
-    () => appLocalizationsDelegate.load({ languageCode }).value,
-    [languageCode],
-  );
+  const l10n = useMemo(() => appLocalizationsDelegate.load({ languageCode }).value, [languageCode]);
   const muiLocalization = useMuiLocalization(languageCode);
   const theme = appTheme(brightness, direction, muiLocalization);
 
@@ -175,7 +172,7 @@ export function AppRoot({ routeObserver, routes }: AppRootProps) {
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <GlobalStyles styles={globalStyles} />
-        <AppLocalizationsProvider localizations={localizations}>
+        <AppLocalizationsProvider l10n={l10n}>
           {page}
           <SnackBarHost />
         </AppLocalizationsProvider>

@@ -56,7 +56,7 @@ function TopBar({ title }: { title?: ReactNode }) {
 
 export function EmptyRoutePage() {
   return (
-    <div data-testid="empty-route-page" style={{ height: '100%' }}>
+    <div data-empty-route-page style={{ height: '100%' }}>
       <TopBar />
     </div>
   );

@@ -2,8 +2,7 @@
  * The route table. Every screen module `src/screens/<area>/routes.tsx` (or one folder deeper,
  * `src/screens/<area>/<part>/routes.tsx`) is gathered here: it exports `routes` (its
  * `AppRouteEntry` list), when it owns app-wide holders, `holders`, and, for screens it pushes
- * without a route name, their `preloads`. A route whose screen does not exist yet is simply
- * absent.
+ * without a route name, their `preloads`.
  */
 import { composeRoutes, type ScreenModule } from './routeTable';
 

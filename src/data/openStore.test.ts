@@ -1,4 +1,5 @@
 import { buildStoreModel } from './binding/bindings';
+import { modelWithChangedPriceType } from './binding/changedModel';
 import { ShoppingList } from './entities';
 import { openStoreWithRecovery, storeDirectoryPath, type OpenStoreEnvironment } from './openStore';
 import {
@@ -21,24 +22,6 @@ function environment(storage: StorageEngine, log: string[]): OpenStoreEnvironmen
     applicationSupportDirectory: async () => dir,
     log: (l) => log.push(l),
     locks: null,
-  };
-}
-
-/** The app's model with ShoppingItem.price stored as a text: a changed property type. */
-function modelWithChangedType(): StoreModel {
-  const { model } = buildStoreModel();
-  return {
-    ...model,
-    entities: model.entities.map((e) =>
-      e.name !== 'ShoppingItem'
-        ? e
-        : {
-            ...e,
-            properties: e.properties.map((p) =>
-              p.name === 'price' ? { ...p, type: 9 as const } : p,
-            ),
-          },
-    ),
   };
 }
 
@@ -72,7 +55,7 @@ describe.each(testBackends)('opening with recovery on $name', (backend) => {
   test('a changed property type wipes the directory once and opens it empty', async () => {
     const log: string[] = [];
     const { storage } = backend.make();
-    await seedUnder(storage, modelWithChangedType());
+    await seedUnder(storage, modelWithChangedPriceType().model);
     const { store } = await openStoreWithRecovery(true, environment(storage, log));
     expect(store.box(ShoppingList).count()).toBe(0);
     expect(log).toHaveLength(2);
@@ -87,7 +70,7 @@ describe.each(testBackends)('opening with recovery on $name', (backend) => {
   test('without wipeOnMismatch the mismatch propagates and nothing is deleted', async () => {
     const log: string[] = [];
     const { storage } = backend.make();
-    await seedUnder(storage, modelWithChangedType());
+    await seedUnder(storage, modelWithChangedPriceType().model);
     await expect(openStoreWithRecovery(false, environment(storage, log))).rejects.toBeInstanceOf(
       SchemaMismatchError,
     );
@@ -177,7 +160,7 @@ describe('failures of opening with recovery', () => {
 describe('what the wipe takes along', () => {
   test('a wipe leaves no pending notification behind, in the table or in the service', async () => {
     const { storage } = testBackends[0].make();
-    await seedUnder(storage, modelWithChangedType());
+    await seedUnder(storage, modelWithChangedPriceType().model);
     const table = new MemoryPendingTable();
     const display = new FakeNotificationDisplay();
     const notifications = new LocalNotificationService({ display, table, log: () => undefined });
@@ -214,7 +197,7 @@ describe('what the wipe takes along', () => {
     expect(calls).toBe(0);
 
     const { storage } = testBackends[0].make();
-    await seedUnder(storage, modelWithChangedType());
+    await seedUnder(storage, modelWithChangedPriceType().model);
     const log: string[] = [];
     const { store } = await openStoreWithRecovery(true, {
       ...environment(storage, log),

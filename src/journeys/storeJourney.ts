@@ -3,7 +3,7 @@
  * app's recovery path, write one object of every entity, read everything back as plain data.
  * Loaded only by store-journey.html.
  */
-import { buildStoreModel, type BuiltStoreModel } from '../data/binding/bindings';
+import { modelWithChangedPriceType } from '../data/binding/changedModel';
 import {
   AppPreference,
   AppSetting,
@@ -18,7 +18,7 @@ import {
   ShoppingReminder,
 } from '../data/entities';
 import { browserEnvironment, openStoreWithRecovery } from '../data/openStore';
-import type { EntityType, Store, StoreModel } from '../data/store';
+import type { EntityType, Store } from '../data/store';
 
 let store: Store | undefined;
 
@@ -108,25 +108,6 @@ function writeAll(open: Store): void {
   });
 }
 
-/** The app's model with ShoppingItem.price changed to a text. */
-function changedModel(): BuiltStoreModel {
-  const { model, bindings } = buildStoreModel();
-  const changed: StoreModel = {
-    ...model,
-    entities: model.entities.map((e) =>
-      e.name !== 'ShoppingItem'
-        ? e
-        : {
-            ...e,
-            properties: e.properties.map((p) =>
-              p.name === 'price' ? { ...p, type: 9 as const } : p,
-            ),
-          },
-    ),
-  };
-  return { model: changed, bindings };
-}
-
 const journey = {
   async open(): Promise<string> {
     try {
@@ -167,7 +148,10 @@ const journey = {
   async openWithChangedModel(): Promise<string> {
     try {
       store = (
-        await openStoreWithRecovery(true, { ...browserEnvironment(), buildModel: changedModel })
+        await openStoreWithRecovery(true, {
+          ...browserEnvironment(),
+          buildModel: modelWithChangedPriceType,
+        })
       ).store;
       return 'open';
     } catch (error) {

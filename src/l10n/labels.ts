@@ -38,30 +38,27 @@ const categoryMessages: readonly CategoryMessage[] = [
  * The localised name of a category, given as a member or by its stored index. Any position
  * without a label of its own (`other`, or an index the app never writes) reads as "Other".
  */
-export function itemCategoryLabel(
-  category: ItemCategory | number,
-  localizations: AppLocalizations,
-): string {
+export function itemCategoryLabel(category: ItemCategory | number, l10n: AppLocalizations): string {
   const index = category instanceof ItemCategory ? category.index : category;
   const key = Number.isInteger(index) ? categoryMessages[index] : undefined;
-  return localizations[key ?? 'categoryOther'];
+  return l10n[key ?? 'categoryOther'];
 }
 
 /** The localised label of a unit code; any other code (other case, empty) is shown as stored. */
-export function unitLabel(localizations: AppLocalizations, unit: string): string {
+export function unitLabel(l10n: AppLocalizations, unit: string): string {
   switch (unit) {
     case 'pcs':
-      return localizations.unitPcs;
+      return l10n.unitPcs;
     case 'kg':
-      return localizations.unitKg;
+      return l10n.unitKg;
     case 'g':
-      return localizations.unitG;
+      return l10n.unitG;
     case 'l':
-      return localizations.unitL;
+      return l10n.unitL;
     case 'ml':
-      return localizations.unitMl;
+      return l10n.unitMl;
     case 'pack':
-      return localizations.unitPack;
+      return l10n.unitPack;
     default:
       return unit;
   }

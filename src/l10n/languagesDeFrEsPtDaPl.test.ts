@@ -98,11 +98,11 @@ describe('fixed per-language texts', () => {
     }
   });
 
-  it.each(all)('%s: title, sharing frames and separator', (_code, l) => {
-    expect(l.localizedAppTitle).toBe('Cartwise');
-    expect(l.shareListHeader).toMatch(/^\*\*\* \S.*\S \*\*\*$/);
-    expect(l.shareRemindersHeader).toMatch(/^\*\*\* \S.*\S \*\*\*$/);
-    expect(l.separatorLine).toMatch(/^(-{22}|-{25})$/);
+  it.each(all)('%s: title, sharing frames and separator', (_code, l10n) => {
+    expect(l10n.localizedAppTitle).toBe('Cartwise');
+    expect(l10n.shareListHeader).toMatch(/^\*\*\* \S.*\S \*\*\*$/);
+    expect(l10n.shareRemindersHeader).toMatch(/^\*\*\* \S.*\S \*\*\*$/);
+    expect(l10n.separatorLine).toMatch(/^(-{22}|-{25})$/);
   });
 });
 
@@ -120,12 +120,13 @@ describe('plural and single-form hour and minute texts', () => {
     ['pl', pl, 1, '1 godzina'],
     ['pl', pl, 3, '3 godz.'],
     ['pl', pl, 21, '21 godz.'],
-  ])('%s hoursCount(%i) is %s', (_code, l, hours, expected) => {
-    expect(l.hoursCount(hours)).toBe(expected);
+  ])('%s hoursCount(%i) is %s', (_code, l10n, hours, expected) => {
+    expect(l10n.hoursCount(hours)).toBe(expected);
   });
 
   it('minutes keep one form in every language', () => {
-    for (const [, l] of all) expect(l.minutesCount(2)).toBe(l.minutesCount(1).replace('1', '2'));
+    for (const [, l10n] of all)
+      expect(l10n.minutesCount(2)).toBe(l10n.minutesCount(1).replace('1', '2'));
   });
 
   it.each<[string, AppLocalizations, number, string]>([
@@ -134,18 +135,18 @@ describe('plural and single-form hour and minute texts', () => {
     ['fr', fr, 2, '2 articles importés'],
     ['pt', pt, 1, '1 item importado'],
     ['pt', pt, 12, '12 itens importados'],
-  ])('%s importedItems(%i) puts the count first: %s', (_code, l, count, expected) => {
-    expect(l.importedItems(count)).toBe(expected);
+  ])('%s importedItems(%i) puts the count first: %s', (_code, l10n, count, expected) => {
+    expect(l10n.importedItems(count)).toBe(expected);
   });
 });
 
 describe('arguments', () => {
-  it.each(all)('%s writes ints, doubles and dates in the shared plain forms', (_code, l) => {
-    expect(l.andMore(12345)).toContain('12345');
-    expect(l.activePurchasedCounts(-3, 0)).toMatch(/-3\D+0$/);
-    expect(l.qty(2.5)).toMatch(/ 2\.5$/);
-    expect(l.listUpdatedDate(march5)).toMatch(/ 2024-03-05 07:08:09\.010$/);
-    expect(l.hoursMinutes(2, 5)).toMatch(/^2 \D+ 5 \D+$/);
-    expect(l.versionLabel('1.0.8')).toMatch(/ 1\.0\.8$/);
+  it.each(all)('%s writes ints, doubles and dates in the shared plain forms', (_code, l10n) => {
+    expect(l10n.andMore(12345)).toContain('12345');
+    expect(l10n.activePurchasedCounts(-3, 0)).toMatch(/-3\D+0$/);
+    expect(l10n.qty(2.5)).toMatch(/ 2\.5$/);
+    expect(l10n.listUpdatedDate(march5)).toMatch(/ 2024-03-05 07:08:09\.010$/);
+    expect(l10n.hoursMinutes(2, 5)).toMatch(/^2 \D+ 5 \D+$/);
+    expect(l10n.versionLabel('1.0.8')).toMatch(/ 1\.0\.8$/);
   });
 });

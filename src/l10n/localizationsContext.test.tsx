@@ -10,8 +10,8 @@ function Title() {
 describe('useAppLocalizations', () => {
   it('reads the texts of the nearest scope', () => {
     render(
-      <AppLocalizationsProvider localizations={selectLanguageBundle({ languageCode: 'en' })}>
-        <AppLocalizationsProvider localizations={selectLanguageBundle({ languageCode: 'he' })}>
+      <AppLocalizationsProvider l10n={selectLanguageBundle({ languageCode: 'en' })}>
+        <AppLocalizationsProvider l10n={selectLanguageBundle({ languageCode: 'he' })}>
           <Title />
         </AppLocalizationsProvider>
       </AppLocalizationsProvider>,

@@ -3,13 +3,10 @@ import type { AppLocalizations } from './appLocalizations';
 
 const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
 
-/** The localisation scope: every view below it reads its texts from `localizations`. */
-export function AppLocalizationsProvider(props: {
-  localizations: AppLocalizations;
-  children?: ReactNode;
-}) {
+/** The localisation scope: every view below it reads its texts from `l10n`. */
+export function AppLocalizationsProvider(props: { l10n: AppLocalizations; children?: ReactNode }) {
   return (
-    <AppLocalizationsContext.Provider value={props.localizations}>
+    <AppLocalizationsContext.Provider value={props.l10n}>
       {props.children}
     </AppLocalizationsContext.Provider>
   );
@@ -20,9 +17,9 @@ export function AppLocalizationsProvider(props: {
  * scope is a programming error and throws.
  */
 export function useAppLocalizations(): AppLocalizations {
-  const localizations = useContext(AppLocalizationsContext);
-  if (localizations === null) {
+  const l10n = useContext(AppLocalizationsContext);
+  if (l10n === null) {
     throw new Error('useAppLocalizations() called outside an AppLocalizationsProvider');
   }
-  return localizations;
+  return l10n;
 }

@@ -8,6 +8,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
+import { dataHook } from './dataHook';
 import { showModalBottomSheet, type NavigatorController } from './navigator';
 import { useRoute } from './NavigatorView';
 import { systemBlue } from './systemBlue';
@@ -24,7 +25,8 @@ export interface ActionSheetProps<T> {
   cancelLabel: string;
   /** The cancel drawn as the default action (bold, blue), where the platform's sheet has it so. */
   cancelIsDefault?: boolean;
-  testId?: string;
+  /** The `data-*` marker tests find the sheet by. */
+  hook?: string;
 }
 
 export function showActionSheet<T>(
@@ -39,7 +41,7 @@ const actionText = { py: 1.5, textTransform: 'none', fontSize: 18 } as const;
 export function ActionSheet<T>(props: ActionSheetProps<T>) {
   const { pop } = useRoute();
   return (
-    <Box sx={{ p: 1, display: 'flex', flexDirection: 'column', gap: 1 }} data-testid={props.testId}>
+    <Box sx={{ p: 1, display: 'flex', flexDirection: 'column', gap: 1 }} {...dataHook(props.hook)}>
       <Paper sx={{ borderRadius: 3, overflow: 'hidden' }}>
         <Typography
           variant="body2"

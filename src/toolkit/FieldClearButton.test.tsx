@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { createEvent, fireEvent, render, screen } from '@testing-library/react';
+import { act, createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { FieldClearButton } from './FieldClearButton';
 import * as icons from './icons';
@@ -26,10 +26,13 @@ describe('field clear button', () => {
   it.each([
     [true, true],
     [false, false],
-  ])('with keepFocus %s, a press leaves the focus in the field: %s', (keepFocus, kept) => {
+  ])('with keepFocus %s, a press leaves the focus in the field: %s', async (keepFocus, kept) => {
     render(<FieldClearButton label="Clear" keepFocus={keepFocus} onClear={() => {}} />);
     const press = createEvent.mouseDown(screen.getByRole('button'));
-    fireEvent(screen.getByRole('button'), press);
+    // The button mounts its ripple on the first press and starts it a microtask later.
+    await act(async () => {
+      fireEvent(screen.getByRole('button'), press);
+    });
     expect(press.defaultPrevented).toBe(kept);
   });
 });

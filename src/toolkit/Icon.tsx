@@ -1,8 +1,8 @@
 /**
  * `<Icon codePoint={icons.language} />`: draws one icon of the self-hosted Material Icons fonts. The
- * screens name icons by the original icon font's code points; `iconGlyphs` turns them into the
- * bundled fonts' glyphs (outline styles from the outlined font), drawn by their own code points.
- * An unknown code point is drawn as that character.
+ * screens name icons in `icons.ts` (the original icon font's code points); `iconGlyphs` turns them
+ * into the bundled fonts' glyphs (outline styles from the outlined font), drawn by their own code
+ * points. An unknown code point is drawn as that character.
  * Props: `codePoint` (one of `icons`), `size` (px, default 24), `color` (default: inherited),
  * `label` (an accessible name; without one the icon is hidden from assistive tech),
  * `mirrorInRtl` (flipped in right-to-left layouts, for icons that point along the text), `style`,

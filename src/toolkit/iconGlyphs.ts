@@ -1,8 +1,8 @@
 /**
- * The screens name their icons by the code points of the original icon font, whose numbering
- * differs from the Material Icons fonts we bundle. This table turns each of those code points into
- * the bundled fonts' glyph name; the outline styles of the original (`outlinedIcons`) are drawn
- * from the outlined font, the others from the filled one.
+ * The glyph behind each icon of `icons.ts`. Those names hold the original icon font's code points,
+ * whose numbering differs from the Material Icons fonts we bundle; this table gives each code
+ * point the bundled fonts' glyph name. The outline styles (`outlinedIcons`) are drawn from the
+ * outlined font, the others from the filled one.
  *
  * The bundled fonts hold only these glyphs: after a change here, run `npm run fonts:icons`.
  */

@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useCallback, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { byData } from './testing';
 import { rowsToRender, slotProps, useWindowing, WindowSlot } from './windowing';
 
 describe('rowsToRender', () => {
@@ -28,7 +29,7 @@ function KeyedRows({ keys }: { keys: readonly string[] }) {
     estimateSize: useCallback(() => ROW, []),
   });
   return (
-    <div ref={scroller} data-testid="scroller" {...focusHandlers}>
+    <div ref={scroller} data-scroller {...focusHandlers}>
       <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((v) => (
           <WindowSlot key={v.key} {...slotProps(v, virtualizer)}>
@@ -52,14 +53,14 @@ describe('useWindowing', () => {
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
       this: HTMLElement,
     ) {
-      return this.dataset.testid === 'scroller' ? VIEW : 0;
+      return this.hasAttribute('data-scroller') ? VIEW : 0;
     });
   });
   afterEach(() => vi.restoreAllMocks());
 
   const shown = () => screen.getAllByRole('button').map((b) => b.textContent);
   const scrollTo = (top: number) => {
-    const scroller = screen.getByTestId('scroller');
+    const scroller = byData.get('scroller');
     Object.defineProperty(scroller, 'scrollTop', { value: top, configurable: true });
     fireEvent.scroll(scroller);
   };

@@ -87,12 +87,12 @@ function DelimiterTile({
 }
 
 function DelimiterScaffold() {
-  const l = useAppLocalizations();
+  const l10n = useAppLocalizations();
   const controller = useLookup(delimiterControllerKey);
   const state = useBlocState(controller);
   const navigator = useNavigator();
   const { pop } = useRoute();
-  const texts = supplementaryTexts(l);
+  const texts = supplementaryTexts(l10n);
 
   useEffect(() => {
     let previous = controller.state;
@@ -105,7 +105,7 @@ function DelimiterScaffold() {
 
   const addPattern = async () => {
     const result = await showTextDialog(navigator, {
-      title: l.createSeparator,
+      title: l10n.createSeparator,
       validate: (text) =>
         !isBlankName(text) && delimiterError(text.trim()) !== null ? texts.invalidPattern : null,
     });
@@ -132,7 +132,7 @@ function DelimiterScaffold() {
           {texts.invalidPattern}
         </Typography>
       )}
-      <List style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 88 }}>
+      <List sx={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: '88px' }}>
         {state.delimiters.map((row) => (
           <DelimiterTile
             key={row.id}
@@ -144,7 +144,7 @@ function DelimiterScaffold() {
       </List>
       <Fab
         color="primary"
-        aria-label={l.createSeparator}
+        aria-label={l10n.createSeparator}
         onClick={() => void addPattern()}
         sx={{ position: 'absolute', insetInlineEnd: 16, bottom: 'calc(5.5vh + 16px)' }}
       >

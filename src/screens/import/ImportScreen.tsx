@@ -98,16 +98,16 @@ export function Import({ text }: { text: string }) {
   );
 }
 
-function errorText(message: string, l: AppLocalizations): string {
+function errorText(message: string, l10n: AppLocalizations): string {
   // The refusal without a target is shown as it stands; a failed write in the user's language.
-  if (message === importFailedMessage) return supplementaryTexts(l).importFailed;
+  if (message === importFailedMessage) return supplementaryTexts(l10n).importFailed;
   return message;
 }
 
 /** `cutText`: the route's text as cut to the import's bound, when it had to be cut. */
 function ImportScaffold({ cutText }: { cutText: string | null }) {
-  const l = useAppLocalizations();
-  const storage = useStorageTextsOf(l);
+  const l10n = useAppLocalizations();
+  const storage = useStorageTextsOf(l10n);
   const controller = useLookup(importControllerKey);
   const state = useBlocState(controller);
   const progress = useNotifier(controller.progress);
@@ -124,16 +124,16 @@ function ImportScaffold({ cutText }: { cutText: string | null }) {
       if (!changed || next.status !== ImportStatus.success) return;
       pop();
       snackBars.showSnackBar({
-        message: l.importedItems(next.items.length),
+        message: l10n.importedItems(next.items.length),
         duration: IMPORTED_SNACK_BAR_MS,
         ...importedSnackBarLook(theme),
       });
     });
-  }, [controller, pop, l, theme]);
+  }, [controller, pop, l10n, theme]);
 
   const editText = async () => {
     const result = await showTextDialog(navigator, {
-      title: l.editRawText,
+      title: l10n.editRawText,
       initial: controller.state.rawText,
       multiline: true,
     });
@@ -141,14 +141,17 @@ function ImportScaffold({ cutText }: { cutText: string | null }) {
   };
 
   const customDelimiter = async () => {
-    const result = await showTextDialog(navigator, { title: l.createSeparator });
+    const result = await showTextDialog(navigator, { title: l10n.createSeparator });
     if (result !== undefined && !isBlankName(result)) {
       controller.add(new ChangeDelimiter(escapeForRegExp(result)));
     }
   };
 
   const createList = async () => {
-    const result = await showTextDialog(navigator, { title: l.newList, label: l.listNameField });
+    const result = await showTextDialog(navigator, {
+      title: l10n.newList,
+      label: l10n.listNameField,
+    });
     const name = result === undefined ? '' : visibleName(result);
     if (name !== '') {
       controller.add(new CreateImportTarget(name));
@@ -159,7 +162,7 @@ function ImportScaffold({ cutText }: { cutText: string | null }) {
   const lineActions = useMemo<ImportLineActions>(
     () => ({
       onEditText: async (index, line) => {
-        const result = await showTextDialog(navigator, { title: l.edit, initial: line.text });
+        const result = await showTextDialog(navigator, { title: l10n.edit, initial: line.text });
         if (result !== undefined && !isBlankName(result) && !controller.isClosed) {
           controller.add(new EditImportItemText(index, result));
         }
@@ -170,7 +173,7 @@ function ImportScaffold({ cutText }: { cutText: string | null }) {
       },
       onRemove: (itemId) => controller.add(new RemoveImportItem(itemId)),
     }),
-    [controller, navigator, l],
+    [controller, navigator, l10n],
   );
 
   const delimiterShown = state.delimiterOptions.includes(state.delimiter) ? state.delimiter : '';
@@ -191,10 +194,10 @@ function ImportScaffold({ cutText }: { cutText: string | null }) {
         <Toolbar>
           <BackButton />
           <Typography variant="h6" component="h1" sx={{ flex: 1 }}>
-            {l.importItems}
+            {l10n.importItems}
           </Typography>
-          <Tooltip title={l.edit}>
-            <IconButton aria-label={l.edit} onClick={() => void editText()}>
+          <Tooltip title={l10n.edit}>
+            <IconButton aria-label={l10n.edit} onClick={() => void editText()}>
               <Icon codePoint={icons.edit} />
             </IconButton>
           </Tooltip>
@@ -219,33 +222,33 @@ function ImportScaffold({ cutText }: { cutText: string | null }) {
           select
           fullWidth
           size="small"
-          label={l.delimiter}
+          label={l10n.delimiter}
           value={delimiterShown}
           onChange={(event) => {
             const value = event.target.value;
             if (value !== undefined && value !== null) controller.add(new ChangeDelimiter(value));
           }}
-          slotProps={{ select: { 'data-testid': 'delimiter' } as object }}
+          slotProps={{ select: { 'data-delimiter': true } as object }}
         >
           {state.delimiterOptions.map((option) => (
             <MenuItem key={option} value={option}>
-              {delimiterLabel(option, l.newLine, supplementaryTexts(l).spaceDelimiter)}
+              {delimiterLabel(option, l10n.newLine, supplementaryTexts(l10n).spaceDelimiter)}
             </MenuItem>
           ))}
         </TextField>
         <div style={againstRightEdge}>
           <Button startIcon={<Icon codePoint={icons.add} />} onClick={() => void customDelimiter()}>
-            {l.customDelimiter}
+            {l10n.customDelimiter}
           </Button>
         </div>
         <TextField
           select
           fullWidth
           size="small"
-          label={l.targetList}
+          label={l10n.targetList}
           value={targetShown}
           onChange={(event) => controller.add(new SelectImportTarget(event.target.value))}
-          slotProps={{ select: { 'data-testid': 'target' } as object }}
+          slotProps={{ select: { 'data-target': true } as object }}
         >
           {state.lists.map((list) => (
             <MenuItem key={list.obxId} value={list.id}>
@@ -258,12 +261,12 @@ function ImportScaffold({ cutText }: { cutText: string | null }) {
             startIcon={<Icon codePoint={icons.playlistAdd} />}
             onClick={() => void createList()}
           >
-            {l.createList}
+            {l10n.createList}
           </Button>
         </div>
         {progress.running && (
           <LinearProgress
-            aria-label={l.importItems}
+            aria-label={l10n.importItems}
             variant={progress.part === null ? 'indeterminate' : 'determinate'}
             value={(progress.part ?? 0) * 100}
           />
@@ -274,11 +277,11 @@ function ImportScaffold({ cutText }: { cutText: string | null }) {
           startIcon={<Icon codePoint={icons.download} />}
           onClick={() => controller.add(new ImportItems())}
         >
-          {l.importButton}
+          {l10n.importButton}
         </Button>
         {state.status === ImportStatus.failure && state.errorMessage !== null && (
           <Typography role="alert" color="error">
-            {errorText(state.errorMessage, l)}
+            {errorText(state.errorMessage, l10n)}
           </Typography>
         )}
       </div>

@@ -31,12 +31,12 @@ function TextDialog({
   multiline = false,
   validate,
 }: TextDialogOptions) {
-  const l = useAppLocalizations();
+  const l10n = useAppLocalizations();
   const { pop } = useRoute();
   const [text, setText] = useState(initial);
   const [error, setError] = useState<string | null>(null);
   const [cut, setCut] = useState(false);
-  const storage = useStorageTextsOf(l);
+  const storage = useStorageTextsOf(l10n);
   const save = () => {
     const refusal = validate?.(text) ?? null;
     setError(refusal);
@@ -72,9 +72,9 @@ function TextDialog({
         />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => pop()}>{l.cancel}</Button>
+        <Button onClick={() => pop()}>{l10n.cancel}</Button>
         <Button variant="contained" onClick={save}>
-          {l.save}
+          {l10n.save}
         </Button>
       </DialogActions>
     </>

@@ -138,10 +138,10 @@ export class ImportEntryPoints {
     const { snackBars, localizations } = this.deps;
     if (this.importOfferShown) this.offer?.close();
     this.importOfferShown = true;
-    const l = localizations();
+    const l10n = localizations();
     const offer = snackBars.showSnackBar({
-      message: l.textDetectedForImport,
-      action: { label: l.open, onPressed: () => this.onImportSnackBarAction() },
+      message: l10n.textDetectedForImport,
+      action: { label: l10n.open, onPressed: () => this.onImportSnackBarAction() },
       duration: IMPORT_OFFER_MS,
       cornerRadius: 12,
     });

@@ -21,7 +21,7 @@ const dialog = () => screen.getByRole('dialog');
 
 async function openImport(text: string | undefined) {
   renderHome(h, {
-    '/': () => <div data-testid="home" />,
+    '/': () => <div data-home />,
     '/import': (args) => <Import text={typeof args === 'string' ? args : ''} />,
     '/priceQuantityEditor': () => null,
   });
@@ -121,7 +121,7 @@ describe('delimiter screen', () => {
   function openDelimiters() {
     results = [];
     renderHome(h, {
-      '/': () => <div data-testid="home" />,
+      '/': () => <div data-home />,
       '/delimiter': () => <DelimiterScreen />,
     });
     act(() => void h.navigator.push('/delimiter').then((r) => results.push(r)));

@@ -22,10 +22,10 @@ let browserShares: IncomingShares | undefined;
 export function useImportEntryPoints(): ImportEntryPoints {
   const registry = useRegistry();
   const navigator = useNavigator();
-  const l = useAppLocalizations();
-  const latest = useRef({ navigator, l });
+  const l10n = useAppLocalizations();
+  const latest = useRef({ navigator, l: l10n });
   useEffect(() => {
-    latest.current = { navigator, l };
+    latest.current = { navigator, l: l10n };
   });
   const [entryPoints] = useState(
     () =>

@@ -6,7 +6,7 @@
  * `recipeMode` (store items on no list and only hand them to the host); `onItemAdded(item)`
  * (called once per stored item, its database id set); `initialCategory` (default `other`);
  * `inputRef` (the host's handle on the text input, with which it focuses the field);
- * `fieldRef` (put on the text area, a coach-mark target); `testId` (on the whole row);
+ * `fieldRef` (put on the text area, a coach-mark target); `hook` (the row's `data-*` marker);
  * `currentList` (read at each add instead of `shoppingList`, so a host need not redraw the
  * field each time its list is read again).
  *
@@ -34,6 +34,7 @@ import type { DataService } from '../../data/dataService';
 import type { ShoppingItem, ShoppingList } from '../../data/entities';
 import { ItemCategory } from '../../data/entities/itemCategory';
 import { itemCategoryLabel, useAppLocalizations } from '../../l10n';
+import { dataHook } from '../../toolkit/dataHook';
 import { FieldClearButton } from '../../toolkit/FieldClearButton';
 import { Icon } from '../../toolkit/Icon';
 import * as icons from '../../toolkit/icons';
@@ -57,7 +58,7 @@ export interface AddItemFieldProps {
   initialCategory?: ItemCategory;
   inputRef: RefObject<HTMLInputElement | null>;
   fieldRef?: Ref<HTMLDivElement>;
-  testId?: string;
+  hook?: string;
 }
 
 /** Redrawn only when its props change: a host's redraws (a row marked bought) leave it alone. */
@@ -179,7 +180,7 @@ export const AddItemField = memo(function AddItemField(props: AddItemFieldProps)
 
   return (
     <div
-      data-testid={props.testId}
+      {...dataHook(props.hook)}
       style={{
         position: 'relative',
         display: 'flex',
@@ -258,7 +259,7 @@ export const AddItemField = memo(function AddItemField(props: AddItemFieldProps)
       <Paper
         elevation={4}
         hidden={!showPanel}
-        style={{ position: 'absolute', left: 0, right: 0, top: 'calc(100% + 2px)', zIndex: 1300 }}
+        sx={{ position: 'absolute', left: 0, right: 0, top: 'calc(100% + 2px)', zIndex: 1300 }}
       >
         {/* Always in the page, so the field's aria-controls names an element even when closed. */}
         <List id={panelId} role="listbox" aria-label={l10n.addItemHint} dense disablePadding>

@@ -21,7 +21,7 @@ export interface CategoryChipProps {
 
 export function CategoryChip({ category, selected, onSelected, opensPicker }: CategoryChipProps) {
   const theme = useTheme();
-  const localizations = useAppLocalizations();
+  const l10n = useAppLocalizations();
   const base = categoryColor(category, theme.palette.mode === 'dark');
   return (
     <Chip
@@ -36,7 +36,7 @@ export function CategoryChip({ category, selected, onSelected, opensPicker }: Ca
           color={selected ? '#FFFFFF' : 'rgba(0, 0, 0, 0.54)'}
         />
       }
-      label={itemCategoryLabel(category, localizations)}
+      label={itemCategoryLabel(category, l10n)}
       onClick={onSelected}
       variant={selected ? 'filled' : 'outlined'}
       sx={{

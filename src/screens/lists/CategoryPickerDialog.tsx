@@ -21,16 +21,16 @@ export interface CategoryPickerDialogProps {
 }
 
 export function CategoryPickerDialog({ initial, onConfirm }: CategoryPickerDialogProps) {
-  const localizations = useAppLocalizations();
+  const l10n = useAppLocalizations();
   const { pop } = useRoute();
   const [working, setWorking] = useState(initial);
   return (
     <>
-      <DialogTitle>{localizations.categoryField}</DialogTitle>
+      <DialogTitle>{l10n.categoryField}</DialogTitle>
       <DialogContent>
         <div
           role="listbox"
-          aria-label={localizations.categoryField}
+          aria-label={l10n.categoryField}
           style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}
         >
           {ItemCategory.values.map((category) => (
@@ -44,7 +44,7 @@ export function CategoryPickerDialog({ initial, onConfirm }: CategoryPickerDialo
         </div>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => pop()}>{localizations.cancel}</Button>
+        <Button onClick={() => pop()}>{l10n.cancel}</Button>
         <Button
           variant="contained"
           onClick={() => {
@@ -52,7 +52,7 @@ export function CategoryPickerDialog({ initial, onConfirm }: CategoryPickerDialo
             pop();
           }}
         >
-          {localizations.confirm}
+          {l10n.confirm}
         </Button>
       </DialogActions>
     </>

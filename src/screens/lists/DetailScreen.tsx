@@ -269,7 +269,7 @@ export function DetailScreen({ listId }: { listId: string }) {
                 inputRef={inputRef}
                 fieldRef={addItemTutorial.fieldRef}
                 moneyFormat={money}
-                localizations={l10n}
+                l10n={l10n}
                 onEditItem={onEditItem}
               />
             }

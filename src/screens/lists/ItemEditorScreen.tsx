@@ -19,6 +19,7 @@ import { BackButton } from '../../app/RoutePages';
 import { ItemCategory, type Recipe, type ShoppingItem } from '../../data/entities';
 import { visibleName } from '../../data/names';
 import { unitLabel, useAppLocalizations } from '../../l10n';
+import { dataHook } from '../../toolkit/dataHook';
 import { FieldClearButton } from '../../toolkit/FieldClearButton';
 import { Icon } from '../../toolkit/Icon';
 import * as icons from '../../toolkit/icons';
@@ -80,7 +81,7 @@ function Stepper(props: {
   onChange: (text: string) => void;
   onStep: (delta: 1 | -1) => void;
   prefix?: string;
-  testId: string;
+  hook: string;
 }) {
   const l10n = useAppLocalizations();
   const round = { width: 36, height: 36, border: 1, borderColor: 'divider' };
@@ -98,7 +99,7 @@ function Stepper(props: {
             'aria-label': props.label,
             inputMode: 'decimal',
             style: { textAlign: 'center' },
-            'data-testid': props.testId,
+            ...dataHook(props.hook),
           },
           input: {
             startAdornment: props.prefix ? (
@@ -222,7 +223,7 @@ export function ItemEditorForm({ item, titleName, onSave, onCancel }: ItemEditor
       <Caption>{l10n.priceLabel}</Caption>
       <Stepper
         label={l10n.priceLabel}
-        testId="price"
+        hook="price"
         prefix={symbol}
         value={price}
         onChange={(text) => setPrice(filterPriceInput(text))}
@@ -231,7 +232,7 @@ export function ItemEditorForm({ item, titleName, onSave, onCancel }: ItemEditor
       <Caption>{l10n.quantityLabel}</Caption>
       <Stepper
         label={l10n.quantityLabel}
-        testId="quantity"
+        hook="quantity"
         value={quantity}
         onChange={(text) => setQuantity(filterQuantityInput(text))}
         onStep={(delta) => setQuantity(stepAmount(quantity, editorDefaults.quantity, delta))}

@@ -157,14 +157,14 @@ export interface ItemRowsProps {
   boughtShown: boolean;
   pricesShown: boolean;
   moneyFormat: MoneyFormat;
-  localizations: AppLocalizations;
+  l10n: AppLocalizations;
   actions: RowActions;
   onClearBought: () => void;
 }
 
 export const ItemRows = memo(function ItemRows(props: ItemRowsProps) {
   const { unboughtItems, boughtItems, boughtShown, pricesShown, moneyFormat, actions } = props;
-  const l10n = props.localizations;
+  const l10n = props.l10n;
   const touching = useRef(false);
   const entries = useMemo(
     () => listEntries(unboughtItems, boughtItems, boughtShown),

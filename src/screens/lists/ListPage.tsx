@@ -55,7 +55,7 @@ export interface ListPageProps {
   inputRef: RefObject<HTMLInputElement | null>;
   fieldRef?: Ref<HTMLDivElement>;
   moneyFormat: MoneyFormat;
-  localizations: AppLocalizations;
+  l10n: AppLocalizations;
   onEditItem: (item: ShoppingItem) => void;
 }
 
@@ -124,7 +124,7 @@ const AddFab = memo(function AddFab(props: {
 });
 
 export function ListPage(props: ListPageProps) {
-  const { moneyFormat, localizations: l10n } = props;
+  const { moneyFormat, l10n } = props;
   const controller = useNotifier(props.controller);
   const theme = useTheme();
   const navigator = useNavigator();
@@ -185,7 +185,7 @@ export function ListPage(props: ListPageProps) {
       style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
     >
       <AddItemField
-        testId="AutoCompleteAddItemMainLIst"
+        hook="main-add-field"
         currentList={currentList}
         dataService={props.dataService}
         onItemAdded={onItemAdded}
@@ -230,7 +230,7 @@ export function ListPage(props: ListPageProps) {
         boughtShown={boughtShown}
         pricesShown={pricesShown}
         moneyFormat={moneyFormat}
-        localizations={l10n}
+        l10n={l10n}
         actions={rowActions}
         onClearBought={clearBought}
       />

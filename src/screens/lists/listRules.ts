@@ -86,14 +86,13 @@ export function boughtTotal(items: readonly Priced[]): number {
 export function quantityPriceText(
   row: { quantity: number; unit: string; price: number; showPrices: boolean },
   money: MoneyFormat,
-  localizations: AppLocalizations,
+  l10n: AppLocalizations,
 ): string {
-  const l = localizations;
-  const amounts = `${formatDouble(row.quantity)} ${unitLabel(l, row.unit)}`;
-  if (!row.showPrices || !(row.price > 0)) return l.inText(amounts);
+  const amounts = `${formatDouble(row.quantity)} ${unitLabel(l10n, row.unit)}`;
+  if (!row.showPrices || !(row.price > 0)) return l10n.inText(amounts);
   const price = money.format(row.price);
   const total = money.format(row.price * row.quantity);
-  return `${l.inText(amounts)} × ${l.inText(price)} = ${l.inText(total)}`;
+  return `${l10n.inText(amounts)} × ${l10n.inText(price)} = ${l10n.inText(total)}`;
 }
 
 // The add field's suggestions
@@ -157,32 +156,31 @@ export function listShareText(
   list: ShoppingList,
   items: readonly ShoppingItem[],
   money: MoneyFormat,
-  localizations: AppLocalizations,
+  l10n: AppLocalizations,
 ): ListShare {
-  const l = localizations;
   const lines = [
-    l.shareListHeader,
-    `${l.nameLabel} ${list.name}`,
-    `${l.createdLabel} ${formatDateTime(list.createdAt)}`,
-    `${l.plannedTotalLabel} ${money.format(plannedTotal(items))}`,
-    `${l.actualTotalLabel} ${money.format(boughtTotal(items))}`,
+    l10n.shareListHeader,
+    `${l10n.nameLabel} ${list.name}`,
+    `${l10n.createdLabel} ${formatDateTime(list.createdAt)}`,
+    `${l10n.plannedTotalLabel} ${money.format(plannedTotal(items))}`,
+    `${l10n.actualTotalLabel} ${money.format(boughtTotal(items))}`,
     '-'.repeat(24),
-    l.contentLabel,
+    l10n.contentLabel,
   ];
   items.forEach((item, index) => {
     const category = ItemCategory.fromIndex(item.categoryIndex) ?? item.categoryIndex;
     lines.push(
       `${index + 1}) ${item.name}`,
-      `   ${l.categoryLabel} ${itemCategoryLabel(category, l)}`,
+      `   ${l10n.categoryLabel} ${itemCategoryLabel(category, l10n)}`,
       // Plain text for another app: without the isolates that keep numbers in order on screen.
-      `   ${withoutIsolates(l.qty(item.quantity))} ${item.unit} (${l.priceLabel}: ${money.format(item.price)})`,
-      `   ${withoutIsolates(l.itemTotal(money.format(item.price * item.quantity)))}`,
-      `   ${l.purchasedQuestion(item.isCompleted ? l.yes : l.no)}`,
+      `   ${withoutIsolates(l10n.qty(item.quantity))} ${item.unit} (${l10n.priceLabel}: ${money.format(item.price)})`,
+      `   ${withoutIsolates(l10n.itemTotal(money.format(item.price * item.quantity)))}`,
+      `   ${l10n.purchasedQuestion(item.isCompleted ? l10n.yes : l10n.no)}`,
       '',
     );
   });
   return {
     text: lines.map((line) => `${line}\n`).join(''),
-    subject: l.shareListSubject(list.name),
+    subject: l10n.shareListSubject(list.name),
   };
 }

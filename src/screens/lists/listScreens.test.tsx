@@ -6,6 +6,7 @@ import type { DataService } from '../../data/dataService';
 import { PopularItem, Recipe, ShoppingItem, ShoppingList } from '../../data/entities';
 import { ItemCategory } from '../../data/entities/itemCategory';
 import { openService, settle, testBackends } from '../../data/service/testing';
+import { byData } from '../../toolkit/testing';
 import { AddItemField } from './AddItemField';
 import { saveEditedItem } from './itemEditRules';
 import { ItemTile } from './ItemTile';
@@ -256,7 +257,7 @@ describe('the item editor', () => {
       routes: Object.fromEntries(routes.map((r) => [r.name, r.build])),
     });
     act(() => void view.navigator.push('/priceQuantityEditor', args));
-    await screen.findByTestId('empty-route-page');
+    await byData.find('empty-route-page');
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(view.navigator.routes).toHaveLength(1));

@@ -13,12 +13,12 @@ export async function shareListAsText(
   list: ShoppingList | null,
   items: readonly ShoppingItem[],
   money: MoneyFormat,
-  localizations: AppLocalizations,
+  l10n: AppLocalizations,
   share: ShareService,
   onCopied: () => void,
 ): Promise<void> {
   if (!list) return;
-  const { text, subject } = listShareText(list, items, money, localizations);
+  const { text, subject } = listShareText(list, items, money, l10n);
   try {
     if ((await share.shareText(text, subject)) === 'copied') onCopied();
   } catch (error) {

@@ -51,7 +51,7 @@ export function renderInApp(
   }
   const result = render(
     <ThemeProvider theme={theme}>
-      <AppLocalizationsProvider localizations={en}>
+      <AppLocalizationsProvider l10n={en}>
         <ProvisionScope registry={registry}>
           <Navigator
             controller={navigator}

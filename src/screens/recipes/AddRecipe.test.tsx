@@ -2,6 +2,7 @@
 import { createTheme } from '@mui/material/styles';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Recipe } from '../../data/entities';
+import { byData } from '../../toolkit/testing';
 import { AddRecipe } from './AddRecipe';
 import { RecipesLoaded } from './recipesController';
 import { en, recipeFixture, renderRecipes, type RecipeFixture } from './testing';
@@ -27,32 +28,32 @@ async function openEditor(
     void rendered.navigator.push('/detail');
     void rendered.navigator.push('/addRecipe', recipe);
   });
-  await screen.findByTestId('add-recipe-screen');
+  await byData.find('add-recipe-screen');
   return rendered;
 }
 
 const snack = (text: string) => screen.findByText(text);
 
 async function addIngredient(name: string) {
-  fireEvent.click(screen.getByTestId('add-ingredient-row'));
-  const sheet = await screen.findByTestId('ingredient-sheet');
+  fireEvent.click(byData.get('add-ingredient-row'));
+  const sheet = await byData.find('ingredient-sheet');
   const field = within(sheet).getByRole('combobox');
   fireEvent.change(field, { target: { value: name } });
   fireEvent.keyDown(field, { key: 'Enter' });
   await within(sheet).findByText(name);
-  fireEvent.click(within(sheet).getByTestId('ingredient-sheet-continue'));
-  await waitFor(() => expect(screen.queryByTestId('ingredient-sheet')).toBeNull());
+  fireEvent.click(byData.get('ingredient-sheet-continue', sheet));
+  await waitFor(() => expect(byData.query('ingredient-sheet')).toBeNull());
 }
 
 describe('AddRecipe', () => {
   test('a blank name is refused first; then at least one ingredient is asked for', async () => {
     const fixture = await recipeFixture();
     await openEditor(fixture);
-    fireEvent.change(screen.getByTestId('recipe-name'), { target: { value: '   ' } });
-    fireEvent.click(screen.getByTestId('recipe-save'));
+    fireEvent.change(byData.get('recipe-name-field'), { target: { value: '   ' } });
+    fireEvent.click(byData.get('recipe-save'));
     expect(await snack(en.enterName)).toBeInTheDocument();
-    fireEvent.change(screen.getByTestId('recipe-name'), { target: { value: 'Soup' } });
-    fireEvent.click(screen.getByTestId('recipe-save-action'));
+    fireEvent.change(byData.get('recipe-name-field'), { target: { value: 'Soup' } });
+    fireEvent.click(byData.get('recipe-save-action'));
     expect(await snack(en.addAtLeastOneIngredient)).toBeInTheDocument();
     expect(fixture.service.getAllRecipes()).toEqual([]);
   });
@@ -60,7 +61,7 @@ describe('AddRecipe', () => {
   test("a cleared name turns the cursor to the theme's error colour; typing turns it back", async () => {
     const fixture = await recipeFixture();
     await openEditor(fixture, undefined, createTheme({ palette: { error: { main: '#123456' } } }));
-    const name = screen.getByTestId('recipe-name');
+    const name = byData.get('recipe-name-field');
     fireEvent.change(name, { target: { value: 'S' } });
     fireEvent.change(name, { target: { value: '' } });
     await waitFor(() => expect(getComputedStyle(name).caretColor).toBe('rgb(18, 52, 86)'));
@@ -72,21 +73,17 @@ describe('AddRecipe', () => {
     const fixture = await recipeFixture();
     const { navigator, recipes } = await openEditor(fixture);
     expect(screen.getByText(en.newRecipe)).toBeInTheDocument();
-    expect(screen.getByTestId('recipe-cooking-time-value')).toHaveTextContent('0 h 30 min');
-    fireEvent.change(screen.getByTestId('recipe-name'), { target: { value: '  Borscht ' } });
+    expect(byData.get('recipe-cooking-time-value')).toHaveTextContent('0 h 30 min');
+    fireEvent.change(byData.get('recipe-name-field'), { target: { value: '  Borscht ' } });
     await addIngredient('Beets');
     // Stored at once, on no list and no recipe.
     const [beets] = fixture.service.getAllItems();
     expect([beets?.name, beets?.list.targetId, beets?.recipe.targetId]).toEqual(['Beets', 0, 0]);
-    expect(screen.getByTestId('recipe-editor-ingredients')).toHaveTextContent('Beets');
-    fireEvent.click(screen.getByTestId('recipe-category-selector'));
-    fireEvent.click(
-      within(await screen.findByTestId('recipe-category-picker')).getByText('Dinner'),
-    );
-    await waitFor(() =>
-      expect(screen.getByTestId('recipe-category-selector')).toHaveTextContent('Dinner'),
-    );
-    fireEvent.click(screen.getByTestId('recipe-save'));
+    expect(byData.get('recipe-editor-ingredients')).toHaveTextContent('Beets');
+    fireEvent.click(byData.get('recipe-category-selector'));
+    fireEvent.click(within(await byData.find('recipe-category-picker')).getByText('Dinner'));
+    await waitFor(() => expect(byData.get('recipe-category-selector')).toHaveTextContent('Dinner'));
+    fireEvent.click(byData.get('recipe-save'));
     await waitFor(() => expect(navigator.currentRoute?.name).toBe('/detail'));
     await waitFor(() => expect(recipes.state).toBeInstanceOf(RecipesLoaded));
     const [saved] = fixture.service.getAllRecipes();
@@ -99,9 +96,9 @@ describe('AddRecipe', () => {
   test('the same name added twice gives two stored items; sheet rows have no edit button', async () => {
     const fixture = await recipeFixture();
     await openEditor(fixture);
-    fireEvent.click(screen.getByTestId('add-ingredient-row'));
-    const sheet = await screen.findByTestId('ingredient-sheet');
-    expect(within(sheet).getByTestId('ingredient-sheet-items')).toBeEmptyDOMElement();
+    fireEvent.click(byData.get('add-ingredient-row'));
+    const sheet = await byData.find('ingredient-sheet');
+    expect(byData.get('ingredient-sheet-items', sheet)).toBeEmptyDOMElement();
     const field = within(sheet).getByRole('combobox');
     for (let i = 0; i < 2; i++) {
       fireEvent.change(field, { target: { value: 'Milk' } });
@@ -110,9 +107,9 @@ describe('AddRecipe', () => {
     await waitFor(() => expect(within(sheet).getAllByText('Milk')).toHaveLength(2));
     expect(within(sheet).queryByRole('button', { name: en.editPriceQuantity })).toBeNull();
     expect(fixture.service.getAllItems().map((i) => i.name)).toEqual(['Milk', 'Milk']);
-    fireEvent.click(within(sheet).getByTestId('ingredient-sheet-continue'));
-    await waitFor(() => expect(screen.queryByTestId('ingredient-sheet')).toBeNull());
-    const rows = within(screen.getByTestId('recipe-editor-ingredients'));
+    fireEvent.click(byData.get('ingredient-sheet-continue', sheet));
+    await waitFor(() => expect(byData.query('ingredient-sheet')).toBeNull());
+    const rows = within(byData.get('recipe-editor-ingredients'));
     expect(rows.getAllByRole('button', { name: en.editPriceQuantity })).toHaveLength(2);
   });
 
@@ -127,12 +124,12 @@ describe('AddRecipe', () => {
     const [stored] = fixture.service.getAllRecipes();
     const { recipes } = await openEditor(fixture, stored);
     expect(screen.getByText(en.editRecipe)).toBeInTheDocument();
-    expect(screen.getByTestId('recipe-save')).toHaveTextContent(en.saveChanges);
-    expect(screen.getByTestId('recipe-save-action')).toHaveTextContent(en.save);
-    expect(screen.getByTestId('recipe-name')).toHaveValue('Pie');
-    expect(screen.getByTestId('recipe-category-selector')).toHaveTextContent('Dessert');
-    fireEvent.change(screen.getByTestId('recipe-name'), { target: { value: 'Apple pie' } });
-    fireEvent.click(screen.getByTestId('recipe-save'));
+    expect(byData.get('recipe-save')).toHaveTextContent(en.saveChanges);
+    expect(byData.get('recipe-save-action')).toHaveTextContent(en.save);
+    expect(byData.get('recipe-name-field')).toHaveValue('Pie');
+    expect(byData.get('recipe-category-selector')).toHaveTextContent('Dessert');
+    fireEvent.change(byData.get('recipe-name-field'), { target: { value: 'Apple pie' } });
+    fireEvent.click(byData.get('recipe-save'));
     await waitFor(() => expect(fixture.service.getAllRecipes()[0]?.name).toBe('Apple pie'));
     const [saved] = fixture.service.getAllRecipes();
     expect(saved!.id).toBe(stored!.id);
@@ -144,14 +141,14 @@ describe('AddRecipe', () => {
   test('a picked image is copied into the documents folder; other files are refused', async () => {
     const fixture = await recipeFixture();
     await openEditor(fixture);
-    const input = screen.getByTestId('recipe-photo-input');
+    const input = byData.get('recipe-photo-input');
     const text = new File(['hello'], 'notes.txt', { type: 'text/plain' });
     fireEvent.change(input, { target: { files: [text] } });
     expect(await snack('The file is not an image')).toBeInTheDocument();
     expect(fixture.files.names()).toEqual([]);
     const photo = new File([new Uint8Array([1, 2, 3])], 'dish.JPG', { type: 'image/jpeg' });
     fireEvent.change(input, { target: { files: [photo] } });
-    expect(await screen.findByTestId('recipe-editor-photo')).toBeInTheDocument();
+    expect(await byData.find('recipe-editor-photo')).toBeInTheDocument();
     expect(fixture.files.names()).toEqual([expect.stringMatching(/^[0-9a-f-]{36}\.JPG$/)]);
   });
 
@@ -162,7 +159,7 @@ describe('AddRecipe', () => {
     );
     fixture.recipe('Toast', { ingredients: ['Bread'], imageUrl: path });
     const { navigator } = await openEditor(fixture, fixture.service.getAllRecipes()[0]);
-    fireEvent.click(screen.getByTestId('recipe-editor-delete'));
+    fireEvent.click(byData.get('recipe-editor-delete'));
     const dialog = await screen.findByRole('dialog');
     fireEvent.click(within(dialog).getByRole('button', { name: en.deleteRecipe }));
     await waitFor(() => expect(navigator.currentRoute?.name).toBe('/detail'));

@@ -24,6 +24,7 @@ import { isBlankName } from '../../data/names';
 import { useAppLocalizations } from '../../l10n';
 import { supplementaryTexts } from '../../l10n/supplementaryTexts';
 import { MAX_PHOTO_BYTES, PhotoRejectedError } from '../../platform/files';
+import { dataHook } from '../../toolkit/dataHook';
 import { Icon } from '../../toolkit/Icon';
 import * as icons from '../../toolkit/icons';
 import { showDialog, showModalBottomSheet, withName } from '../../toolkit/navigator';
@@ -169,17 +170,14 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
   };
 
   return (
-    <Box
-      data-testid="add-recipe-screen"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
-    >
+    <Box data-add-recipe-screen sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" color="default" elevation={0}>
         <Toolbar>
           <BackButton />
           <Typography variant="h6" noWrap sx={{ flex: 1 }}>
             {editing ? l10n.editRecipe : l10n.newRecipe}
           </Typography>
-          <Button onClick={save} data-testid="recipe-save-action">
+          <Button onClick={save} data-recipe-save-action>
             {l10n.save}
           </Button>
         </Toolbar>
@@ -193,7 +191,7 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
       >
         <Card>
           <ButtonBase
-            data-testid="recipe-photo-area"
+            data-recipe-photo-area
             aria-label={texts.recipePhoto}
             onClick={() => fileInput.current?.click()}
             sx={{
@@ -205,12 +203,7 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
             }}
           >
             {photo.status === 'shown' ? (
-              <img
-                src={photo.url}
-                alt=""
-                data-testid="recipe-editor-photo"
-                style={coverImageStyle}
-              />
+              <img src={photo.url} alt="" data-recipe-editor-photo style={coverImageStyle} />
             ) : (
               <Icon codePoint={icons.photoCameraOutlined} size={48} />
             )}
@@ -220,7 +213,7 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
             type="file"
             accept="image/*"
             hidden
-            data-testid="recipe-photo-input"
+            data-recipe-photo-input
             onChange={(e) => {
               const file = e.target.files?.[0];
               e.target.value = '';
@@ -235,7 +228,7 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
             value={name}
             onChange={(e) => changeName(e.target.value)}
             placeholder={l10n.nameField}
-            inputProps={{ 'aria-label': l10n.nameField, 'data-testid': 'recipe-name' }}
+            inputProps={{ 'aria-label': l10n.nameField, 'data-recipe-name-field': true }}
             sx={{
               px: '12px',
               py: 1,
@@ -251,7 +244,7 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
             placeholder={l10n.shortDescription}
             inputProps={{
               'aria-label': l10n.shortDescription,
-              'data-testid': 'recipe-description-field',
+              'data-recipe-description-field': true,
             }}
             sx={{ px: '12px', py: 1, width: '100%' }}
           />
@@ -259,7 +252,7 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
         <Caption>{l10n.provideNameAndDescription}</Caption>
 
         <Card>
-          <ListItemButton onClick={pickCookingTime} data-testid="recipe-cooking-time-row">
+          <ListItemButton onClick={pickCookingTime} data-recipe-cooking-time-row>
             <ListItemIcon>
               <Icon codePoint={icons.timer} />
             </ListItemIcon>
@@ -267,7 +260,7 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
               primary={l10n.cookingTime}
               secondary={hoursMinutesText(l10n, cookingTimeMinutes)}
               slotProps={{
-                secondary: { 'data-testid': 'recipe-cooking-time-value' } as object,
+                secondary: { 'data-recipe-cooking-time-value': true } as object,
               }}
             />
           </ListItemButton>
@@ -318,7 +311,7 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
             fullWidth
             variant="filled"
             inputRef={methodField}
-            slotProps={{ htmlInput: { 'data-testid': 'recipe-method-field' } }}
+            slotProps={{ htmlInput: { 'data-recipe-method-field': true } }}
             onFocus={() =>
               void setTimeout(
                 () =>
@@ -338,7 +331,7 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
               color="error"
               sx={{ minHeight: 48 }}
               onClick={() => void confirmDelete()}
-              data-testid="recipe-editor-delete"
+              data-recipe-editor-delete
             >
               {l10n.deleteRecipe}
             </Button>
@@ -350,7 +343,7 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
           variant="contained"
           sx={{ minHeight: 48, color: '#fff' }}
           onClick={save}
-          data-testid="recipe-save"
+          data-recipe-save
         >
           {editing ? l10n.saveChanges : l10n.save}
         </Button>
@@ -392,7 +385,7 @@ export function CookingTimePicker({
   } as const;
   const wheel = (
     label: string,
-    testId: string,
+    hook: string,
     current: number,
     range: readonly number[],
     onPick: (n: number) => void,
@@ -400,7 +393,7 @@ export function CookingTimePicker({
     <Box component="label" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
       <select
         aria-label={label}
-        data-testid={testId}
+        {...dataHook(hook)}
         value={current}
         onChange={(e) => onPick(Number(e.target.value))}
         style={select}
@@ -418,12 +411,12 @@ export function CookingTimePicker({
   );
   return (
     <Box
-      data-testid="cooking-time-picker"
+      data-cooking-time-picker
       sx={{ height: 250, display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, padding: '8px 8px 0 16px' }}>
         <Typography sx={{ flex: 1 }}>{hoursMinutesText(l10n, value)}</Typography>
-        <Button onClick={() => pop()} data-testid="cooking-time-done">
+        <Button onClick={() => pop()} data-cooking-time-done>
           {texts.done}
         </Button>
       </Box>

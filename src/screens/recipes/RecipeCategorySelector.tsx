@@ -63,7 +63,7 @@ export function RecipeCategorySelector({
   };
   return (
     <ButtonBase
-      data-testid="recipe-category-selector"
+      data-recipe-category-selector
       onClick={() => void pick()}
       sx={{
         width: '100%',
@@ -104,7 +104,7 @@ export function RecipeCategoryPicker({
       component="div"
       aria-label={supplementaryTexts(l10n).recipeCategories}
       sx={{ py: '12px' }}
-      data-testid="recipe-category-picker"
+      data-recipe-category-picker
     >
       {categories.map((category, index) => (
         <Fragment key={category.id}>

@@ -55,7 +55,7 @@ export function RecipeIngredientsEditor(props: RecipeIngredientsEditorProps) {
   };
   return (
     <ButtonBase
-      data-testid="add-ingredient-row"
+      data-add-ingredient-row
       onClick={() => void openSheet()}
       sx={{
         width: '100%',
@@ -106,7 +106,7 @@ function IngredientSheet(
   };
   return (
     <Box
-      data-testid="ingredient-sheet"
+      data-ingredient-sheet
       sx={{
         height: 'calc(100dvh - 100px)',
         boxSizing: 'border-box',
@@ -124,10 +124,10 @@ function IngredientSheet(
         initialCategory={ItemCategory.other}
         inputRef={props.inputRef}
         onItemAdded={add}
-        testId="ingredient-add-field"
+        hook="ingredient-add-field"
       />
       <Box sx={{ height: 12 }} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="ingredient-sheet-items">
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-ingredient-sheet-items>
         {props.sheetItems.map((item) => (
           <ItemTile
             key={item.obxId || item.id}
@@ -145,7 +145,7 @@ function IngredientSheet(
         variant="contained"
         sx={{ minHeight: 48, borderRadius: '12px', color: '#fff', mt: 1 }}
         onClick={() => navigator.canPop() && pop()}
-        data-testid="ingredient-sheet-continue"
+        data-ingredient-sheet-continue
       >
         {l10n.continueButton}
       </Button>
@@ -183,7 +183,7 @@ export function IngredientRows({
     onEdited();
   };
   return (
-    <Box data-testid="recipe-editor-ingredients">
+    <Box data-recipe-editor-ingredients>
       {items.map((item) => (
         <ItemTile
           key={item.obxId || item.id}

@@ -104,13 +104,13 @@ function PictureContent({
 }) {
   const box = (
     <div
-      data-testid="recipe-color-box"
+      data-recipe-color-box
       style={{ position: 'absolute', inset: 0, background: cssColor(categoryColorOf(recipe)) }}
     />
   );
   if (!recipe.imageUrl) return box;
   if (photo.status === 'shown') {
-    return <img src={photo.url} alt="" data-testid="recipe-photo" style={coverImageStyle} />;
+    return <img src={photo.url} alt="" data-recipe-photo style={coverImageStyle} />;
   }
   if (photo.status === 'none' && missingShowsBox) return box;
   return <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.12)' }} />;

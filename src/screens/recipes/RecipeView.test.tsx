@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ShoppingItem } from '../../data/entities';
+import { byData } from '../../toolkit/testing';
 import { LoadRecipes } from './recipesController';
 import { RecipeView } from './RecipeView';
 import { en, recipeFixture, renderRecipes, type RecipeFixture } from './testing';
@@ -30,7 +31,7 @@ async function openView(fixture: RecipeFixture, recipeId: number, listId = '') {
       ),
     });
   });
-  await screen.findByTestId('recipe-view');
+  await byData.find('recipe-view');
   return { ...rendered, onRefresh };
 }
 
@@ -50,12 +51,12 @@ describe('RecipeView', () => {
     ];
     await fixture.service.updateRecipe(recipe, ingredients);
     await openView(fixture, recipe.id);
-    expect(screen.getByTestId('recipe-description')).toHaveTextContent('Hearty');
-    expect(screen.getByTestId('recipe-view-category')).toHaveTextContent('Dinner');
-    expect(screen.getByTestId('recipe-cooking-time')).toHaveTextContent('2 hours 5 mins');
-    const rows = screen.getAllByTestId('recipe-ingredient').map((row) => row.textContent);
+    expect(byData.get('recipe-description')).toHaveTextContent('Hearty');
+    expect(byData.get('recipe-view-category')).toHaveTextContent('Dinner');
+    expect(byData.get('recipe-cooking-time')).toHaveTextContent('2 hours 5 mins');
+    const rows = byData.getAll('recipe-ingredient').map((row) => row.textContent);
     expect(rows).toEqual([`Beef1.5${en.unitKg}`, 'Paprika', `Onions2${en.unitPcs}`]);
-    expect(screen.getByTestId('recipe-method')).toHaveTextContent('Stew it.');
+    expect(byData.get('recipe-method')).toHaveTextContent('Stew it.');
   });
 
   test('a bare recipe shows only the cooking time and "No ingredients"; a missing photo shows the colour box', async () => {
@@ -65,11 +66,11 @@ describe('RecipeView', () => {
       imageUrl: '/cartwise/documents/1b4e28ba-2fa1-4d2b-883f-0016d3cca427.png',
     });
     await openView(fixture, recipe.id);
-    expect(screen.getByTestId('recipe-cooking-time')).toHaveTextContent('0 mins');
+    expect(byData.get('recipe-cooking-time')).toHaveTextContent('0 mins');
     expect(screen.getByText(en.noIngredients)).toBeInTheDocument();
-    expect(screen.queryByTestId('recipe-description')).toBeNull();
-    expect(screen.queryByTestId('recipe-view-category')).toBeNull();
-    expect(await screen.findByTestId('recipe-color-box')).toBeInTheDocument();
+    expect(byData.query('recipe-description')).toBeNull();
+    expect(byData.query('recipe-view-category')).toBeNull();
+    expect(await byData.find('recipe-color-box')).toBeInTheDocument();
   });
 
   test('delete asks first; confirming removes the photo file and the recipe and returns to the list screen', async () => {
@@ -77,7 +78,7 @@ describe('RecipeView', () => {
     const path = await fixture.files.savePickedImage(png());
     const recipe = fixture.recipe('Pie', { imageUrl: path });
     const { navigator } = await openView(fixture, recipe.id);
-    expect(await screen.findByTestId('recipe-photo')).toBeInTheDocument();
+    expect(await byData.find('recipe-photo')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: en.deleteRecipe }));
     const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent(en.deleteRecipeConfirm('Pie'));
@@ -99,7 +100,7 @@ describe('RecipeView', () => {
     const list = fixture.list();
     const recipe = fixture.recipe('Salad', { ingredients: ['Lettuce', 'Tomato'] });
     const { onRefresh } = await openView(fixture, recipe.id, list.id);
-    fireEvent.click(screen.getByTestId('recipe-view-add'));
+    fireEvent.click(byData.get('recipe-view-add'));
     expect(await screen.findByText(en.addedItems(2))).toBeInTheDocument();
     expect(onRefresh).toHaveBeenCalled();
     expect(fixture.service.getItemsOfList(list)).toHaveLength(2);

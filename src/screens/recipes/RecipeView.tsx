@@ -124,7 +124,7 @@ function RecipeScreen(props: RecipeViewProps & { recipe: Recipe }) {
       };
   return (
     <Box
-      data-testid="recipe-view"
+      data-recipe-view
       onScroll={(e) => setCollapsed(isCollapsed(e.currentTarget.scrollTop))}
       sx={{ height: '100%', overflowY: 'auto' }}
     >
@@ -165,7 +165,7 @@ function RecipeScreen(props: RecipeViewProps & { recipe: Recipe }) {
           />
           <IconButton
             aria-label={texts.addRecipeToList(recipe.name)}
-            data-testid="recipe-view-add"
+            data-recipe-view-add
             onClick={() =>
               addRecipeToList(props.dataService, l10n, recipe, props.listId, props.onRefresh)
             }
@@ -242,7 +242,7 @@ function RecipeDetails({ recipe, dark }: { recipe: Recipe; dark: boolean }) {
     // A recipe's texts are shown whole: a word too long for the line breaks anywhere.
     <Box sx={{ display: 'flex', flexDirection: 'column', overflowWrap: 'anywhere' }}>
       {recipe.description ? (
-        <Typography sx={{ mb: 3 }} data-testid="recipe-description">
+        <Typography sx={{ mb: 3 }} data-recipe-description>
           {recipe.description}
         </Typography>
       ) : null}
@@ -250,7 +250,7 @@ function RecipeDetails({ recipe, dark }: { recipe: Recipe; dark: boolean }) {
         {category && (
           <Chip
             ref={chipRef}
-            data-testid="recipe-view-category"
+            data-recipe-view-category
             icon={
               <Icon
                 codePoint={recipeCategoryIcon(category.iconName ?? '')}
@@ -277,7 +277,7 @@ function RecipeDetails({ recipe, dark }: { recipe: Recipe; dark: boolean }) {
       {recipe.method ? (
         <>
           <Typography sx={{ fontWeight: 700, mb: 1 }}>{l10n.cookingMethod}</Typography>
-          <Typography sx={{ whiteSpace: 'pre-wrap' }} data-testid="recipe-method">
+          <Typography sx={{ whiteSpace: 'pre-wrap' }} data-recipe-method>
             {recipe.method}
           </Typography>
         </>
@@ -292,7 +292,7 @@ export function RecipeCookingTime({ minutes }: { minutes: number }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
       <Icon codePoint={icons.schedule} size={20} />
-      <Typography data-testid="recipe-cooking-time">{cookingTimeText(l10n, minutes)}</Typography>
+      <Typography data-recipe-cooking-time>{cookingTimeText(l10n, minutes)}</Typography>
     </Box>
   );
 }
@@ -301,12 +301,12 @@ export function RecipeIngredientList({ items, dark }: { items: ShoppingItem[]; d
   const l10n = useAppLocalizations();
   if (items.length === 0) return <Typography>{l10n.noIngredients}</Typography>;
   return (
-    <Box data-testid="recipe-ingredients">
+    <Box data-recipe-ingredients>
       <Typography sx={{ fontWeight: 700, mb: 1 }}>{l10n.ingredientsTitle}</Typography>
       {items.map((item) => (
         <Box
           key={item.obxId || item.id}
-          data-testid="recipe-ingredient"
+          data-recipe-ingredient
           sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 0.5 }}
         >
           <Box

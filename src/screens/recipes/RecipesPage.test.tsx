@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { byData } from '../../toolkit/testing';
 import { RecipesPage } from './RecipesPage';
 import { en, recipeFixture, renderRecipes, type RecipeFixture } from './testing';
 
@@ -17,7 +18,7 @@ function renderPage(fixture: RecipeFixture, listId = '') {
 }
 
 const cardNames = () =>
-  screen.queryAllByTestId('recipe-card').map((card) => card.getAttribute('data-recipe-name'));
+  byData.queryAll('recipe-card').map((card) => card.getAttribute('data-recipe-name'));
 
 describe('RecipesPage', () => {
   test('an empty store shows the no-recipes text and the category chips', async () => {
@@ -43,7 +44,7 @@ describe('RecipesPage', () => {
     fixture.recipe('Stew', { cookingTimeMinutes: 90 });
     renderPage(fixture);
     await waitFor(() => expect(cardNames()).toEqual(['Stew', 'Porridge']));
-    const porridge = screen.getAllByTestId('recipe-card')[1]!;
+    const porridge = byData.getAll('recipe-card')[1]!;
     expect(within(porridge).getByText('Breakfast')).toBeInTheDocument();
     expect(within(porridge).getByText(en.minutesShort(5))).toBeInTheDocument();
   });
@@ -54,7 +55,7 @@ describe('RecipesPage', () => {
     fixture.recipe('Salad');
     renderPage(fixture);
     await waitFor(() => expect(cardNames()).toHaveLength(2));
-    const field = screen.getByTestId('recipe-search');
+    const field = byData.get('recipe-search');
     fireEvent.change(field, { target: { value: 'SOUP' } });
     await waitFor(() => expect(cardNames()).toEqual(['Tomato soup']));
     fireEvent.change(field, { target: { value: 'xyz' } });
@@ -73,16 +74,16 @@ describe('RecipesPage', () => {
     fixture.recipe('Toast', { cookingTimeMinutes: 20, category: breakfast });
     renderPage(fixture);
     await waitFor(() => expect(cardNames()).toHaveLength(4));
-    fireEvent.click(screen.getByTestId('recipe-category-coffee'));
+    fireEvent.click(byData.get('recipe-filter="coffee"'));
     await waitFor(() => expect(cardNames()).toEqual(['Toast', 'Eggs', 'Waffles']));
-    fireEvent.click(screen.getByTestId('recipe-sort'));
+    fireEvent.click(byData.get('recipe-sort'));
     fireEvent.click(await screen.findByRole('menuitemradio', { name: en.alphabetical }));
     await waitFor(() => expect(cardNames()).toEqual(['Eggs', 'Toast', 'Waffles']));
-    fireEvent.click(screen.getByTestId('recipe-sort'));
+    fireEvent.click(byData.get('recipe-sort'));
     fireEvent.click(await screen.findByRole('menuitemradio', { name: en.byCookingTime }));
     await waitFor(() => expect(cardNames()).toEqual(['Waffles', 'Eggs', 'Toast']));
-    expect(screen.getByTestId('recipe-category-coffee')).toHaveAttribute('aria-selected', 'true');
-    fireEvent.click(screen.getByTestId('recipe-category-moon'));
+    expect(byData.get('recipe-filter="coffee"')).toHaveAttribute('aria-selected', 'true');
+    fireEvent.click(byData.get('recipe-filter="moon"'));
     expect(await screen.findByText(en.noRecipesInCategory)).toBeInTheDocument();
   });
 
@@ -92,7 +93,7 @@ describe('RecipesPage', () => {
     fixture.item('eggs', { list });
     fixture.recipe('Omelette', { ingredients: ['Eggs', 'Milk', 'milk'] });
     const { onRefresh } = renderPage(fixture, list.id);
-    fireEvent.click(await screen.findByTestId('recipe-card-add'));
+    fireEvent.click(await byData.find('recipe-card-add'));
     expect(await screen.findByText(en.addedItems(2))).toBeInTheDocument();
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(fixture.service.getItemsOfList(list).map((i) => i.name)).toEqual([
@@ -101,7 +102,7 @@ describe('RecipesPage', () => {
       'milk',
     ]);
     await act(async () => {
-      fireEvent.click(screen.getByTestId('recipe-card-add'));
+      fireEvent.click(byData.get('recipe-card-add'));
     });
     expect(await screen.findByText(en.addedItems(0))).toBeInTheDocument();
   });

@@ -90,7 +90,7 @@ export function RecipesPage(props: RecipesPageProps) {
   }, [recipes, categories]);
   return (
     <Box
-      data-testid="recipes-page"
+      data-recipes-page
       sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
     >
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', px: 1.5, pt: 1.5, pb: 1 }}>
@@ -104,7 +104,7 @@ export function RecipesPage(props: RecipesPageProps) {
       <Fab
         color="primary"
         aria-label={texts.addRecipe}
-        data-testid="add-recipe"
+        data-add-recipe
         onClick={() => void navigator.push('/addRecipe')}
         sx={{ position: 'absolute', insetInlineEnd: 16, bottom: '5.5vh' }}
       >
@@ -175,7 +175,7 @@ export function RecipeSearchField() {
         value={text}
         placeholder={l10n.searchRecipes}
         onChange={(e) => change(e.target.value)}
-        inputProps={{ 'aria-label': l10n.searchRecipes, 'data-testid': 'recipe-search' }}
+        inputProps={{ 'aria-label': l10n.searchRecipes, 'data-recipe-search': true }}
         sx={{ flex: 1 }}
       />
       <FieldClearButton
@@ -206,14 +206,14 @@ export function RecipeSortButton() {
       current,
       cancelLabel: l10n.cancel,
       cancelIsDefault: true,
-      testId: 'sort-sheet',
+      hook: 'sort-sheet',
     });
     if (chosen !== undefined) recipes.add(new SortRecipes(chosen));
   };
   return (
     <ButtonBase
       aria-label={l10n.sortTitle}
-      data-testid="recipe-sort"
+      data-recipe-sort
       onClick={() => void open()}
       sx={{
         width: 44,
@@ -276,7 +276,7 @@ export function RecipeCategoryFilterBar({ isRtl }: { isRtl: boolean }) {
             }}
             role="option"
             aria-selected={selected}
-            data-testid={`recipe-category-${category?.iconName ?? 'all'}`}
+            data-recipe-filter={category?.iconName ?? 'all'}
             icon={
               <Icon
                 codePoint={
@@ -333,7 +333,7 @@ function RecipeGrid(props: RecipesPageProps & { recipes: readonly Recipe[] }) {
     );
   return (
     <Box
-      data-testid="recipe-grid"
+      data-recipe-grid
       sx={{
         display: 'grid',
         gridTemplateColumns: '1fr 1fr',
@@ -369,7 +369,7 @@ export function RecipeCard(props: RecipesPageProps & { recipe: Recipe; onOpen: (
   } as const;
   return (
     <Paper
-      data-testid="recipe-card"
+      data-recipe-card
       data-recipe-name={recipe.name}
       sx={{ position: 'relative', aspectRatio: '1', borderRadius: '12px', overflow: 'hidden' }}
     >
@@ -434,7 +434,7 @@ export function RecipeCard(props: RecipesPageProps & { recipe: Recipe; onOpen: (
       </Typography>
       <IconButton
         aria-label={supplementaryTexts(l10n).addRecipeToList(recipe.name)}
-        data-testid="recipe-card-add"
+        data-recipe-card-add
         onClick={() =>
           addRecipeToList(props.dataService, l10n, recipe, props.listId, props.onRefresh)
         }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { appTheme } from '../../app/themes';
 import { Recipe, ShoppingItem } from '../../data/entities';
 import { AppLocalizationsAr } from '../../l10n/appLocalizationsAr';
+import { byData } from '../../toolkit/testing';
 import { ItemEditorScreen } from '../lists/ItemEditorScreen';
 import { AddRecipe } from './AddRecipe';
 import { recipeFixture, renderRecipes, type RecipeFixture } from './testing';
@@ -28,7 +29,7 @@ async function openEditorInArabic(fixture: RecipeFixture, recipe?: Recipe) {
     void rendered.navigator.push('/detail');
     void rendered.navigator.push('/addRecipe', recipe);
   });
-  await screen.findByTestId('add-recipe-screen');
+  await byData.find('add-recipe-screen');
   return rendered;
 }
 
@@ -36,24 +37,24 @@ describe('right to left', () => {
   test('a recipe is created in Arabic: the cleared name, the ingredient sheet and the save', async () => {
     const fixture = await recipeFixture({ rtl: true });
     await openEditorInArabic(fixture);
-    const name = screen.getByTestId('recipe-name');
+    const name = byData.get('recipe-name-field');
     fireEvent.change(name, { target: { value: 'ش' } });
     // The cleared name turns its hint to the error colour: a ::placeholder rule.
     fireEvent.change(name, { target: { value: '' } });
-    fireEvent.click(screen.getByTestId('recipe-save'));
+    fireEvent.click(byData.get('recipe-save'));
     expect(await screen.findByText(ar.enterName)).toBeInTheDocument();
     fireEvent.change(name, { target: { value: 'شوربة' } });
 
-    fireEvent.click(screen.getByTestId('add-ingredient-row'));
-    const sheet = await screen.findByTestId('ingredient-sheet');
+    fireEvent.click(byData.get('add-ingredient-row'));
+    const sheet = await byData.find('ingredient-sheet');
     const field = within(sheet).getByRole('combobox');
     fireEvent.change(field, { target: { value: 'بصل' } });
     fireEvent.keyDown(field, { key: 'Enter' });
     await within(sheet).findByText('بصل');
-    fireEvent.click(within(sheet).getByTestId('ingredient-sheet-continue'));
-    await waitFor(() => expect(screen.queryByTestId('ingredient-sheet')).toBeNull());
+    fireEvent.click(byData.get('ingredient-sheet-continue', sheet));
+    await waitFor(() => expect(byData.query('ingredient-sheet')).toBeNull());
 
-    fireEvent.click(screen.getByTestId('recipe-save'));
+    fireEvent.click(byData.get('recipe-save'));
     await waitFor(() =>
       expect(fixture.service.getAllRecipes().map((r) => r.name)).toEqual(['شوربة']),
     );
@@ -63,9 +64,9 @@ describe('right to left', () => {
     const fixture = await recipeFixture({ rtl: true });
     const recipe = fixture.recipe('شوربة', { ingredients: ['بصل'] });
     await openEditorInArabic(fixture, fixture.service.getAllRecipes()[0] ?? recipe);
-    expect(screen.getByTestId('recipe-name')).toHaveValue('شوربة');
+    expect(byData.get('recipe-name-field')).toHaveValue('شوربة');
 
-    const rows = within(screen.getByTestId('recipe-editor-ingredients'));
+    const rows = within(byData.get('recipe-editor-ingredients'));
     fireEvent.click(rows.getByRole('button', { name: ar.editPriceQuantity }));
     const nameField = await screen.findByRole('textbox', { name: ar.nameField });
     fireEvent.change(nameField, { target: { value: '  ' } });

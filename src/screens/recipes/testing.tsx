@@ -104,7 +104,7 @@ export function renderRecipes(
     // The app's own style cache of the theme's direction, right-to-left plugin included.
     <CacheProvider value={emotionCacheFor(theme.direction)}>
       <ThemeProvider theme={theme}>
-        <AppLocalizationsProvider localizations={options.l10n ?? en}>
+        <AppLocalizationsProvider l10n={options.l10n ?? en}>
           <ProvisionScope registry={fixture.registry}>
             <Navigator controller={navigator} historyEnv={null} routes={table} />
             <SnackBarHost />

@@ -39,33 +39,33 @@ import {
   pickableDays,
 } from './reminderRules';
 
-function datePickerTexts(l: AppLocalizations): DatePickerTexts {
-  const texts = supplementaryTexts(l);
+function datePickerTexts(l10n: AppLocalizations): DatePickerTexts {
+  const texts = supplementaryTexts(l10n);
   return {
     title: texts.selectDate,
     previousMonth: texts.previousMonth,
     nextMonth: texts.nextMonth,
-    cancel: l.cancel,
+    cancel: l10n.cancel,
     ok: texts.ok,
   };
 }
 
-function timePickerTexts(l: AppLocalizations): TimePickerTexts {
-  const texts = supplementaryTexts(l);
+function timePickerTexts(l10n: AppLocalizations): TimePickerTexts {
+  const texts = supplementaryTexts(l10n);
   return {
     title: texts.selectTime,
     hour: texts.hour,
     minute: texts.minute,
     selectHours: texts.selectHours,
     selectMinutes: texts.selectMinutes,
-    cancel: l.cancel,
+    cancel: l10n.cancel,
     ok: texts.ok,
   };
 }
 
 export function pickReminderDate(
   navigator: NavigatorController,
-  l: AppLocalizations,
+  l10n: AppLocalizations,
   first: Date,
   initial: Date,
   last: Date,
@@ -75,19 +75,19 @@ export function pickReminderDate(
       first={first}
       initial={initial}
       last={last}
-      localeName={l.localeName}
-      texts={datePickerTexts(l)}
+      localeName={l10n.localeName}
+      texts={datePickerTexts(l10n)}
     />
   ));
 }
 
 export function pickReminderTime(
   navigator: NavigatorController,
-  l: AppLocalizations,
+  l10n: AppLocalizations,
   initial: TimeOfDay,
 ): Promise<TimeOfDay | undefined> {
   return showDialog<TimeOfDay>(navigator, () => (
-    <TimePickerDialog initial={initial} texts={timePickerTexts(l)} />
+    <TimePickerDialog initial={initial} texts={timePickerTexts(l10n)} />
   ));
 }
 
@@ -96,7 +96,7 @@ function blurFields(): void {
 }
 
 export interface ReminderDialogProps {
-  l: AppLocalizations;
+  l10n: AppLocalizations;
   list: ShoppingList;
   dataService: DataService;
   notifications: LocalNotificationService;
@@ -108,7 +108,7 @@ export interface ReminderDialogProps {
 }
 
 export function ReminderDialog(props: ReminderDialogProps) {
-  const { l, list, dataService, notifications, reminder } = props;
+  const { l10n, list, dataService, notifications, reminder } = props;
   const { pop } = useRoute();
   const navigator = useNavigator();
   const [openedAt] = useState(() => new Date(clock().now()));
@@ -123,9 +123,9 @@ export function ReminderDialog(props: ReminderDialogProps) {
   const pickDateTime = async () => {
     blurFields();
     const [first, last] = pickableDays(editing, openedAt, new Date(clock().now()));
-    const day = await pickReminderDate(navigator, l, first, chosen, last);
+    const day = await pickReminderDate(navigator, l10n, first, chosen, last);
     if (!day) return;
-    const time = await pickReminderTime(navigator, l, {
+    const time = await pickReminderTime(navigator, l10n, {
       hour: chosen.getHours(),
       minute: chosen.getMinutes(),
     });
@@ -147,7 +147,7 @@ export function ReminderDialog(props: ReminderDialogProps) {
       isActive: true,
     });
     dataService.saveReminder(created, list);
-    await scheduleReminderNotification(notifications, created, list, l);
+    await scheduleReminderNotification(notifications, created, list, l10n);
     pop();
     props.onSaved();
   };
@@ -160,7 +160,7 @@ export function ReminderDialog(props: ReminderDialogProps) {
     target.message = message.trim();
     target.reminderTime = chosen;
     dataService.saveReminder(target);
-    if (target.isActive) await scheduleReminderNotification(notifications, target, list, l);
+    if (target.isActive) await scheduleReminderNotification(notifications, target, list, l10n);
     else await cancelReminderNotification(notifications, target);
     pop();
     props.onSaved();
@@ -168,13 +168,13 @@ export function ReminderDialog(props: ReminderDialogProps) {
 
   return (
     <div data-add-edit-reminder="">
-      <DialogTitle>{editing ? l.editReminder : l.newReminder}</DialogTitle>
+      <DialogTitle>{editing ? l10n.editReminder : l10n.newReminder}</DialogTitle>
       <DialogContent>
         <TextField
           fullWidth
           margin="dense"
-          label={l.nameField}
-          placeholder={editing ? undefined : l.reminderNameExample}
+          label={l10n.nameField}
+          placeholder={editing ? undefined : l10n.reminderNameExample}
           value={title}
           onChange={(e) => setTitle(e.target.value)}
         />
@@ -183,28 +183,28 @@ export function ReminderDialog(props: ReminderDialogProps) {
           fullWidth
           multiline
           maxRows={2}
-          label={l.messageOptional}
-          placeholder={editing ? undefined : l.additionalInformation}
+          label={l10n.messageOptional}
+          placeholder={editing ? undefined : l10n.additionalInformation}
           value={message}
           onChange={(e) => setMessage(e.target.value)}
         />
         <div style={{ height: 16 }} />
-        <Typography>{l.dateAndTimeLabel}</Typography>
+        <Typography>{l10n.dateAndTimeLabel}</Typography>
         <div style={{ height: 8 }} />
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <Typography data-chosen-time="" sx={{ flex: 1 }}>
             <bdi>{formatReminderDate(chosen)}</bdi>
           </Typography>
-          <Button onClick={() => void pickDateTime()}>{l.edit}</Button>
+          <Button onClick={() => void pickDateTime()}>{l10n.edit}</Button>
         </div>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => pop()}>{l.cancel}</Button>
+        <Button onClick={() => pop()}>{l10n.cancel}</Button>
         <Button
           variant="contained"
           onClick={() => void (reminder ? saveEdited(reminder) : saveNew())}
         >
-          {l.save}
+          {l10n.save}
         </Button>
       </DialogActions>
     </div>

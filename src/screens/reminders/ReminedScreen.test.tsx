@@ -37,7 +37,7 @@ async function harness(options: { share?: FakeShare } = {}) {
   const remind = routes[0];
   render(
     <ThemeProvider theme={createTheme()}>
-      <AppLocalizationsProvider localizations={en}>
+      <AppLocalizationsProvider l10n={en}>
         <ProvisionScope registry={registry}>
           <Navigator
             controller={navigator}

@@ -50,11 +50,11 @@ import {
 export function shareReminders(
   list: ShoppingList,
   reminders: readonly ShoppingReminder[],
-  l: AppLocalizations,
+  l10n: AppLocalizations,
   share: ShareService,
   onCopied: () => void,
 ): void {
-  const { text, subject } = remindersShareText(list, reminders, l);
+  const { text, subject } = remindersShareText(list, reminders, l10n);
   void share.shareText(text, subject).then(
     (outcome) => {
       if (outcome === 'copied') onCopied();
@@ -63,19 +63,19 @@ export function shareReminders(
   );
 }
 
-function NotFound({ l }: { l: AppLocalizations }) {
+function NotFound({ l10n }: { l10n: AppLocalizations }) {
   return (
     <div data-remind-screen="" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" color="inherit">
         <Toolbar>
           <BackButton />
           <Typography variant="h6" component="h1">
-            {l.listNotFound}
+            {l10n.listNotFound}
           </Typography>
         </Toolbar>
       </AppBar>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Typography>{l.errorListNotFound}</Typography>
+        <Typography>{l10n.errorListNotFound}</Typography>
       </div>
     </div>
   );
@@ -109,7 +109,7 @@ function DeliveryNoteLine({
 }
 
 export function ReminedScreen({ listId }: { listId: string }) {
-  const l = useAppLocalizations();
+  const l10n = useAppLocalizations();
   const theme = useTheme();
   const dataService = useDataService();
   const notifications = useNotificationService();
@@ -143,14 +143,14 @@ export function ReminedScreen({ listId }: { listId: string }) {
       setNote(deliveryNoteOf(permission, await notifications.canShowWhileClosed()));
     });
 
-  if (!list) return <NotFound l={l} />;
+  if (!list) return <NotFound l10n={l10n} />;
   const rows = dataService.getRemindersOfList(list);
   lastRows.current = rows;
 
   const openDialog = (reminder?: ShoppingReminder) =>
     showDialog(navigator, () => (
       <ReminderDialog
-        l={l}
+        l10n={l10n}
         list={list}
         dataService={dataService}
         notifications={notifications}
@@ -169,13 +169,13 @@ export function ReminedScreen({ listId }: { listId: string }) {
     reminder.isActive = value;
     dataService.saveReminder(reminder);
     update();
-    if (value) await scheduleReminderNotification(notifications, reminder, list, l);
+    if (value) await scheduleReminderNotification(notifications, reminder, list, l10n);
     else await cancelReminderNotification(notifications, reminder);
   };
 
   const onSharePressed = () =>
-    shareReminders(list, lastRows.current, l, share, () =>
-      showSnackBar({ message: supplementaryTexts(l).copiedToClipboard }),
+    shareReminders(list, lastRows.current, l10n, share, () =>
+      showSnackBar({ message: supplementaryTexts(l10n).copiedToClipboard }),
     );
 
   return (
@@ -187,10 +187,14 @@ export function ReminedScreen({ listId }: { listId: string }) {
         <Toolbar sx={{ paddingInlineEnd: '14px' }}>
           <BackButton />
           <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
-            {`${l.remindersTitle}: ${list.name}`}
+            {`${l10n.remindersTitle}: ${list.name}`}
           </Typography>
-          <Tooltip title={l.shareAllReminders}>
-            <IconButton color="inherit" aria-label={l.shareAllReminders} onClick={onSharePressed}>
+          <Tooltip title={l10n.shareAllReminders}>
+            <IconButton
+              color="inherit"
+              aria-label={l10n.shareAllReminders}
+              onClick={onSharePressed}
+            >
               <Icon codePoint={icons.share} />
             </IconButton>
           </Tooltip>
@@ -198,10 +202,10 @@ export function ReminedScreen({ listId }: { listId: string }) {
       </AppBar>
       {note && (
         <DeliveryNoteLine
-          text={supplementaryTexts(l)[note]}
+          text={supplementaryTexts(l10n)[note]}
           action={
             note === 'remindersNeedPermission'
-              ? { label: supplementaryTexts(l).allowNotifications, onClick: allowNotifications }
+              ? { label: supplementaryTexts(l10n).allowNotifications, onClick: allowNotifications }
               : null
           }
         />
@@ -221,9 +225,9 @@ export function ReminedScreen({ listId }: { listId: string }) {
         >
           <Icon codePoint={icons.alarmOff} size={80} color={theme.palette.grey[500]} />
           <div style={{ height: 16 }} />
-          <Typography>{l.noReminders}</Typography>
+          <Typography>{l10n.noReminders}</Typography>
           <div style={{ height: 8 }} />
-          <Typography sx={{ color: 'text.secondary' }}>{l.tapPlusToAddReminder}</Typography>
+          <Typography sx={{ color: 'text.secondary' }}>{l10n.tapPlusToAddReminder}</Typography>
         </div>
       ) : (
         <div role="list" style={{ flex: 1, overflowY: 'auto', paddingBottom: 120 }}>
@@ -294,7 +298,7 @@ export function ReminedScreen({ listId }: { listId: string }) {
       )}
       <Fab
         color="primary"
-        aria-label={l.newReminder}
+        aria-label={l10n.newReminder}
         onClick={() => void openDialog()}
         sx={{ position: 'absolute', insetInlineEnd: 16, bottom: 'calc(5.5vh + 16px)' }}
       >

@@ -140,31 +140,31 @@ export function formatReminderDate(date: Date, localeName?: string): string {
 export function remindersShareText(
   list: ShoppingList,
   reminders: readonly ShoppingReminder[],
-  l: AppLocalizations,
+  l10n: AppLocalizations,
 ): { text: string; subject: string } {
-  const date = (value: Date) => formatReminderDate(value, l.localeName);
+  const date = (value: Date) => formatReminderDate(value, l10n.localeName);
   const lines = [
-    l.shareRemindersHeader,
+    l10n.shareRemindersHeader,
     '',
-    `${l.listNameLabel} ${list.name}`,
-    `${l.listIdLabel} ${list.id}`,
-    `${l.createdLabel} ${date(list.createdAt)}`,
-    `${l.updatedLabel} ${date(list.updatedAt)}`,
-    l.separatorLine,
+    `${l10n.listNameLabel} ${list.name}`,
+    `${l10n.listIdLabel} ${list.id}`,
+    `${l10n.createdLabel} ${date(list.createdAt)}`,
+    `${l10n.updatedLabel} ${date(list.updatedAt)}`,
+    l10n.separatorLine,
     '',
-    `${l.reminderCount} ${reminders.length}`,
+    `${l10n.reminderCount} ${reminders.length}`,
     '',
   ];
   reminders.forEach((reminder, index) => {
     lines.push(`${index + 1}) ${reminder.title}`);
-    lines.push(`  ${l.activeLabel(reminder.isActive ? l.yes : l.no)}`);
+    lines.push(`  ${l10n.activeLabel(reminder.isActive ? l10n.yes : l10n.no)}`);
     // Shared as plain text: without the isolates that keep the time in order on screen.
-    lines.push(`  ${withoutIsolates(l.timeLabel(date(reminder.reminderTime)))}`);
-    if (reminder.message !== '') lines.push(`  ${l.messageLabel} ${reminder.message}`);
+    lines.push(`  ${withoutIsolates(l10n.timeLabel(date(reminder.reminderTime)))}`);
+    if (reminder.message !== '') lines.push(`  ${l10n.messageLabel} ${reminder.message}`);
     lines.push('');
   });
   return {
     text: lines.map((line) => `${line}\n`).join(''),
-    subject: l.shareRemindersSubject(list.name),
+    subject: l10n.shareRemindersSubject(list.name),
   };
 }

@@ -33,19 +33,19 @@ function defaultShare(): ShareService {
 }
 
 /** Shares the invitation to the app; a cancelled share is not an error. */
-export async function shareApp(l: AppLocalizations, share: ShareService): Promise<void> {
-  const { text, subject } = shareAppText(l, appConfig.storePageUrl, packageInfo.packageName);
+export async function shareApp(l10n: AppLocalizations, share: ShareService): Promise<void> {
+  const { text, subject } = shareAppText(l10n, appConfig.storePageUrl, packageInfo.packageName);
   const outcome = await share.shareText(text, subject);
-  if (outcome === 'copied') showSnackBar({ message: supplementaryTexts(l).copiedToClipboard });
+  if (outcome === 'copied') showSnackBar({ message: supplementaryTexts(l10n).copiedToClipboard });
 }
 
 /** Opens the channel outside the app; only an `https:` link opens, without an opener. */
 export function openChannel(
-  l: AppLocalizations,
+  l10n: AppLocalizations,
   launcher: UrlLauncher,
   url: string = appConfig.channelUrl,
 ): void {
-  if (!launcher.launch(url)) showSnackBar({ message: supplementaryTexts(l).linkFailed });
+  if (!launcher.launch(url)) showSnackBar({ message: supplementaryTexts(l10n).linkFailed });
 }
 
 export interface AppDrawerProps {
@@ -68,7 +68,7 @@ function Row(props: { icon: number; title: string; mirrored?: boolean; onClick: 
 }
 
 export function AppDrawer(props: AppDrawerProps) {
-  const l = useAppLocalizations();
+  const l10n = useAppLocalizations();
   const theme = useTheme();
   const navigator = useNavigator();
   const launcher = props.launcher ?? defaultUrlLauncher();
@@ -82,7 +82,7 @@ export function AppDrawer(props: AppDrawerProps) {
   return (
     <nav
       data-app-drawer=""
-      aria-label={l.myLists}
+      aria-label={l10n.myLists}
       style={{ width: '70%', height: '100%', overflowY: 'auto', background: 'transparent' }}
     >
       <div
@@ -122,35 +122,40 @@ export function AppDrawer(props: AppDrawerProps) {
         </div>
         <Typography sx={{ mt: '10px', color: onPrimary, fontSize: 18 }}>Cartwise</Typography>
         <Typography sx={{ mt: '4px', color: withOpacity(onPrimary, 0.8), fontSize: 12 }}>
-          {l.versionLabel(APP_VERSION)}
+          {l10n.versionLabel(APP_VERSION)}
         </Typography>
       </div>
       {/* A column of links, not a list of items. */}
       <List component="div" disablePadding>
-        <Row icon={icons.shoppingCart} title={l.myLists} onClick={props.onToggleMenu} />
+        <Row icon={icons.shoppingCart} title={l10n.myLists} onClick={props.onToggleMenu} />
         <Divider component="li" />
-        <Row icon={icons.archiveOutlined} title={l.archive} onClick={() => void openBin()} />
+        <Row icon={icons.archiveOutlined} title={l10n.archive} onClick={() => void openBin()} />
         <Divider component="li" />
         <Row
           icon={icons.settings}
-          title={l.settings}
+          title={l10n.settings}
           onClick={() =>
             void navigator.pushRoute({ kind: 'page', builder: () => <settingsPage.Component /> })
           }
         />
         <Row
           icon={icons.help}
-          title={l.help}
+          title={l10n.help}
           mirrored
           onClick={() => void showFeedbackDialog(navigator, launcher)}
         />
         <Divider component="li" />
         <Row
           icon={icons.share}
-          title={l.shareApp}
-          onClick={() => void shareApp(l, props.share ?? defaultShare())}
+          title={l10n.shareApp}
+          onClick={() => void shareApp(l10n, props.share ?? defaultShare())}
         />
-        <Row icon={icons.send} title="Telegram" mirrored onClick={() => openChannel(l, launcher)} />
+        <Row
+          icon={icons.send}
+          title="Telegram"
+          mirrored
+          onClick={() => openChannel(l10n, launcher)}
+        />
         <Row icon={icons.update} title={CHECK_UPDATE} onClick={props.onCheckUpdate} />
       </List>
     </nav>

@@ -26,37 +26,37 @@ export function defaultUrlLauncher(): UrlLauncher {
 }
 
 function FeedbackDialog({ launcher, address }: { launcher: UrlLauncher; address: string }) {
-  const l = useAppLocalizations();
+  const l10n = useAppLocalizations();
   const { pop } = useRoute();
   const [text, setText] = useState('');
 
   const send = () => {
-    const link = problemReportMailto(address, problemReportSubject(l), text);
+    const link = problemReportMailto(address, problemReportSubject(l10n), text);
     if (link !== null && !launcher.launch(link)) {
-      showSnackBar({ message: l.couldNotOpenEmailClient });
+      showSnackBar({ message: l10n.couldNotOpenEmailClient });
     }
     pop();
   };
 
   return (
     <>
-      <DialogTitle>{l.reportProblem}</DialogTitle>
+      <DialogTitle>{l10n.reportProblem}</DialogTitle>
       <DialogContent>
-        <Typography sx={{ mb: 2 }}>{l.describeIssue}</Typography>
+        <Typography sx={{ mb: 2 }}>{l10n.describeIssue}</Typography>
         <TextField
           multiline
           rows={5}
           fullWidth
-          placeholder={l.describeProblemHint}
+          placeholder={l10n.describeProblemHint}
           value={text}
           onChange={(event) => setText(event.target.value)}
-          slotProps={{ htmlInput: { 'aria-label': l.describeIssue } }}
+          slotProps={{ htmlInput: { 'aria-label': l10n.describeIssue } }}
           sx={{ '& .MuiOutlinedInput-root': { borderRadius: '4px' } }}
         />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => pop()}>{l.cancel}</Button>
-        <Button onClick={send}>{l.send}</Button>
+        <Button onClick={() => pop()}>{l10n.cancel}</Button>
+        <Button onClick={send}>{l10n.send}</Button>
       </DialogActions>
     </>
   );

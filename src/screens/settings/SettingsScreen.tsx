@@ -121,19 +121,19 @@ function ChoiceDialog<T>(props: {
 }
 
 function LicencePage() {
-  const l = useAppLocalizations();
+  const l10n = useAppLocalizations();
   return (
     <div data-licence-page="" style={{ height: '100%', overflowY: 'auto' }}>
       <AppBar position="static" color="inherit">
         <Toolbar>
           <BackButton />
           <Typography variant="h6" component="h1">
-            {l.localizedAppTitle}
+            {l10n.localizedAppTitle}
           </Typography>
         </Toolbar>
       </AppBar>
       <div style={{ padding: 16 }}>
-        <Typography variant="h5">{l.localizedAppTitle}</Typography>
+        <Typography variant="h5">{l10n.localizedAppTitle}</Typography>
         <Typography sx={{ mb: 2 }}>{APP_VERSION}</Typography>
         <List dense>
           {bundledLicences.map(([name, licence]) => (
@@ -149,7 +149,7 @@ function LicencePage() {
 }
 
 function AboutDialog() {
-  const l = useAppLocalizations();
+  const l10n = useAppLocalizations();
   const theme = useTheme();
   const navigator = useNavigator();
   const { pop } = useRoute();
@@ -159,21 +159,21 @@ function AboutDialog() {
         <Icon codePoint={icons.shoppingCart} size={50} color={theme.palette.primary.main} />
         <div>
           <Typography variant="h6" component="h2">
-            {l.localizedAppTitle}
+            {l10n.localizedAppTitle}
           </Typography>
           <Typography variant="body2">{APP_VERSION}</Typography>
         </div>
       </DialogTitle>
       <DialogContent>
-        <Typography>{l.appDescription}</Typography>
+        <Typography>{l10n.appDescription}</Typography>
       </DialogContent>
       <DialogActions>
         <Button
           onClick={() => void navigator.pushRoute({ kind: 'page', builder: () => <LicencePage /> })}
         >
-          {supplementaryTexts(l).viewLicenses}
+          {supplementaryTexts(l10n).viewLicenses}
         </Button>
-        <Button onClick={() => pop()}>{l.close}</Button>
+        <Button onClick={() => pop()}>{l10n.close}</Button>
       </DialogActions>
     </>
   );
@@ -208,7 +208,7 @@ export interface SettingsScreenProps {
 }
 
 export function SettingsScreen({ launcher }: SettingsScreenProps) {
-  const l = useAppLocalizations();
+  const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const themeNotifier = useThemeNotifier();
   const localeNotifier = useLocaleNotifier();
@@ -223,11 +223,11 @@ export function SettingsScreen({ launcher }: SettingsScreenProps) {
   const showLanguageDialog = async () => {
     const chosen = await choose<LocaleId>(
       <ChoiceDialog
-        title={l.appLanguage}
+        title={l10n.appLanguage}
         options={sortedLocales(supportedLocales)}
         selected={(locale) => sameLanguage(locale, localeNotifier.locale)}
         label={languageNativeName}
-        closeLabel={l.cancel}
+        closeLabel={l10n.cancel}
       />,
     );
     if (chosen) void localeNotifier.setLocale(chosen);
@@ -236,11 +236,11 @@ export function SettingsScreen({ launcher }: SettingsScreenProps) {
   const showCurrencyDialog = async () => {
     const chosen = await choose<string>(
       <ChoiceDialog
-        title={l.currencyLabel}
+        title={l10n.currencyLabel}
         options={supportedCurrencies}
         selected={(code) => code === currencyNotifier.currency}
         label={currencyRowLabel}
-        closeLabel={l.cancel}
+        closeLabel={l10n.cancel}
       />,
     );
     if (chosen) currencyNotifier.setCurrency(chosen);
@@ -249,11 +249,11 @@ export function SettingsScreen({ launcher }: SettingsScreenProps) {
   const showThemeDialog = async () => {
     const chosen = await choose<ThemeMode>(
       <ChoiceDialog
-        title={l.theme}
+        title={l10n.theme}
         options={themeDialogModes}
         selected={(mode) => mode === themeNotifier.mode}
-        label={(mode) => themeModeLabel(mode, l)}
-        closeLabel={l.close}
+        label={(mode) => themeModeLabel(mode, l10n)}
+        closeLabel={l10n.close}
       />,
     );
     if (chosen) void themeNotifier.setThemeMode(chosen);
@@ -265,53 +265,53 @@ export function SettingsScreen({ launcher }: SettingsScreenProps) {
         <Toolbar>
           <BackButton />
           <Typography variant="h6" component="h1">
-            {l.settings}
+            {l10n.settings}
           </Typography>
         </Toolbar>
       </AppBar>
       <List component="div">
         <Row
           icon={icons.language}
-          title={l.appLanguage}
+          title={l10n.appLanguage}
           subtitle={languageNativeName(localeNotifier.locale)}
           onClick={() => void showLanguageDialog()}
         />
         <Row
           icon={icons.attachMoney}
-          title={l.currencyLabel}
+          title={l10n.currencyLabel}
           subtitle={currencyNotifier.currency}
           onClick={() => void showCurrencyDialog()}
         />
         <Row
           icon={icons.palette}
-          title={l.theme}
-          subtitle={themeModeLabel(themeNotifier.mode, l)}
+          title={l10n.theme}
+          subtitle={themeModeLabel(themeNotifier.mode, l10n)}
           onClick={() => void showThemeDialog()}
         />
         <Row
           icon={icons.phonelinkLock}
-          title={l.keepScreenOnTitle}
-          subtitle={l.keepScreenOnDescription}
+          title={l10n.keepScreenOnTitle}
+          subtitle={l10n.keepScreenOnDescription}
           end={
             <Switch
               edge="end"
               checked={keepScreenOn.keepScreenOn}
               onChange={(event) => keepScreenOn.setKeepScreenOn(event.target.checked)}
-              slotProps={{ input: { 'aria-label': l.keepScreenOnTitle } }}
+              slotProps={{ input: { 'aria-label': l10n.keepScreenOnTitle } }}
             />
           }
         />
         <Divider component="li" />
         <Row
           icon={icons.bugReport}
-          title={l.reportProblem}
-          subtitle={l.helpUsImprove}
+          title={l10n.reportProblem}
+          subtitle={l10n.helpUsImprove}
           onClick={() => void showFeedbackDialog(navigator, launcher)}
         />
         <Row
           icon={icons.info}
-          title={l.about}
-          subtitle={l.versionLabel(APP_VERSION)}
+          title={l10n.about}
+          subtitle={l10n.versionLabel(APP_VERSION)}
           onClick={() => void showDialog(navigator, () => <AboutDialog />)}
         />
       </List>

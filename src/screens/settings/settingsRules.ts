@@ -55,23 +55,24 @@ export function currencyRowLabel(code: string): string {
   return `${code} (${currencySymbol(code)})`;
 }
 
-export function themeModeLabel(mode: ThemeMode, l: AppLocalizations): string {
+export function themeModeLabel(mode: ThemeMode, l10n: AppLocalizations): string {
   switch (mode) {
     case 'dark':
-      return l.themeDark;
+      return l10n.themeDark;
     case 'light':
-      return l.themeLight;
+      return l10n.themeLight;
     default:
-      return l.themeSystem;
+      return l10n.themeSystem;
   }
 }
 
 /** The theme dialog's order. */
 export const themeDialogModes: readonly ThemeMode[] = ['light', 'dark', 'system'];
 
-export function problemReportSubject(l: AppLocalizations): string {
+export function problemReportSubject(l10n: AppLocalizations): string {
   // A mail subject is plain text: without the isolate that keeps the version in order on screen.
-  return l.problemReportSubject(l.localizedAppTitle) + withoutIsolates(l.versionLabel(APP_VERSION));
+  const version = withoutIsolates(l10n.versionLabel(APP_VERSION));
+  return l10n.problemReportSubject(l10n.localizedAppTitle) + version;
 }
 
 /**
@@ -93,12 +94,12 @@ export function problemReportMailto(
 
 /** The text that shares the app, and its subject. */
 export function shareAppText(
-  l: AppLocalizations,
+  l10n: AppLocalizations,
   storePageUrl: string,
   packageName: string,
 ): { text: string; subject: string } {
   return {
-    text: `${l.tryTheApp('Cartwise')}! Android: ${storePageUrl}${packageName}`,
-    subject: l.tryOurApp,
+    text: `${l10n.tryTheApp('Cartwise')}! Android: ${storePageUrl}${packageName}`,
+    subject: l10n.tryOurApp,
   };
 }

@@ -22,18 +22,18 @@ import { toggleCategory } from './homeRules';
  * or a tap outside.
  */
 export function CategoryFilterDialog({ initial }: { initial: ReadonlySet<ItemCategory> }) {
-  const l = useAppLocalizations();
+  const l10n = useAppLocalizations();
   const theme = useTheme();
   const { pop } = useRoute();
   const [copy, setCopy] = useState<ReadonlySet<ItemCategory>>(() => new Set(initial));
   const allSelected = copy.size === 0;
   return (
     <>
-      <DialogTitle>{l.filterByCategories}</DialogTitle>
+      <DialogTitle>{l10n.filterByCategories}</DialogTitle>
       <DialogContent sx={{ maxHeight: '45vh', overflowY: 'auto' }}>
         <div
           role="listbox"
-          aria-label={l.filterByCategories}
+          aria-label={l10n.filterByCategories}
           aria-multiselectable
           style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}
         >
@@ -43,7 +43,7 @@ export function CategoryFilterDialog({ initial }: { initial: ReadonlySet<ItemCat
             icon={
               <Icon codePoint={icons.clear} size={16} color={allSelected ? '#FFFFFF' : undefined} />
             }
-            label={l.allCategories}
+            label={l10n.allCategories}
             onClick={() => setCopy(new Set())}
             sx={
               allSelected
@@ -67,9 +67,9 @@ export function CategoryFilterDialog({ initial }: { initial: ReadonlySet<ItemCat
         </div>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => pop()}>{l.cancel}</Button>
+        <Button onClick={() => pop()}>{l10n.cancel}</Button>
         <Button variant="contained" onClick={() => pop(copy)}>
-          {l.apply}
+          {l10n.apply}
         </Button>
       </DialogActions>
     </>
@@ -83,13 +83,13 @@ export interface CategoryFilterBarProps {
 }
 
 export function CategoryFilterBar({ categories, onClear, onRemove }: CategoryFilterBarProps) {
-  const l = useAppLocalizations();
+  const l10n = useAppLocalizations();
   const theme = useTheme();
   return (
     <div
       data-key="bar"
       role="listbox"
-      aria-label={l.filterByCategories}
+      aria-label={l10n.filterByCategories}
       style={{
         display: 'flex',
         gap: 8,
@@ -101,7 +101,7 @@ export function CategoryFilterBar({ categories, onClear, onRemove }: CategoryFil
     >
       <Chip
         icon={<Icon codePoint={icons.close} size={16} color="#FFFFFF" />}
-        label={l.clearFilter}
+        label={l10n.clearFilter}
         onClick={onClear}
         sx={{
           flex: 'none',

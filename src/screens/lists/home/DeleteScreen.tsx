@@ -25,7 +25,7 @@ import {
 } from '../../reminders/reminderNotifications';
 
 export function DeleteScreen() {
-  const l = useAppLocalizations();
+  const l10n = useAppLocalizations();
   const dataService = useDataService();
   const notifications = useNotificationService();
   const [lists, setLists] = useState<ShoppingList[]>(() => dataService.getTrashedLists());
@@ -37,7 +37,7 @@ export function DeleteScreen() {
         <Toolbar>
           <BackButton result={true} />
           <Typography variant="h6" component="h1">
-            {l.archive}
+            {l10n.archive}
           </Typography>
         </Toolbar>
       </AppBar>
@@ -52,7 +52,7 @@ export function DeleteScreen() {
             textAlign: 'center',
           }}
         >
-          <Typography>{l.binEmpty}</Typography>
+          <Typography>{l10n.binEmpty}</Typography>
         </div>
       ) : (
         <div role="list" style={{ flex: 1, overflowY: 'auto', padding: '8px 8px 68px' }}>
@@ -63,9 +63,9 @@ export function DeleteScreen() {
                 component="div"
                 secondaryAction={
                   <>
-                    <Tooltip title={l.restore}>
+                    <Tooltip title={l10n.restore}>
                       <IconButton
-                        aria-label={l.restore}
+                        aria-label={l10n.restore}
                         onClick={() => {
                           dataService.restoreList(list);
                           reload();
@@ -74,10 +74,10 @@ export function DeleteScreen() {
                         <Icon codePoint={icons.restore} />
                       </IconButton>
                     </Tooltip>
-                    <Tooltip title={l.deleteForever}>
+                    <Tooltip title={l10n.deleteForever}>
                       <IconButton
                         edge="end"
-                        aria-label={l.deleteForever}
+                        aria-label={l10n.deleteForever}
                         onClick={() => {
                           void cancelRemindersOfList(dataService, list, notifications);
                           dataService.deleteListForever(list);
@@ -92,7 +92,7 @@ export function DeleteScreen() {
               >
                 <ListItemText
                   primary={list.name}
-                  secondary={l.updatedDate(formatDateTime(list.updatedAt))}
+                  secondary={l10n.updatedDate(formatDateTime(list.updatedAt))}
                   sx={{ pr: 10, minWidth: 0 }}
                   slotProps={{ primary: { sx: clampLines(2) } }}
                 />

@@ -6,13 +6,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ItemCategory } from '../../../data/entities';
 import { settle } from '../../../data/service/testing';
 import { useRoute } from '../../../toolkit/NavigatorView';
+import { byData } from '../../../toolkit/testing';
 import { DeleteScreen } from './DeleteScreen';
 import { HomeScreen } from './HomeScreen';
 import { homeFixture, renderHome, type HomeFixture } from './testing';
 
 function DetailStub() {
   const { args } = useRoute();
-  return <div data-testid="detail">{String(args)}</div>;
+  return <div data-detail>{String(args)}</div>;
 }
 
 let h: HomeFixture;
@@ -64,7 +65,7 @@ describe('home screen', () => {
     else await user.click(screen.getByRole('button', { name: 'Create' }));
     const [stored] = h.fixture.service.getActiveLists();
     expect(stored.name).toBe('Weekly');
-    expect((await screen.findByTestId('detail')).textContent).toBe(stored.id);
+    expect((await byData.find('detail')).textContent).toBe(stored.id);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
@@ -88,7 +89,7 @@ describe('home screen', () => {
     await user.click(within(cardOf('Older')).getByRole('button', { name: 'Pin' }));
     await waitFor(() => expect(cardNames()).toEqual(['Older', 'Newer']));
     expect(within(cardOf('Older')).getByRole('button', { name: 'Unpin' })).toBeTruthy();
-    expect(screen.queryByTestId('detail')).toBeNull();
+    expect(byData.query('detail')).toBeNull();
   });
 
   it('a card follows item writes: preview, counts and totals as the items now stand', async () => {
@@ -215,9 +216,9 @@ describe('home screen', () => {
     await user.click(screen.getByRole('button', { name: 'Apply' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await user.click(screen.getByText('Weekly'));
-    expect((await screen.findByTestId('detail')).textContent).toBe(list.id);
+    expect((await byData.find('detail')).textContent).toBe(list.id);
     act(() => void h.navigator.pop());
-    await waitFor(() => expect(screen.queryByTestId('detail')).toBeNull());
+    await waitFor(() => expect(byData.query('detail')).toBeNull());
     expect((screen.getByRole('searchbox') as HTMLInputElement).value).toBe('week');
     expect(screen.getByRole('listbox', { name: 'Filter by categories' })).toBeTruthy();
     expect(cardNames()).toEqual(['Weekly']);

@@ -76,7 +76,7 @@ export function openList(navigator: NavigatorController, list: ShoppingList): vo
 }
 
 function CreateListDialog({ onCreate }: { onCreate: (name: string) => void }) {
-  const l = useAppLocalizations();
+  const l10n = useAppLocalizations();
   const [text, setText] = useState('');
   // The Create button and the keyboard's submit key both trim and refuse a blank name.
   const submit = () => {
@@ -85,14 +85,14 @@ function CreateListDialog({ onCreate }: { onCreate: (name: string) => void }) {
   };
   return (
     <>
-      <DialogTitle>{l.newList}</DialogTitle>
+      <DialogTitle>{l10n.newList}</DialogTitle>
       <DialogContent>
         <InputField
           autoFocus
           fullWidth
           margin="dense"
-          label={l.listNameField}
-          placeholder={l.listNameExample}
+          label={l10n.listNameField}
+          placeholder={l10n.listNameExample}
           value={text}
           onChange={(event) => setText(event.target.value)}
           onKeyDown={(event) => {
@@ -110,13 +110,13 @@ function CreateListDialog({ onCreate }: { onCreate: (name: string) => void }) {
 }
 
 function CreateListActions({ onCreate }: { onCreate: () => void }) {
-  const l = useAppLocalizations();
+  const l10n = useAppLocalizations();
   const { pop } = useRoute();
   return (
     <DialogActions>
-      <Button onClick={() => pop()}>{l.cancel}</Button>
+      <Button onClick={() => pop()}>{l10n.cancel}</Button>
       <Button variant="contained" onClick={onCreate}>
-        {l.create}
+        {l10n.create}
       </Button>
     </DialogActions>
   );
@@ -172,7 +172,7 @@ const HomeCard = memo(
 );
 
 function EmptyState({ filtering }: { filtering: boolean }) {
-  const l = useAppLocalizations();
+  const l10n = useAppLocalizations();
   const theme = useTheme();
   return (
     <div
@@ -189,9 +189,11 @@ function EmptyState({ filtering }: { filtering: boolean }) {
       }}
     >
       <Icon codePoint={icons.shoppingCartOutlined} size={80} color={theme.palette.grey[400]} />
-      <Typography sx={{ fontSize: 18 }}>{filtering ? l.noResultsFound : l.noListsYet}</Typography>
+      <Typography sx={{ fontSize: 18 }}>
+        {filtering ? l10n.noResultsFound : l10n.noListsYet}
+      </Typography>
       <Typography sx={{ color: 'text.secondary' }}>
-        {filtering ? '' : l.tapPlusToCreateList}
+        {filtering ? '' : l10n.tapPlusToCreateList}
       </Typography>
     </div>
   );
@@ -256,7 +258,7 @@ const HomeLists = memo(function HomeLists({ filter }: { filter: HomeFilter }) {
 });
 
 export function HomeScreen() {
-  const l = useAppLocalizations();
+  const l10n = useAppLocalizations();
   const theme = useTheme();
   const navigator = useNavigator();
   const dataService = useDataService();
@@ -426,13 +428,13 @@ export function HomeScreen() {
                 ref={menuButton}
                 edge="start"
                 color="inherit"
-                aria-label={supplementaryTexts(l).menu}
+                aria-label={supplementaryTexts(l10n).menu}
                 onClick={toggleMenu}
               >
                 <Icon codePoint={icons.menu} />
               </IconButton>
               <Typography variant="h6" component="h1" sx={{ flex: 1 }}>
-                {l.myLists}
+                {l10n.myLists}
               </Typography>
             </Toolbar>
           </AppBar>
@@ -440,18 +442,18 @@ export function HomeScreen() {
             <InputField
               fullWidth
               size="small"
-              placeholder={l.searchHint}
+              placeholder={l10n.searchHint}
               value={searchText}
               onChange={(event) => setSearchText(event.target.value)}
               // A search field draws its own clear button in Chromium; ours is the only one.
               sx={{ '& input::-webkit-search-cancel-button': { display: 'none' } }}
               slotProps={{
-                htmlInput: { 'aria-label': l.searchHint, type: 'search' },
+                htmlInput: { 'aria-label': l10n.searchHint, type: 'search' },
                 input: {
                   endAdornment: (
                     <InputAdornment position="end">
                       <FieldClearButton
-                        label={l.clearFilter}
+                        label={l10n.clearFilter}
                         empty={searchText === ''}
                         idleIcon={icons.search}
                         edge="end"
@@ -463,7 +465,7 @@ export function HomeScreen() {
               }}
             />
             <IconButton
-              aria-label={l.filterByCategories}
+              aria-label={l10n.filterByCategories}
               onClick={() => void showCategoryFilterDialog()}
             >
               <Icon codePoint={icons.filterList} />
@@ -484,7 +486,7 @@ export function HomeScreen() {
           <Fab
             ref={fabTutorial.targetRef}
             color="primary"
-            aria-label={l.newList}
+            aria-label={l10n.newList}
             onClick={showCreateListDialog}
             sx={{ position: 'absolute', insetInlineEnd: 16, bottom: 'calc(5.5vh + 16px)' }}
           >

@@ -50,17 +50,17 @@ export interface ListCardProps {
 }
 
 function ArchiveDialog({ listName }: { listName: string }) {
-  const l = useAppLocalizations();
+  const l10n = useAppLocalizations();
   const { pop } = useRoute();
   return (
     <>
-      <DialogTitle>{l.archiveListQuestion}</DialogTitle>
+      <DialogTitle>{l10n.archiveListQuestion}</DialogTitle>
       <DialogContent>
-        <DialogContentText>{l.archiveListConfirm(listName)}</DialogContentText>
+        <DialogContentText>{l10n.archiveListConfirm(listName)}</DialogContentText>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => pop(false)}>{l.cancel}</Button>
-        <Button onClick={() => pop(true)}>{l.archive}</Button>
+        <Button onClick={() => pop(false)}>{l10n.cancel}</Button>
+        <Button onClick={() => pop(true)}>{l10n.archive}</Button>
       </DialogActions>
     </>
   );
@@ -127,7 +127,7 @@ function CardTitle({ list }: { list: ShoppingList }) {
 }
 
 export function ListCard({ list, items, onOpen, onTogglePin, onArchive }: ListCardProps) {
-  const l = useAppLocalizations();
+  const l10n = useAppLocalizations();
   const theme = useTheme();
   const navigator = useNavigator();
   const symbol = useNotified(useLookup(currencyNotifierKey), (n) => n.currencySymbol);
@@ -193,40 +193,40 @@ export function ListCard({ list, items, onOpen, onTogglePin, onArchive }: ListCa
             ))}
             {summary.moreCount > 0 && (
               <Typography sx={{ fontStyle: 'italic', color: muted, fontSize: 13 }}>
-                {l.andMore(summary.moreCount)}
+                {l10n.andMore(summary.moreCount)}
               </Typography>
             )}
             {summary.openCount === 0 && (
               <Typography sx={{ fontStyle: 'italic', color: muted, fontSize: 13 }}>
-                {l.listIsEmpty}
+                {l10n.listIsEmpty}
               </Typography>
             )}
           </div>
           <div style={rowApart}>
             <Typography sx={{ fontSize: 13, flex: 'none' }}>
-              {l.activePurchasedCounts(summary.openCount, summary.boughtCount)}
+              {l10n.activePurchasedCounts(summary.openCount, summary.boughtCount)}
             </Typography>
             <Typography noWrap sx={{ fontSize: 13, color: muted, minWidth: 0 }}>
-              {l.listUpdatedDate(formatCardDate(list.updatedAt))}
+              {l10n.listUpdatedDate(formatCardDate(list.updatedAt))}
             </Typography>
           </div>
           <div style={{ ...rowApart, marginTop: 4 }}>
             <Typography sx={{ fontSize: 14, flex: 'none' }}>
-              {l.planAmount(money.format(summary.plannedTotal))}
+              {l10n.planAmount(money.format(summary.plannedTotal))}
             </Typography>
             <Typography
               noWrap
               sx={{ fontSize: 14, fontWeight: 700, color: 'primary.main', minWidth: 0 }}
             >
-              {l.actualAmount(money.format(summary.boughtTotal))}
+              {l10n.actualAmount(money.format(summary.boughtTotal))}
             </Typography>
           </div>
         </CardActionArea>
         {/* Beside the tap area, not inside it, so the two controls never nest. */}
         <div style={{ position: 'absolute', top: 8, insetInlineEnd: 8 }}>
-          <DeferredTooltip title={list.isPinned ? l.unpin : l.pin}>
+          <DeferredTooltip title={list.isPinned ? l10n.unpin : l10n.pin}>
             <IconButton
-              aria-label={list.isPinned ? l.unpin : l.pin}
+              aria-label={list.isPinned ? l10n.unpin : l10n.pin}
               aria-pressed={list.isPinned}
               onClick={onTogglePin}
             >

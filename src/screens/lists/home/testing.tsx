@@ -83,7 +83,7 @@ export function renderHome(harness: HomeFixture, routes: RouteTable, extra?: Rea
   return render(
     <ProvisionScope registry={harness.registry}>
       <ThemeProvider theme={appTheme('light', 'ltr')}>
-        <AppLocalizationsProvider localizations={en}>
+        <AppLocalizationsProvider l10n={en}>
           <Navigator controller={harness.navigator} historyEnv={null} routes={routes} />
           <SnackBarHost />
           {extra}

@@ -243,7 +243,7 @@ export function DetailPager({ titles, pages, isRtl, frame, onPageChanged }: Deta
     <Box
       ref={scroller}
       dir={isRtl ? 'rtl' : 'ltr'}
-      data-testid="detail-pages"
+      data-detail-pages
       data-current-page={currentPage}
       onScroll={onScroll}
       sx={{
@@ -260,7 +260,7 @@ export function DetailPager({ titles, pages, isRtl, frame, onPageChanged }: Deta
       {views.map((page) => (
         <KeepAlivePage key={page}>
           <Box
-            data-testid={`detail-page-${page}`}
+            data-detail-page={page}
             dir={isRtl ? 'rtl' : 'ltr'}
             sx={{ height: '100%' }}
             inert={page !== currentPage}
@@ -341,7 +341,7 @@ export function DetailPageSwitcher(props: DetailPageSwitcherProps) {
   return (
     <Box
       ref={bar}
-      data-testid="page-switcher"
+      data-page-switcher
       onClick={onTapStrip}
       dir={isRtl ? 'rtl' : 'ltr'}
       sx={{ position: 'relative', height: BAR_HEIGHT, width: '100%', flexShrink: 0 }}
@@ -380,7 +380,7 @@ function TitleStrip({
     <Box
       ref={strip}
       dir="ltr"
-      data-testid="title-strip"
+      data-title-strip
       sx={{
         flex: 1,
         minWidth: 0,
@@ -397,7 +397,7 @@ function TitleStrip({
         {titles.map((title, index) => (
           <ButtonBase
             key={index}
-            data-testid={`page-title-${index}`}
+            data-page-title={index}
             aria-current={index === currentPage ? 'page' : undefined}
             onClick={(e) => {
               e.stopPropagation();

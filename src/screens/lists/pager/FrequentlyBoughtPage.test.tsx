@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, within } from '@testing-library/react';
 import { expect, test } from 'vitest';
 import { openService, settle, testBackends } from '../../../data/service/testing';
+import { byData } from '../../../toolkit/testing';
 import { ListController } from '../listController';
 import { renderInApp } from '../testing';
 import { FrequentlyBoughtPage } from './FrequentlyBoughtPage';
@@ -23,7 +24,7 @@ test('after remove, undo and rename, tapping a row adds that row’s name and ea
   renderInApp(() => <FrequentlyBoughtPage dataService={f.service} source={controller} />, {
     dataService: f.service,
   });
-  const page = await screen.findByTestId('frequently-bought-page');
+  const page = await byData.find('frequently-bought-page');
   expect(within(page).getAllByText('Bread')).toHaveLength(1);
   expect(within(page).getAllByText('Milk')).toHaveLength(1);
 

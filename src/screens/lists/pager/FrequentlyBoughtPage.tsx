@@ -111,7 +111,7 @@ export function FrequentlyBoughtPage({
   return (
     <div
       ref={scroller}
-      data-testid="frequently-bought-page"
+      data-frequently-bought-page
       style={{ height: '100%', overflowY: 'auto', padding: '0 16px', boxSizing: 'border-box' }}
       {...focusHandlers}
     >

@@ -82,7 +82,7 @@ describe('the consent dialog', () => {
     const navigator = new NavigatorController({ initialRoute: '/' });
     render(
       <ThemeProvider theme={appTheme('light', 'ltr')}>
-        <AppLocalizationsProvider localizations={zh}>
+        <AppLocalizationsProvider l10n={zh}>
           <Navigator
             controller={navigator}
             historyEnv={null}
@@ -161,7 +161,7 @@ describe('the policy text', () => {
       builder: () => <PrivacyPolicyPage load={() => Promise.reject(new Error('404 Not Found'))} />,
     });
     render(
-      <AppLocalizationsProvider localizations={zh}>
+      <AppLocalizationsProvider l10n={zh}>
         <Navigator controller={navigator} historyEnv={null} routes={{ '/': () => null }} />
       </AppLocalizationsProvider>,
     );

@@ -47,7 +47,7 @@ function renderInApp(children: ReactNode) {
   return render(
     <ProvisionScope registry={registry}>
       <ThemeProvider theme={appTheme('light', 'ltr')}>
-        <AppLocalizationsProvider localizations={new AppLocalizationsEn()}>
+        <AppLocalizationsProvider l10n={new AppLocalizationsEn()}>
           {children}
         </AppLocalizationsProvider>
       </ThemeProvider>

@@ -23,29 +23,29 @@ import {
 import { addItemTutorialKey } from './provision';
 
 function AddItemTutorialText() {
-  const l = useAppLocalizations();
+  const l10n = useAppLocalizations();
   return (
     <div
       data-add-item-tutorial-text=""
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
     >
       <span style={{ color: 'white', fontSize: 22, fontWeight: 700 }}>
-        {l.addItemTutorialTitle}
+        {l10n.addItemTutorialTitle}
       </span>
       <div style={{ height: 8 }} />
-      <span style={{ color: 'white' }}>{l.addItemTutorialText}</span>
+      <span style={{ color: 'white' }}>{l10n.addItemTutorialText}</span>
     </div>
   );
 }
 
 export function useAddItemTutorial(inputRef: RefObject<HTMLInputElement | null>) {
-  const l = useAppLocalizations();
+  const l10n = useAppLocalizations();
   const registry = useRegistry();
   const { controller: coachMark, overlay } = useCoachMark();
   const fieldRef = useRef<HTMLDivElement>(null);
-  const texts = useRef({ skip: l.skip, label: l.addItemTutorialTitle });
+  const texts = useRef({ skip: l10n.skip, label: l10n.addItemTutorialTitle });
   useLayoutEffect(() => {
-    texts.current = { skip: l.skip, label: l.addItemTutorialTitle };
+    texts.current = { skip: l10n.skip, label: l10n.addItemTutorialTitle };
   });
 
   useLayoutEffect(() => {

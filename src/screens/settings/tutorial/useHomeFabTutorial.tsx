@@ -31,17 +31,17 @@ export const CREATE_DIALOG_DELAY_MS = 50;
 const DIM_COLOUR = `rgba(0, 0, 0, ${221 / 255})`;
 
 function FabTutorialText() {
-  const l = useAppLocalizations();
+  const l10n = useAppLocalizations();
   const theme = useTheme();
   return (
     <div
       data-fab-tutorial-text=""
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
     >
-      <span style={{ color: 'white', fontSize: 24, fontWeight: 700 }}>{l.createYourList}</span>
+      <span style={{ color: 'white', fontSize: 24, fontWeight: 700 }}>{l10n.createYourList}</span>
       <div style={{ height: 8 }} />
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ color: 'white' }}>{l.tapThe}</span>
+        <span style={{ color: 'white' }}>{l10n.tapThe}</span>
         <div style={{ width: 4 }} />
         <Icon codePoint={icons.add} size={16} color={theme.palette.primary.main} />
       </div>
@@ -50,13 +50,13 @@ function FabTutorialText() {
 }
 
 export function useHomeFabTutorial(showCreateListDialog: () => void) {
-  const l = useAppLocalizations();
+  const l10n = useAppLocalizations();
   const registry = useRegistry();
   const { controller: coachMark, overlay } = useCoachMark();
   const targetRef = useRef<HTMLButtonElement>(null);
-  const latest = useRef({ showCreateListDialog, label: l.newList });
+  const latest = useRef({ showCreateListDialog, label: l10n.newList });
   useLayoutEffect(() => {
-    latest.current = { showCreateListDialog, label: l.newList };
+    latest.current = { showCreateListDialog, label: l10n.newList };
   });
 
   useLayoutEffect(() => {
