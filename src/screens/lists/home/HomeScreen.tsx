@@ -270,7 +270,7 @@ export function HomeScreen() {
   const menu = useAnimationController({ duration: MENU_MS });
   const rtl = theme.direction === 'rtl';
   const mounted = useRef(true);
-  usePrivacyConsentCheck();
+  const consentSettled = usePrivacyConsentCheck();
   useNotificationEntryPoints(dataService, (list) => openList(navigator, list));
   useImportEntryPoints();
   useEffect(() => {
@@ -354,7 +354,8 @@ export function HomeScreen() {
     ));
   };
 
-  const fabTutorial = useHomeFabTutorial(showCreateListDialog);
+  // The tutorial's overlay would lie over the consent dialog and the policy page it opens.
+  const fabTutorial = useHomeFabTutorial(showCreateListDialog, consentSettled);
 
   const showCategoryFilterDialog = async () => {
     const chosen = await showDialog<ReadonlySet<ItemCategory>>(navigator, () => (
