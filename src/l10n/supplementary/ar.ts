@@ -44,6 +44,7 @@ const texts: SupplementaryTexts = {
   reminderShownLate: 'فات أثناء إغلاق Cartwise',
   spaceDelimiter: 'مسافة',
   recipePhoto: 'صورة الوصفة',
+  languageNotLoaded: 'تعذّر تحميل هذه اللغة. اتصل بالإنترنت وحاول مرة أخرى.',
 };
 
 export default texts;

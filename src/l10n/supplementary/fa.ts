@@ -45,6 +45,7 @@ const texts: SupplementaryTexts = {
   reminderShownLate: 'هنگام بسته بودن Cartwise از دست رفت',
   spaceDelimiter: 'فاصله',
   recipePhoto: 'عکس دستور پخت',
+  languageNotLoaded: 'این زبان بارگیری نشد. به اینترنت وصل شوید و دوباره تلاش کنید.',
 };
 
 export default texts;

@@ -43,6 +43,7 @@ const texts: SupplementaryTexts = {
   reminderShownLate: 'הוחמצה כש-Cartwise הייתה סגורה',
   spaceDelimiter: 'רווח',
   recipePhoto: 'תמונת המתכון',
+  languageNotLoaded: 'לא ניתן היה לטעון את השפה הזו. התחברו לאינטרנט ונסו שוב.',
 };
 
 export default texts;
