@@ -31,6 +31,8 @@ import {
   supplementaryTextsOf,
   type SupplementaryTexts,
 } from '../src/l10n/supplementaryTexts';
+import { currencySymbol } from '../src/app/notifiers/currencies';
+import { currencyFormat } from '../src/screens/lists/currencyFormat';
 import { axeFindings } from './axe';
 import { baseUrl, browser, openPhone, phoneViewport } from './browser';
 import { openAppWithTutorialsSeen } from './tutorialsSeen';
@@ -619,7 +621,8 @@ async function listItemsReminders(j: Journey): Promise<void> {
   await screen(j, 'list');
   // A row's amounts, price and total, each as written, in the line's reading order.
   const secondRow = listPage.locator('[data-item-row]').filter({ hasText: data.items[1] });
-  await readInOrder(j, secondRow, '2.0', '3.50', '7.00');
+  const money = currencyFormat(j.code, currencySymbol('USD'));
+  await readInOrder(j, secondRow, '2.0', money.format(3.5), money.format(7));
   await atEnd(j, detail.getByRole('button', { name: t.showMenu, exact: true }));
 
   // The add field's suggestions.
