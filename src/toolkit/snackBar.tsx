@@ -9,12 +9,15 @@
  *   `hideCurrentSnackBar()`; `current` (the shown request or null). The timer runs on the
  *   toolkit scheduler (fake timers drive it).
  * - `showSnackBar(request)`: shorthand for `snackBars.showSnackBar`.
- * - `<SnackBarHost controller? />`: renders the current snack bar with MUI's Snackbar.
+ * - `<SnackBarHost controller? />`: renders the current snack bar with MUI's Snackbar, which
+ *   comes in a chunk of its own (no first frame shows a snack bar): `preloadSnackBar()` fetches
+ *   it.
  */
 import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
+import type { SnackbarProps } from '@mui/material/Snackbar';
 import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
+import { lazyComponent } from './lazyComponent';
 import { ChangeNotifier } from './notifier';
 import { useNotifier } from './useNotifier';
 import { scheduler, type Cancel } from './scheduler';
@@ -127,6 +130,13 @@ function contentLook(
         : { padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` },
   };
 }
+
+const snackbarFrame = lazyComponent<SnackbarProps>(() =>
+  import('@mui/material/Snackbar').then((m) => m.default),
+);
+const Snackbar = snackbarFrame.Component;
+
+export const preloadSnackBar = (): Promise<void> => snackbarFrame.preload();
 
 export function SnackBarHost({ controller = snackBars }: { controller?: SnackBarController }) {
   useNotifier(controller);

@@ -6,7 +6,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import type { Recipe } from '../../data/entities';
 import { useRoute } from '../../toolkit/NavigatorView';
 import { recipeHeroTag, useIsFlyingHero } from './hero';
-import { usePhotoFiles } from './provision';
+import { usePhotoFiles } from '../../app/provision';
 import { cssColor, noCategoryColor, recipeCategoryColor } from './recipeCategoryPresentation';
 
 /** A photo filling its positioned box, cropped to cover it. */

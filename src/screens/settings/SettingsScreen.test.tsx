@@ -2,7 +2,7 @@
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeUrlLauncher } from '../../platform/urlLauncher';
+import type { FakeUrlLauncher } from '../../platform/urlLauncher';
 import { homeFixture, renderHome, type HomeFixture } from '../lists/home/testing';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -11,8 +11,8 @@ let launcher: FakeUrlLauncher;
 
 beforeEach(async () => {
   h = await homeFixture();
-  launcher = new FakeUrlLauncher();
-  renderHome(h, { '/': () => <SettingsScreen launcher={launcher} /> });
+  launcher = h.platform.urlLauncher;
+  renderHome(h, { '/': () => <SettingsScreen /> });
 });
 
 function rowButton(title: string) {
@@ -165,7 +165,7 @@ describe('a language that cannot be fetched', () => {
     });
     // In place of the screen the other tests share.
     cleanup();
-    renderHome(offline, { '/': () => <SettingsScreen launcher={new FakeUrlLauncher()} /> });
+    renderHome(offline, { '/': () => <SettingsScreen /> });
     const user = userEvent.setup();
     await user.click(rowButton('App language'));
     const dialog = await screen.findByRole('radiogroup', { name: 'App language' });
