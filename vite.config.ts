@@ -1,5 +1,4 @@
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -36,34 +35,6 @@ function woff2Only(): Plugin {
       return { code: code.replace(woffSource, ''), map: null };
     },
   };
-}
-
-type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
-
-let firstScreenModules: Set<string> | undefined;
-
-/**
- * Whether the module is loaded before the first frame: in the static import closure of the
- * page's entry (dynamic imports, the screens behind routes and the languages, stay out), the
- * entry itself aside.
- */
-const pageEntry = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
-
-function loadedAtStart(id: string, graph: ModuleGraph): boolean {
-  if (firstScreenModules === undefined) {
-    const found = new Set<string>();
-    const stack = [pageEntry];
-    while (stack.length > 0) {
-      const next = stack.pop()!;
-      if (found.has(next)) continue;
-      found.add(next);
-      stack.push(...(graph.getModuleInfo(next)?.importedIds ?? []));
-    }
-    firstScreenModules = found;
-  }
-  // The entry itself stays in the page's own chunk: it starts the app when it runs, and
-  // another page (the store's journey page) may share the app's modules.
-  return id !== pageEntry && firstScreenModules.has(id);
 }
 
 export default defineConfig({
@@ -134,22 +105,6 @@ export default defineConfig({
       input: {
         main: 'index.html',
         ...(process.env.CARTWISE_JOURNEYS === '1' ? { storeJourney: 'store-journey.html' } : {}),
-      },
-      output: {
-        // What the first frame needs comes as two chunks: the libraries, which change only with
-        // their versions and so stay cached across app updates, and the app's own code. Each
-        // stays under the bundler's 500 kB warning, and the modules that lazy chunks share
-        // with them stay in them rather than in small chunks of their own.
-        codeSplitting: {
-          groups: [
-            {
-              name: (id, graph) =>
-                id.includes('/node_modules/') && loadedAtStart(id, graph) ? 'vendor' : null,
-              priority: 2,
-            },
-            { name: (id, graph) => (loadedAtStart(id, graph) ? 'app' : null), priority: 1 },
-          ],
-        },
       },
     },
   },
