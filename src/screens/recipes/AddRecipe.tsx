@@ -2,7 +2,6 @@
  * Route "/addRecipe": creates a recipe (no argument) or edits the one given. It never writes
  * the recipe itself: saving hands it to the recipes holder and closes the screen at once.
  */
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -13,12 +12,11 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Paper from '@mui/material/Paper';
 import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useDataService, usePhotoFiles } from '../../app/provision';
-import { BackButton } from '../../app/RoutePages';
+import { ScreenAppBar } from '../../app/ScreenAppBar';
 import type { CategoryRecipe, Recipe, ShoppingItem } from '../../data/entities';
 import { isBlankName } from '../../data/names';
 import { useAppLocalizations } from '../../l10n';
@@ -149,12 +147,16 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
 
   const pickCookingTime = () => {
     blurFocused();
-    void showModalBottomSheet(navigator, () => (
-      <CookingTimePicker
-        initial={cookingTimeMinutes}
-        onChanged={(minutes) => setCookingTimeMinutes(minutes)}
-      />
-    ));
+    void showModalBottomSheet(
+      navigator,
+      () => (
+        <CookingTimePicker
+          initial={cookingTimeMinutes}
+          onChanged={(minutes) => setCookingTimeMinutes(minutes)}
+        />
+      ),
+      { label: l10n.cookingTime },
+    );
   };
 
   const confirmDelete = async () => {
@@ -171,17 +173,16 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
 
   return (
     <Box data-add-recipe-screen sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" color="default" elevation={0}>
-        <Toolbar>
-          <BackButton />
-          <Typography variant="h6" noWrap sx={{ flex: 1 }}>
-            {editing ? l10n.editRecipe : l10n.newRecipe}
-          </Typography>
-          <Button onClick={save} data-recipe-save-action>
-            {l10n.save}
-          </Button>
-        </Toolbar>
-      </AppBar>
+      <ScreenAppBar
+        title={editing ? l10n.editRecipe : l10n.newRecipe}
+        color="default"
+        elevation={0}
+        noWrap
+      >
+        <Button onClick={save} data-recipe-save-action>
+          {l10n.save}
+        </Button>
+      </ScreenAppBar>
       <Box
         component="form"
         noValidate
