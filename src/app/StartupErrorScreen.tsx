@@ -24,7 +24,7 @@ import {
 import { browserLanguageTags, parseLocale, resolveLocale, textDirection } from '../l10n';
 import type { LocaleId } from '../l10n';
 import { useStorageTexts, type StartupFailure } from '../l10n/storageTexts';
-import { emotionCacheFor } from './emotionCache';
+import { useEmotionCacheFor } from './emotionCache';
 import { appTheme } from './themes';
 
 export type { StartupFailure } from '../l10n/storageTexts';
@@ -92,9 +92,10 @@ export function StartupErrorScreen({
   const direction = textDirection(language);
   const texts = useStorageTexts(language);
   const advice = texts.startup[failure];
+  const emotionCache = useEmotionCacheFor(direction);
   const detail = error instanceof Error ? error.message : String(error);
   return (
-    <CacheProvider value={emotionCacheFor(direction)}>
+    <CacheProvider value={emotionCache}>
       <ThemeProvider theme={appTheme(dark ? 'dark' : 'light', direction)}>
         <CssBaseline />
         <main

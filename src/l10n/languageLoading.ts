@@ -7,6 +7,7 @@
  *
  * Another per-language module joins by adding its part to `languageParts`.
  */
+import { isDirectionStylesLoaded, loadDirectionStyles } from './directionStyles';
 import { loadedLanguageClass, loadLanguageClass } from './languageClasses';
 import { loadedMuiLocalization, loadMuiLocalization } from './muiLocales';
 import { isSupplementaryTextsLoaded, loadSupplementaryTexts } from './supplementaryTexts';
@@ -32,6 +33,7 @@ const languageParts: readonly LanguagePart[] = [
     isLoaded: (code) => loadedMuiLocalization(code) !== undefined,
     load: loadMuiLocalization,
   },
+  { isLoaded: isDirectionStylesLoaded, load: loadDirectionStyles },
 ];
 
 /** The interface language a locale (or a bare language code) is shown in. */
