@@ -4,10 +4,13 @@
  */
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { Recipe } from '../../data/entities';
+import { useIsFlyingHero } from '../../toolkit/heroFlight';
 import { useRoute } from '../../toolkit/NavigatorView';
-import { recipeHeroTag, useIsFlyingHero } from './hero';
 import { usePhotoFiles } from './provision';
 import { cssColor, noCategoryColor, recipeCategoryColor } from './recipeCategoryPresentation';
+
+/** The name a recipe's picture flies by between its card and the recipe view. */
+export const recipeHeroTag = (recipeId: number): string => `recipe_image_${recipeId}`;
 
 /** A photo filling its positioned box, cropped to cover it. */
 export const coverImageStyle: CSSProperties = {

@@ -30,7 +30,7 @@ import { useNavigator, useRoute } from '../../../toolkit/NavigatorView';
 import { showDialog } from '../../../toolkit/navigator';
 import { SwipeToDismiss } from '../../../toolkit/SwipeToDismiss';
 import { categoryColor, withOpacity } from '../categoryColor';
-import { useIsFlyingHero } from '../../recipes/hero';
+import { useIsFlyingHero } from '../../../toolkit/heroFlight';
 import { listHeroName } from '../listHero';
 import { categoryIcon } from '../categoryIcon';
 import { currencyFormat } from '../currencyFormat';
