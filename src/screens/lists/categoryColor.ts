@@ -1,3 +1,4 @@
+import { decomposeColor } from '@mui/material/styles';
 import { ItemCategory } from '../../data/entities/itemCategory';
 
 type ColorTable = Partial<Record<number, string>>;
@@ -73,15 +74,9 @@ export function categoryColor(category: ItemCategory | number, isDark: boolean):
   return table[index] ?? (isDark ? darkFallback : lightFallback);
 }
 
-/** `#RRGGBB` at an opacity, as a CSS colour. */
-export function withOpacity(hex: string, opacity: number): string {
-  const value = Number.parseInt(hex.slice(1), 16);
-  return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${opacity})`;
-}
-
-const channels = (hex: string): [number, number, number] => {
-  const value = Number.parseInt(hex.slice(1), 16);
-  return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
+const channels = (color: string): [number, number, number] => {
+  const [r, g, b] = decomposeColor(color).values;
+  return [r, g, b];
 };
 
 /** WCAG relative luminance of sRGB channels 0–255. */
