@@ -67,7 +67,7 @@ function putListWithItems(
   list: ShoppingList,
   items: ShoppingItem[],
 ): ShoppingList {
-  service.runInWriteTransaction(() => {
+  store.write(() => {
     const id = service.putList(list);
     for (const item of items) item.list.targetId = id;
     store.box(ShoppingItem).putMany(items);

@@ -64,6 +64,8 @@ export interface DataServiceOptions {
 /**
  * The one gateway to the store. Every call is synchronous and runs as its own transaction
  * unless it says it is one write transaction; the few asynchronous ones do the same work.
+ * A write that touches several rows is one named operation here, with its own transaction and
+ * one reading of the clock; callers hand it ids and values, not objects it should save.
  * Store failures reach the caller unchanged; a failed write transaction leaves nothing stored.
  * "None" is null throughout.
  */
@@ -76,14 +78,6 @@ export class DataService {
       now: options.now ?? (() => new Date()),
       uuid: options.uuid ?? (() => randomUuid()),
     });
-  }
-
-  /**
-   * Runs `body` as one write transaction: the calls inside it join it, and a throw rolls all of
-   * them back. The body must be synchronous.
-   */
-  runInWriteTransaction<R>(body: () => R): R {
-    return this.ctx.store.write(body);
   }
 
   /** For the notices that tell the user when changes are not saved or data cannot be read. */
@@ -158,6 +152,18 @@ export class DataService {
   }
   detachItemFromList(list: ShoppingList, itemId: number): boolean {
     return lists.detachItemFromList(this.ctx, list, itemId);
+  }
+  /** Marks the list's item bought or not and touches the list; null when the list lacks it. */
+  markBought(listRowId: number, itemRowId: number, bought: boolean): ShoppingItem | null {
+    return lists.markBought(this.ctx, listRowId, itemRowId, bought);
+  }
+  /** Removes the list's bought items and touches the list; how many went. */
+  deleteBoughtItems(listRowId: number): number {
+    return lists.deleteBoughtItems(this.ctx, listRowId);
+  }
+  /** Puts a new row with the removed item's values back on the list; its database id. */
+  undoRemoval(listRowId: number, removed: ShoppingItem): number {
+    return lists.undoRemoval(this.ctx, listRowId, removed);
   }
   deleteItem(id: number): boolean {
     return lists.deleteItem(this.ctx, id);
@@ -290,5 +296,13 @@ export class DataService {
   }
   createImportTempList(): ShoppingList {
     return importing.createImportTempList(this.ctx);
+  }
+  /** Removes the import's temporary list with the items it still holds; false when gone. */
+  discardImportList(importListRowId: number): boolean {
+    return importing.discardImportList(this.ctx, importListRowId);
+  }
+  /** Moves the items into the target, touches it and discards the import list, in one commit. */
+  importLines(itemRowIds: readonly number[], targetRowId: number, importListRowId: number): void {
+    importing.importLines(this.ctx, itemRowIds, targetRowId, importListRowId);
   }
 }

@@ -32,6 +32,7 @@ export const ShoppingItemProperties = Object.freeze({
   id: text<ShoppingItem>('ShoppingItem', 'id'),
   name: text<ShoppingItem>('ShoppingItem', 'name'),
   categoryIndex: integer<ShoppingItem>('ShoppingItem', 'categoryIndex'),
+  isCompleted: bool<ShoppingItem>('ShoppingItem', 'isCompleted'),
   list: relation<ShoppingItem, ShoppingList>('ShoppingItem', 'listId'),
 });
 

@@ -6,7 +6,7 @@ export { Ingredient, type IngredientInit } from './ingredient';
 export { ItemCategory, type ItemCategoryName } from './itemCategory';
 export { PopularItem } from './popularItem';
 export { Recipe, type RecipeInit } from './recipe';
-export { ShoppingItem, type ShoppingItemOptions } from './shoppingItem';
+export { ShoppingItem, copyItemForUndo, type ShoppingItemOptions } from './shoppingItem';
 export { ShoppingList, type ShoppingListOptions } from './shoppingList';
 export { ShoppingReminder, type ShoppingReminderInit } from './shoppingReminder';
 export { creationTimeId, formatCreationTime } from './textIds';

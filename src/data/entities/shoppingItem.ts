@@ -58,3 +58,16 @@ export class ShoppingItem {
     return `name: ${this.name}, isCompleted: ${this.isCompleted},  category: ${category}`;
   }
 }
+
+/** A new item with the row's values but no database id, no bought time and no relations. */
+export function copyItemForUndo(item: ShoppingItem): ShoppingItem {
+  return new ShoppingItem(item.id, item.name, {
+    category: item.category,
+    isCompleted: item.isCompleted,
+    isNew: item.isNew,
+    addedAt: item.addedAt,
+    price: item.price,
+    quantity: item.quantity,
+    unit: item.unit,
+  });
+}

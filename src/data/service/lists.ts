@@ -1,5 +1,12 @@
-import { ShoppingList, creationTimeId, type Recipe, type ShoppingItem } from '../entities';
+import {
+  ShoppingList,
+  copyItemForUndo,
+  creationTimeId,
+  type Recipe,
+  type ShoppingItem,
+} from '../entities';
 import { ShoppingItemProperties, ShoppingListProperties } from '../queryProperties';
+import { StateError } from '../stateError';
 import { ChangeStream } from './changeStream';
 import { findAll, findFirst, withQuery, type ServiceContext } from './context';
 
@@ -116,30 +123,119 @@ function giveCategoryToName(ctx: ServiceContext, name: string, categoryIndex: nu
   ctx.items.putMany(others);
 }
 
-/** Puts the new item on the list and touches the list, as one write transaction. */
-export function addItemToList(ctx: ServiceContext, item: ShoppingItem, list: ShoppingList): number {
-  return ctx.store.write(() => {
-    const id = saveItem(ctx, item, { list });
-    list.updatedAt = ctx.now();
-    ctx.lists.put(list);
-    return id;
-  });
+/** The stored list row with that database id, read for writing; a `StateError` when there is none. */
+export function storedList(ctx: ServiceContext, listRowId: number): ShoppingList {
+  const list = ctx.lists.get(listRowId);
+  if (list === null) throw new StateError(`ShoppingList with database id ${listRowId} not found`);
+  return list;
 }
 
-/** Takes the item off the list (it stays stored, on no list); false when it is not on it. */
+/**
+ * Gives the list the time its items changed at; inside the write that changes them, so both
+ * reach the disk and the listeners as one commit.
+ */
+export function touchList(ctx: ServiceContext, list: ShoppingList, now: Date): void {
+  list.updatedAt = now;
+  ctx.lists.put(list);
+}
+
+/** The list's values in a new object: what the caller holds is written without being changed. */
+const copyOfList = (list: ShoppingList): ShoppingList =>
+  new ShoppingList(list.id, list.name, {
+    obxId: list.obxId,
+    isPinned: list.isPinned,
+    createdAt: list.createdAt,
+    updatedAt: list.updatedAt,
+    isTrashed: list.isTrashed,
+  });
+
+/**
+ * Puts the new item on the list and touches the list, as one write transaction. The given list
+ * takes its new time once the write has committed.
+ */
+export function addItemToList(ctx: ServiceContext, item: ShoppingItem, list: ShoppingList): number {
+  const now = ctx.now();
+  const id = ctx.store.write(() => {
+    const id = saveItem(ctx, item, { list });
+    touchList(ctx, copyOfList(list), now);
+    return id;
+  });
+  list.updatedAt = now;
+  return id;
+}
+
+/**
+ * Takes the item off the list (it stays stored, on no list) and touches the list; false when it
+ * is not on it. The given list takes its new time once the write has committed.
+ */
 export function detachItemFromList(
   ctx: ServiceContext,
   list: ShoppingList,
   itemId: number,
 ): boolean {
-  return ctx.store.write(() => {
+  const now = ctx.now();
+  const detached = ctx.store.write(() => {
     const item = ctx.items.get(itemId);
     if (item === null || item.list.targetId !== list.obxId) return false;
     item.list.target = null;
     ctx.items.put(item);
-    list.updatedAt = ctx.now();
-    ctx.lists.put(list);
+    touchList(ctx, copyOfList(list), now);
     return true;
+  });
+  if (detached) list.updatedAt = now;
+  return detached;
+}
+
+/**
+ * Marks the list's item bought now, or not bought, and touches the list, in one commit. The
+ * stored item, or null (nothing written) when the list holds no row with that id.
+ */
+export function markBought(
+  ctx: ServiceContext,
+  listRowId: number,
+  itemRowId: number,
+  bought: boolean,
+): ShoppingItem | null {
+  const now = ctx.now();
+  return ctx.store.write(() => {
+    const item = ctx.items.get(itemRowId);
+    if (item === null || item.list.targetId !== listRowId) return null;
+    item.isCompleted = bought;
+    item.completedAt = bought ? now : null;
+    saveItem(ctx, item);
+    touchList(ctx, storedList(ctx, listRowId), now);
+    return item;
+  });
+}
+
+/** Removes the list's bought items for good and touches the list, in one commit; how many went. */
+export function deleteBoughtItems(ctx: ServiceContext, listRowId: number): number {
+  const now = ctx.now();
+  return ctx.store.write(() => {
+    const list = storedList(ctx, listRowId);
+    const ids = withQuery(
+      ctx.items,
+      itemsOfCondition(list).and(ShoppingItemProperties.isCompleted.equals(true)),
+      (query) => query.findIds(),
+    );
+    if (ids.length > 0) ctx.items.removeMany(ids);
+    touchList(ctx, list, now);
+    return ids.length;
+  });
+}
+
+/**
+ * Undoes a removal: a new row with the removed item's values (no bought time, no recipe) on the
+ * list, and the list touched, in one commit. The removed row itself stays where it is; `removed`
+ * is only read. The new row's database id.
+ */
+export function undoRemoval(ctx: ServiceContext, listRowId: number, removed: ShoppingItem): number {
+  const now = ctx.now();
+  return ctx.store.write(() => {
+    const list = storedList(ctx, listRowId);
+    const id = saveItem(ctx, copyItemForUndo(removed), { list });
+    touchList(ctx, list, now);
+    return id;
   });
 }
 

@@ -3,7 +3,7 @@ import { RecipeProperties } from '../queryProperties';
 import { StateError } from '../stateError';
 import type { Condition, IntegerProperty } from '../store';
 import { findAll, type ServiceContext } from './context';
-import { findListById, getItemsOfList } from './lists';
+import { findListById, getItemsOfList, touchList } from './lists';
 
 /* Recipes, their categories and their ingredients (items on no list whose recipe is set). */
 
@@ -23,12 +23,17 @@ export const defaultRecipeCategories: readonly {
 export const getRecipeCategories = (ctx: ServiceContext): CategoryRecipe[] =>
   ctx.recipeCategories.getAll();
 
-/** Puts the six defaults when no category is stored; the user's categories are never topped up. */
+/**
+ * Puts the six defaults, in one commit, when no category is stored; the user's categories are
+ * never topped up.
+ */
 export async function ensureDefaultRecipeCategories(ctx: ServiceContext): Promise<void> {
   if (ctx.recipeCategories.count() > 0) return;
-  for (const category of defaultRecipeCategories) {
-    ctx.recipeCategories.put(new CategoryRecipe({ ...category }));
-  }
+  ctx.store.write(() => {
+    for (const category of defaultRecipeCategories) {
+      ctx.recipeCategories.put(new CategoryRecipe({ ...category }));
+    }
+  });
 }
 
 export const getRecipesNewestFirst = (ctx: ServiceContext): Recipe[] =>
@@ -112,34 +117,36 @@ export async function deleteRecipe(ctx: ServiceContext, id: number): Promise<boo
 
 /**
  * Adds to the list a new item for each ingredient whose lower-cased name the list does not
- * hold yet; returns how many were added.
+ * hold yet, and touches the list when it added any, in one commit; returns how many were added.
  */
 export function addRecipeIngredientsToList(
   ctx: ServiceContext,
   recipe: Recipe,
   listId: string,
 ): number {
-  const list = findListById(ctx, listId);
-  if (list === null) throw new StateError(`ShoppingList with id=${listId} not found`);
-  const ingredients = recipe.ingredients.toArray();
-  const present = new Set(getItemsOfList(ctx, list).map((item) => item.name.toLowerCase()));
-  const made = ingredients
-    .filter((ingredient) => !present.has(ingredient.name.toLowerCase()))
-    .map((ingredient) => {
-      const item = new ShoppingItem(ctx.uuid(), ingredient.name, {
-        price: ingredient.price,
-        quantity: ingredient.quantity,
-        unit: ingredient.unit,
-        addedAt: ctx.now(),
+  const now = ctx.now();
+  return ctx.store.write(() => {
+    const list = findListById(ctx, listId);
+    if (list === null) throw new StateError(`ShoppingList with id=${listId} not found`);
+    const ingredients = recipe.ingredients.toArray();
+    const present = new Set(getItemsOfList(ctx, list).map((item) => item.name.toLowerCase()));
+    const made = ingredients
+      .filter((ingredient) => !present.has(ingredient.name.toLowerCase()))
+      .map((ingredient) => {
+        const item = new ShoppingItem(ctx.uuid(), ingredient.name, {
+          price: ingredient.price,
+          quantity: ingredient.quantity,
+          unit: ingredient.unit,
+          addedAt: now,
+        });
+        item.categoryIndex = ingredient.categoryIndex;
+        item.list.target = list;
+        return item;
       });
-      item.categoryIndex = ingredient.categoryIndex;
-      item.list.target = list;
-      return item;
-    });
-  if (made.length > 0) {
-    ctx.items.putMany(made);
-    list.updatedAt = ctx.now();
-    ctx.lists.put(list);
-  }
-  return made.length;
+    if (made.length > 0) {
+      ctx.items.putMany(made);
+      touchList(ctx, list, now);
+    }
+    return made.length;
+  });
 }

@@ -65,7 +65,7 @@ const bulkImport =
 
 const rolledBack: Step = (w) => {
   expect(() =>
-    w.service.runInWriteTransaction(() => {
+    w.store.write(() => {
       w.service.saveItem(new ShoppingItem('gone', 'Ghost'), { list: w.lists[0] });
       w.service.deleteItemsOfList(w.lists[1]!);
       throw new Error('abort');
@@ -76,7 +76,7 @@ const rolledBack: Step = (w) => {
 const reseed =
   (names: string[]): Step =>
   (w) =>
-    void w.service.runInWriteTransaction(() => {
+    void w.store.write(() => {
       for (const row of w.service.getAllPopularItems()) w.store.box(PopularItem).remove(row.obxId);
       w.store.box(PopularItem).putMany(names.map((name) => new PopularItem(name)));
     });
@@ -148,7 +148,7 @@ describe.each(testBackends)('suggestions kept from the commits ($name)', (backen
   test('inside an open write transaction the suggestions include its own writes', async () => {
     const w = await world();
     expectAsRecomputed(w);
-    w.service.runInWriteTransaction(() => {
+    w.store.write(() => {
       w.service.saveItem(new ShoppingItem('x', 'Kefir'), { list: w.lists[0] });
       expect(w.service.getSuggestions(w.lists[0]).map((s) => s.name)).toContain('Kefir');
       expect(w.service.getKnownItemNames()).toContain('Kefir');

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { DelimiterEntity, ItemCategory, ShoppingItem } from '../../data/entities';
+import { DelimiterEntity, ItemCategory, ShoppingItem, ShoppingList } from '../../data/entities';
 import { openService, settle, testBackends } from '../../data/service/testing';
 import type { ServiceFixture } from '../../data/service/testing';
 import {
@@ -278,7 +278,7 @@ describe('importing', () => {
     const { controller } = open();
     controller.add(new ParseImportText('Milk\nBread'));
     await send(controller);
-    const failing = vi.spyOn(fx.service, 'putList').mockImplementationOnce(() => {
+    const failing = vi.spyOn(fx.store.box(ShoppingList), 'put').mockImplementationOnce(() => {
       throw new Error('disk full');
     });
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -216,6 +216,8 @@ export class ImportController extends Bloc<ImportEvent, ImportState> {
   readonly progress = new ImportProgress();
   private readonly uuid: () => string;
   private readonly now: () => Date;
+  /** The database id of the temporary list. */
+  private readonly tempListRowId: number;
   /** The long parse or import under way; events that act on the lines wait for it. */
   private busy: Promise<unknown> | null = null;
 
@@ -243,6 +245,7 @@ export class ImportController extends Bloc<ImportEvent, ImportState> {
         '',
       ),
     );
+    this.tempListRowId = tempList.obxId;
     this.uuid = options.uuid ?? (() => randomUuid());
     this.now = options.now ?? (() => new Date());
     this.on(ParseImportText, (e) => this.whenIdle(() => this.onParseText(e)));
@@ -353,12 +356,7 @@ export class ImportController extends Bloc<ImportEvent, ImportState> {
   }
 
   removeTempList(): void {
-    const tempList = this.dataService.findListById(this.state.tempListId);
-    if (!tempList) return;
-    this.dataService.runInWriteTransaction(() => {
-      this.dataService.deleteItemsOfList(tempList);
-      this.dataService.deleteListForever(tempList);
-    });
+    this.dataService.discardImportList(this.tempListRowId);
   }
 
   private onParseText(event: ParseImportText): void | Promise<void> {
@@ -444,22 +442,14 @@ export class ImportController extends Bloc<ImportEvent, ImportState> {
       );
       return;
     }
-    const previousUpdatedAt = target.updatedAt;
     try {
-      this.dataService.runInWriteTransaction(() => {
-        this.dataService.saveItems(
-          items.map((line) => line.item),
-          { list: target },
-        );
-        target.updatedAt = this.now();
-        this.dataService.putList(target);
-        this.removeTempList();
-      });
+      this.dataService.importLines(
+        items.map((line) => line.item.obxId),
+        target.obxId,
+        this.tempListRowId,
+      );
     } catch (error) {
-      // The store rolled back; put the objects we hold back in line with it.
-      target.updatedAt = previousUpdatedAt;
-      const tempList = this.dataService.findListById(this.state.tempListId);
-      for (const line of items) line.item.list.target = tempList;
+      // The store rolled back; the lines and the target we hold were never written to.
       console.error('Import failed', error);
       this.emit(
         this.state.copyWith({ status: ImportStatus.failure, errorMessage: importFailedMessage }),

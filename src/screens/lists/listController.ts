@@ -8,7 +8,7 @@
  * actions take their write in at once, so each one redraws once.
  */
 import type { DataService, ItemSuggestion, ItemsOfListFeed } from '../../data/dataService';
-import { ShoppingItem, type ShoppingList } from '../../data/entities';
+import { copyItemForUndo, type ShoppingItem, type ShoppingList } from '../../data/entities';
 import { visibleName } from '../../data/names';
 import { sameSuggestions } from '../../data/suggestions';
 import { ChangeNotifier } from '../../toolkit/notifier';
@@ -29,19 +29,6 @@ export interface UndoEntry {
 export const maxUndoEntries = 5;
 
 export type UndoMessage = 'nothingToUndo' | 'actionCanceled';
-
-/** A new item with the row's values but no database id, no bought time and no relations. */
-export function copyItemForUndo(item: ShoppingItem): ShoppingItem {
-  return new ShoppingItem(item.id, item.name, {
-    category: item.category,
-    isCompleted: item.isCompleted,
-    isNew: item.isNew,
-    addedAt: item.addedAt,
-    price: item.price,
-    quantity: item.quantity,
-    unit: item.unit,
-  });
-}
 
 const rowName = (name: string) => name.trim().toLowerCase();
 
@@ -208,15 +195,9 @@ export class ListController extends ChangeNotifier {
   toggleBought(item: ShoppingItem, { skipUndo = false } = {}): void {
     const list = this.shoppingList;
     if (!list) return;
-    item.completedAt = item.isCompleted ? null : this.now();
-    item.isCompleted = !item.isCompleted;
-    // The item and the list's time in one commit: one write to disk, one change to hear.
-    this.dataService.runInWriteTransaction(() => {
-      this.dataService.saveItem(item);
-      this.touchList(list);
-    });
-    if (!skipUndo) {
-      this.pushUndo({ kind: 'toggleComplete', item: copyItemForUndo(item), rowId: item.obxId });
+    const stored = this.dataService.markBought(list.obxId, item.obxId, !item.isCompleted);
+    if (stored && !skipUndo) {
+      this.pushUndo({ kind: 'toggleComplete', item: copyItemForUndo(stored), rowId: stored.obxId });
     }
     this.reload();
   }
@@ -254,12 +235,7 @@ export class ListController extends ChangeNotifier {
   deleteBoughtItems(): void {
     const list = this.shoppingList;
     if (!list) return;
-    this.dataService.runInWriteTransaction(() => {
-      for (const item of this.currentItems(list)) {
-        if (item.isCompleted) this.dataService.deleteItem(item.obxId);
-      }
-      this.touchList(list);
-    });
+    this.dataService.deleteBoughtItems(list.obxId);
     this.reload();
   }
 
@@ -302,11 +278,7 @@ export class ListController extends ChangeNotifier {
       case 'removeItem': {
         if (!entry.item) return 'nothingToUndo';
         // A fresh row on this list; the detached one stays on no list.
-        const restored = copyItemForUndo(entry.item);
-        this.dataService.runInWriteTransaction(() => {
-          this.dataService.saveItem(restored, { list });
-          this.touchList(list);
-        });
+        this.dataService.undoRemoval(list.obxId, entry.item);
         this.reload();
         return 'actionCanceled';
       }
