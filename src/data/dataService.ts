@@ -111,6 +111,10 @@ export class DataService {
   trashList(list: ShoppingList): void {
     lists.trashList(this.ctx, list);
   }
+  /** Gives the list a new name and the time now; the stored list, or null when there is none. */
+  renameList(listRowId: number, name: string): ShoppingList | null {
+    return lists.renameList(this.ctx, listRowId, name);
+  }
   restoreList(list: ShoppingList): void {
     lists.restoreList(this.ctx, list);
   }

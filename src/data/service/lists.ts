@@ -50,6 +50,20 @@ export function trashList(ctx: ServiceContext, list: ShoppingList): void {
   ctx.lists.put(list);
 }
 
+/** Gives the list its new name, with the time now; the stored list, or null when there is none. */
+export function renameList(
+  ctx: ServiceContext,
+  listRowId: number,
+  name: string,
+): ShoppingList | null {
+  const list = ctx.lists.get(listRowId);
+  if (list === null) return null;
+  list.name = name;
+  list.updatedAt = ctx.now();
+  ctx.lists.put(list);
+  return list;
+}
+
 export function restoreList(ctx: ServiceContext, list: ShoppingList): void {
   list.isTrashed = false;
   list.updatedAt = ctx.now();

@@ -7,7 +7,7 @@ import { ListController } from './listController';
 async function fixture() {
   const f = await openService(testBackends[0]!);
   const list = f.list('Groceries');
-  const controller = new ListController(f.service, list.id, { now: f.clock.now, log: () => {} });
+  const controller = new ListController(f.service, list.id, { log: () => {} });
   controller.reload();
   await settle();
   const add = async (name: string, category?: ItemCategory) => {

@@ -33,7 +33,6 @@ export type UndoMessage = 'nothingToUndo' | 'actionCanceled';
 const rowName = (name: string) => name.trim().toLowerCase();
 
 export interface ListControllerOptions {
-  now?: () => Date;
   log?: (message: string) => void;
 }
 
@@ -63,7 +62,6 @@ export class ListController extends ChangeNotifier {
   private writesSeen = 0;
   private suggestionsAt: { writes: number; listId: number } | null = null;
   private released = false;
-  private readonly now: () => Date;
   private readonly log: (message: string) => void;
 
   constructor(
@@ -72,7 +70,6 @@ export class ListController extends ChangeNotifier {
     options: ListControllerOptions = {},
   ) {
     super();
-    this.now = options.now ?? (() => new Date());
     this.log = options.log ?? ((message) => console.log(message));
   }
 
@@ -246,11 +243,8 @@ export class ListController extends ChangeNotifier {
     const list = this.shoppingList;
     const trimmed = visibleName(name);
     if (!list || trimmed === '') return false;
-    const oldName = list.name;
-    list.name = trimmed;
-    list.updatedAt = this.now();
-    this.pushUndo({ kind: 'renameList', oldName });
-    this.dataService.putList(list);
+    this.pushUndo({ kind: 'renameList', oldName: list.name });
+    this.dataService.renameList(list.obxId, trimmed);
     this.reload();
     return true;
   }
@@ -290,9 +284,8 @@ export class ListController extends ChangeNotifier {
       }
       case 'renameList': {
         if (entry.oldName === undefined) return 'nothingToUndo';
-        list.name = entry.oldName;
-        this.touchList(list);
-        this.notifyListeners();
+        this.dataService.renameList(list.obxId, entry.oldName);
+        this.reload();
         return 'actionCanceled';
       }
     }
@@ -304,11 +297,6 @@ export class ListController extends ChangeNotifier {
     return (
       rows.find((row) => row.obxId === entry.rowId) ?? rows.find((row) => row.id === entry.item?.id)
     );
-  }
-
-  private touchList(list: ShoppingList): void {
-    list.updatedAt = this.now();
-    this.dataService.putList(list);
   }
 
   /** Starts (or, after `detach`, restarts) following the list. */

@@ -10,7 +10,7 @@ import { FrequentlyBoughtPage } from './FrequentlyBoughtPage';
 test('after remove, undo and rename, tapping a row adds that row’s name and each row shows once', async () => {
   const f = await openService(testBackends[0]!);
   const groceries = f.list();
-  const controller = new ListController(f.service, groceries.id, { now: f.clock.now });
+  const controller = new ListController(f.service, groceries.id);
   controller.attach();
   const milk = f.item('Milk', { list: groceries });
   controller.removeItemById(milk.obxId);

@@ -49,7 +49,7 @@ describe('frequently-bought rows after removals, undos and renames', () => {
     async ({ steps, names }) => {
       const f = await openService(testBackends[0]!);
       const groceries = f.list();
-      const controller = new ListController(f.service, groceries.id, { now: f.clock.now });
+      const controller = new ListController(f.service, groceries.id);
       controller.reload();
       f.item('Milk', { list: groceries });
       for (const step of steps) {
