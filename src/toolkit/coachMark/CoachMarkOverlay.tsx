@@ -13,8 +13,13 @@
  * stays still while the light pulses. Test hooks: `data-coach-mark` (the target's identify)
  * and `data-phase` on the root.
  */
-import FocusTrap from '@mui/material/Unstable_TrapFocus';
-import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
+import {
+  useEffect,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent as ReactKeyboardEvent,
+  type ReactElement,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { useNotifier } from '../useNotifier';
 import {
@@ -53,6 +58,17 @@ function measure(element: Element | null): Rect | undefined {
 
 const safe = (edge: 'top' | 'right' | 'bottom' | 'left', px: number, on: boolean) =>
   on ? `max(${px}px, env(safe-area-inset-${edge}))` : `${px}px`;
+
+/** Tab and Shift+Tab go round the tour's own buttons: what lies beneath cannot be reached. */
+function keepTabInside(event: ReactKeyboardEvent<HTMLDivElement>): void {
+  if (event.key !== 'Tab') return;
+  const buttons = [...event.currentTarget.querySelectorAll<HTMLElement>('button')];
+  event.preventDefault();
+  if (buttons.length === 0) return;
+  const at = buttons.indexOf(document.activeElement as HTMLElement);
+  const next = event.shiftKey ? (at <= 0 ? buttons.length - 1 : at - 1) : (at + 1) % buttons.length;
+  buttons[next]!.focus();
+}
 
 export function CoachMarkOverlay({ controller }: { controller: CoachMarkController }) {
   useNotifier(controller);
@@ -114,112 +130,107 @@ export function CoachMarkOverlay({ controller }: { controller: CoachMarkControll
     opacity: progress,
   };
 
-  // Tab and Shift+Tab go round the tour's own buttons: what lies beneath cannot be reached by
-  // Tab. The light takes the focus itself once it has landed; a tap on it may hand the focus to
-  // the screen (the add field), and the focus stays there when the tour closes.
   return createPortal(
-    <FocusTrap open disableAutoFocus disableEnforceFocus disableRestoreFocus>
-      <div
-        data-coach-mark={target.identify}
-        data-phase={controller.phase}
-        role="dialog"
-        aria-modal="true"
-        aria-label={target.label ?? target.identify}
-        tabIndex={-1}
-        onClick={(event) => {
-          event.stopPropagation();
-          controller.tapOverlay();
-        }}
-        style={{
-          position: 'fixed',
-          inset: 0,
-          zIndex: COACH_MARK_Z_INDEX,
-          touchAction: 'none',
-          WebkitTapHighlightColor: 'transparent',
-        }}
+    <div
+      data-coach-mark={target.identify}
+      data-phase={controller.phase}
+      role="dialog"
+      aria-modal="true"
+      aria-label={target.label ?? target.identify}
+      onKeyDown={keepTabInside}
+      onClick={(event) => {
+        event.stopPropagation();
+        controller.tapOverlay();
+      }}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: COACH_MARK_Z_INDEX,
+        touchAction: 'none',
+        WebkitTapHighlightColor: 'transparent',
+      }}
+    >
+      <svg
+        aria-hidden
+        width={viewport.width}
+        height={viewport.height}
+        style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
       >
-        <svg
-          aria-hidden
-          width={viewport.width}
-          height={viewport.height}
-          style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
-        >
-          <path
-            data-coach-mark-dim=""
-            d={dimPath(viewport, light)}
-            fill={options.colorShadow ?? coachMarkDefaults.colorShadow}
-            fillOpacity={opacity * progress}
-            fillRule="evenodd"
-          />
-        </svg>
-        {controller.phase === 'shown' && measured && (
-          <button
-            type="button"
-            data-coach-mark-light=""
-            aria-label={target.label ?? target.identify}
-            autoFocus
-            onClick={(event) => {
-              event.stopPropagation();
-              controller.tapTarget();
-            }}
+        <path
+          data-coach-mark-dim=""
+          d={dimPath(viewport, light)}
+          fill={options.colorShadow ?? coachMarkDefaults.colorShadow}
+          fillOpacity={opacity * progress}
+          fillRule="evenodd"
+        />
+      </svg>
+      {controller.phase === 'shown' && measured && (
+        <button
+          type="button"
+          data-coach-mark-light=""
+          aria-label={target.label ?? target.identify}
+          autoFocus
+          onClick={(event) => {
+            event.stopPropagation();
+            controller.tapTarget();
+          }}
+          style={{
+            position: 'absolute',
+            left: landed.x,
+            top: landed.y,
+            width: landed.width,
+            height: landed.height,
+            borderRadius: target.shape.kind === 'circle' ? '50%' : target.shape.radius,
+            background: 'transparent',
+            border: 'none',
+            padding: 0,
+            cursor: 'pointer',
+          }}
+        />
+      )}
+      {target.contents.map((content, i) => {
+        const place = contentPlacement(
+          landed,
+          content.align,
+          viewport,
+          measure(content.clear?.() ?? null),
+        );
+        const pad = content.padding ?? coachMarkDefaults.contentPadding;
+        return (
+          <div
+            key={i}
+            data-coach-mark-content={content.align}
             style={{
               position: 'absolute',
-              left: landed.x,
-              top: landed.y,
-              width: landed.width,
-              height: landed.height,
-              borderRadius: target.shape.kind === 'circle' ? '50%' : target.shape.radius,
-              background: 'transparent',
-              border: 'none',
-              padding: 0,
-              cursor: 'pointer',
+              left: safe('left', 0, useSafeArea),
+              right: safe('right', 0, useSafeArea),
+              ...(place.top !== undefined
+                ? { top: place.top }
+                : { bottom: safe('bottom', place.bottom ?? 0, useSafeArea) }),
+              padding: pad,
+              boxSizing: 'border-box',
+              opacity: progress,
+              pointerEvents: 'none',
             }}
-          />
-        )}
-        {target.contents.map((content, i) => {
-          const place = contentPlacement(
-            landed,
-            content.align,
-            viewport,
-            measure(content.clear?.() ?? null),
-          );
-          const pad = content.padding ?? coachMarkDefaults.contentPadding;
-          return (
-            <div
-              key={i}
-              data-coach-mark-content={content.align}
-              style={{
-                position: 'absolute',
-                left: safe('left', 0, useSafeArea),
-                right: safe('right', 0, useSafeArea),
-                ...(place.top !== undefined
-                  ? { top: place.top }
-                  : { bottom: safe('bottom', place.bottom ?? 0, useSafeArea) }),
-                padding: pad,
-                boxSizing: 'border-box',
-                opacity: progress,
-                pointerEvents: 'none',
-              }}
-            >
-              {content.builder()}
-            </div>
-          );
-        })}
-        {showSkip && (
-          <button
-            type="button"
-            data-coach-mark-skip=""
-            onClick={(event) => {
-              event.stopPropagation();
-              controller.skip();
-            }}
-            style={skipStyle}
           >
-            {options.textSkip ?? coachMarkDefaults.textSkip}
-          </button>
-        )}
-      </div>
-    </FocusTrap>,
+            {content.builder()}
+          </div>
+        );
+      })}
+      {showSkip && (
+        <button
+          type="button"
+          data-coach-mark-skip=""
+          onClick={(event) => {
+            event.stopPropagation();
+            controller.skip();
+          }}
+          style={skipStyle}
+        >
+          {options.textSkip ?? coachMarkDefaults.textSkip}
+        </button>
+      )}
+    </div>,
     document.body,
   );
 }
