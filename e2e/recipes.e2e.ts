@@ -430,7 +430,7 @@ test.each(['en', 'ar'])(
   async (locale) => {
     const { page, context } = await openPhone(browser, { locale });
     const detail = await openList(page, { locale });
-    await detail.title(0).click();
+    await detail.goTo(0);
     await detail.recipesPage.locator('[data-add-recipe]').click();
     const editor = new RecipeEditorPage(page);
     await editor.root.locator('[data-recipe-category-selector]').waitFor();
