@@ -4,6 +4,14 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 
+// React, MUI and the style engine, as the resolver finds them.
+const viewLibraries = [
+  './node_modules/react',
+  './node_modules/react-dom',
+  './node_modules/@mui',
+  './node_modules/@emotion',
+];
+
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/testing.{ts,tsx}', 'src/test-setup.ts'];
 const testOnlyImports = [
   {
@@ -83,18 +91,24 @@ export default tseslint.config(
   },
   {
     // Holders, notifiers and rules are tested without a DOM: views reach them through the
-    // hooks in toolkit/useBlocState.ts and toolkit/useNotifier.ts. (The same rule as the
+    // hooks in toolkit/useBlocState.ts and toolkit/useNotifier.ts. Every plain module of a
+    // screen room is a holder or a rule (the service worker bundles some of them); only its
+    // views (.tsx), its hooks (use*.ts) and its provision may take React. (The same rule as the
     // test-only block above, so its patterns are repeated here: a later block replaces it.)
     files: [
-      'src/**/*Controller.ts',
-      'src/**/*Rules.ts',
-      'src/app/notifiers/*.ts',
-      'src/screens/lists/pager/frequentlyBought.ts',
-      'src/screens/lists/pager/pagerMath.ts',
+      'src/screens/**/*.ts',
+      'src/app/notifiers/**/*.ts',
       'src/toolkit/bloc.ts',
       'src/toolkit/notifier.ts',
     ],
-    ignores: testFiles,
+    ignores: [
+      ...testFiles,
+      'src/screens/**/use*.ts',
+      'src/screens/**/provision.ts',
+      // The list screens' hooks, and the hero flight, which drives the DOM.
+      'src/screens/lists/listServices.ts',
+      'src/screens/recipes/hero.ts',
+    ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -114,12 +128,48 @@ export default tseslint.config(
     },
   },
   {
-    // Domain and storage code stays free of the view layer.
-    files: ['src/data/**/*.ts', 'src/catalog/**/*.ts'],
+    // The floors: each folder imports only from the floors below it. The object store is the
+    // ground; the data service stands on it; the built-in catalogs on the data service (they are
+    // made of its entities, and the app hands them in); the platform adapters and the toolkit
+    // stand beside them and know nothing of the app; the screens and the app's root stand on
+    // all of them.
+    // Tests compose floors to check the contracts between them, so they are not held here.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    plugins: { 'import-x': importX },
     rules: {
-      'no-restricted-imports': [
+      'import-x/no-restricted-paths': [
         'error',
-        { patterns: ['react', 'react-dom', '@mui/*', '@emotion/*'] },
+        {
+          zones: [
+            {
+              target: './src/data/store',
+              from: './src',
+              except: ['./data/store'],
+              message: 'The object store stands alone: it imports nothing of the app.',
+            },
+            {
+              target: './src/data',
+              from: ['./src/screens', './src/app', './src/catalog', ...viewLibraries],
+              message: 'The data floor knows no catalog, screens, app root or view library.',
+            },
+            {
+              target: './src/catalog',
+              from: ['./src/screens', './src/app', ...viewLibraries],
+              message: 'The catalogs are data: no screens, app root or view library.',
+            },
+            {
+              target: './src/toolkit',
+              from: ['./src/app', './src/screens', './src/data'],
+              message: 'The toolkit serves any app: it imports no app root, screens or data.',
+            },
+            {
+              target: './src/platform',
+              from: ['./src/data', './src/screens', './src/app', ...viewLibraries],
+              message: 'A platform adapter wraps the browser only: no data, screens, app or view.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -18,6 +18,7 @@ import type {
   RowState,
   ShownState,
 } from './crashProtocol';
+import { builtInCatalogs } from '../src/catalog';
 
 // The app's tab of the previous step may still be letting go of the store's lock.
 const lockWaitMs = 5_000;
@@ -85,7 +86,7 @@ function tell(state: ShownState): void {
 const harness: CrashHarnessPage = {
   async prepare(listTextId, listName) {
     const store = await open();
-    const service = new DataService(store);
+    const service = new DataService(store, { catalogs: builtInCatalogs });
     service.setFlag(homeTutorialFlag);
     service.setFlag(addItemTutorialFlag);
     // The app seeds these at its first start; seeded here, its start writes nothing big.
@@ -96,7 +97,7 @@ const harness: CrashHarnessPage = {
 
   async storeBurst(listTextId, ops) {
     const store = await open();
-    const list = new DataService(store).findListById(listTextId);
+    const list = new DataService(store, { catalogs: builtInCatalogs }).findListById(listTextId);
     if (!list) throw new Error(`list ${listTextId} is missing`);
     const items = store.box(ShoppingItem);
     const byName = new Map<string, ShoppingItem>();

@@ -9,6 +9,7 @@ import { buildStoreModel } from '../src/data/binding/bindings';
 import { DataService } from '../src/data/dataService';
 import { ItemCategory, ShoppingItem, ShoppingList } from '../src/data/entities';
 import { IndexedDbStorage, MemoryStorage, Store, type StorageEngine } from '../src/data/store';
+import { builtInCatalogs } from '../src/catalog';
 
 const itemCount = 10_000;
 const nameCount = 1_000;
@@ -26,7 +27,7 @@ async function run(name: string, storage: StorageEngine, coldCatalog: boolean): 
   const lines: string[] = [];
   const line = (label: string, value: string) => lines.push(`  ${label.padEnd(44)} ${value}`);
   const store = await open(storage);
-  const service = new DataService(store);
+  const service = new DataService(store, { catalogs: builtInCatalogs });
 
   let start = performance.now();
   await service.seedPopularItems('en');

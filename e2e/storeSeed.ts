@@ -9,6 +9,7 @@ import { DataService } from '../src/data/dataService';
 import { openStoreWithRecovery, storeDirectoryPath } from '../src/data/openStore';
 import { IndexedDbStorage, type Store } from '../src/data/store';
 import { applicationSupportDirectory } from '../src/platform/paths';
+import { builtInCatalogs } from '../src/catalog';
 
 export const storePath = storeDirectoryPath(applicationSupportDirectory);
 
@@ -50,7 +51,7 @@ export async function storeDump(
     log: () => undefined,
     locks: null,
   });
-  await fill(new DataService(store), store);
+  await fill(new DataService(store, { catalogs: builtInCatalogs }), store);
   await store.flush();
   await store.close();
   const db = await requestOf(factory.open(storePath));

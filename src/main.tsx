@@ -10,6 +10,7 @@ import { browserPlatformServices } from './app/provision';
 import { appHolders, appRoutes, screenPreloads } from './app/routes';
 import { startApp } from './app/startup';
 import { StartupErrorScreen, startupFailureOf } from './app/StartupErrorScreen';
+import { builtInCatalogs } from './catalog';
 import { DataService } from './data/dataService';
 import { browserEnvironment, openStoreWithRecovery } from './data/openStore';
 import { browserLanguageTags, loadLanguage } from './l10n';
@@ -25,12 +26,14 @@ import { registerReminderSync } from './platform/reminderSync';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { browserTimeZoneSource } from './platform/timeZone';
 import {
-  appNotificationService,
+  createBrowserNotificationService,
   initReminderNotifications,
 } from './screens/reminders/reminderNotifications';
 
 const container = document.getElementById('root')!;
 const crash = createBrowserCrashReporter();
+// Start-up and the store's wipe use it before the provision tree exists.
+const notifications = createBrowserNotificationService();
 prefetchFirstScreenFonts();
 
 startApp({
@@ -42,10 +45,10 @@ startApp({
       await openStoreWithRecovery(true, {
         ...browserEnvironment(),
         whileLoading,
-        wipeAlongside: () => appNotificationService().cancelAll(),
+        wipeAlongside: () => notifications.cancelAll(),
       })
     ).store,
-  createDataService: (store) => new DataService(store),
+  createDataService: (store) => new DataService(store, { catalogs: builtInCatalogs }),
   orientation: browserOrientationService,
   ads: webAdsService,
   log: (line) => console.log(line),
@@ -53,13 +56,13 @@ startApp({
     void registerServiceWorker().then((registration) =>
       registration ? registerReminderSync(registration) : false,
     ),
-  initNotifications: () => initReminderNotifications(),
+  initNotifications: () => initReminderNotifications(notifications),
   loadLanguage,
   deviceLanguageTags: browserLanguageTags,
   afterFirstFrame: (task) => void afterNextFrame(task),
   // Dialogs first (the home screen opens them), then the screens, so taps find them ready.
   whenShown: [() => void preloadWhenIdle([preloadOverlays, ...screenPreloads])],
-  platform: browserPlatformServices,
+  platform: () => browserPlatformServices(notifications),
   holders: appHolders,
   render: ({ registry, routeObserver, rootErrors }) => {
     createRoot(container, rootErrors).render(

@@ -8,6 +8,7 @@ import { buildStoreModel } from '../../src/data/binding/bindings';
 import { DataService } from '../../src/data/dataService';
 import { ShoppingItem } from '../../src/data/entities';
 import { IndexedDbStorage, Store, type EntityType } from '../../src/data/store';
+import { builtInCatalogs } from '../../src/catalog';
 
 // Every entity class the store holds, as the app's own model lists them.
 const storedTypes = [...buildStoreModel().bindings.keys()] as EntityType<object>[];
@@ -56,7 +57,7 @@ const bench = {
   ): Promise<{ first: number; times: number[]; names: number; items: number }> {
     const store = await openStore(path);
     try {
-      const service = new DataService(store);
+      const service = new DataService(store, { catalogs: builtInCatalogs });
       const list = service.findListById(listId);
       if (!list) throw new Error(`no list ${listId}`);
       let start = performance.now();

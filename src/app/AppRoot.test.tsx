@@ -6,9 +6,6 @@ import { ShoppingList } from '../data/entities';
 import { MemoryStorage } from '../data/store';
 import { openTestStore } from '../data/testing';
 import { FakeCrashReporter } from '../platform/crashReporter';
-import { FakeKeyboardVisibility } from '../platform/keyboard';
-import { FakeLifecycle } from '../platform/lifecycle';
-import { FakeWakeLock } from '../platform/wakeLock';
 import { ProvisionScope, type Registry } from '../toolkit/provision';
 import { byData } from '../toolkit/testing';
 import { AppRoot } from './AppRoot';
@@ -23,8 +20,10 @@ import {
   themeNotifierKey,
 } from './provision';
 import { composeRoutes, textArgument } from './routeTable';
+import { fakePlatformServices } from './testing';
 import { useAppLocalizations } from '../l10n';
 import { useTheme } from '@mui/material/styles';
+import { builtInCatalogs } from '../catalog';
 
 /** A page that shows only the home screen's title, so the root's own behaviour is in view. */
 function TitleOnly() {
@@ -55,16 +54,9 @@ async function renderApp(options: { storage?: MemoryStorage; table?: typeof rout
   const routeObserver = new AppRouteObserver({
     banner: () => tree.registry?.maybeLookup(bannerVisibilityKey),
   });
-  const wakeLock = new FakeWakeLock();
-  const registry = buildAppRegistry({
-    dataService,
-    routeObserver,
-    platform: {
-      wakeLock,
-      keyboard: new FakeKeyboardVisibility(),
-      lifecycle: new FakeLifecycle(),
-    },
-  });
+  const platform = fakePlatformServices();
+  const wakeLock = platform.wakeLock;
+  const registry = buildAppRegistry({ dataService, routeObserver, platform });
   tree.registry = registry;
   const crash = new FakeCrashReporter();
   const created = [themeNotifierKey, localeNotifierKey].map((k) => registry.isCreated(k));
@@ -151,6 +143,7 @@ describe('AppRoot', () => {
   test('a wrong argument type fails only that page, which is reported as not fatal', async () => {
     const { crash } = await renderApp();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // @ts-expect-error a number where the text id goes: the route's reader refuses it.
     await act(async () => void appNavigatorKey.current!.push('/detail', 42));
     expect(await screen.findByRole('alert')).toHaveTextContent(
       'Error: /detail: expected a text argument, got number',
@@ -181,7 +174,9 @@ describe('AppRoot', () => {
   test('stored data that cannot be read is told until the user closes the notice', async () => {
     const storage = new MemoryStorage();
     const first = await openTestStore(storage);
-    new DataService(first).putList(new ShoppingList('a', 'Groceries'));
+    new DataService(first, { catalogs: builtInCatalogs }).putList(
+      new ShoppingList('a', 'Groceries'),
+    );
     await first.close();
     storage.tamper('test/objectbox', (dir) => {
       for (const row of dir.rows.values()) row.bytes = new Uint8Array([0xff, 0xff, 0xff]);

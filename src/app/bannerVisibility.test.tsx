@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, render } from '@testing-library/react';
+import { ShoppingItem } from '../data/entities';
 import { FakeKeyboardVisibility } from '../platform/keyboard';
 import { FakeLifecycle } from '../platform/lifecycle';
 import {
@@ -30,7 +31,8 @@ function setUp() {
     'push /addRecipe': () => void nav.push('/addRecipe'),
     'push /import': () => void nav.push('/import', ''),
     'push /delimiter': () => void nav.push('/delimiter'),
-    'push /priceQuantityEditor': () => void nav.push('/priceQuantityEditor', {}),
+    'push /priceQuantityEditor': () =>
+      void nav.push('/priceQuantityEditor', { list: new ShoppingItem('1', 'Milk') }),
     'push settings': () => void nav.pushRoute({ builder: () => null }),
     'replace by /detail': () => void nav.pushReplacement('/detail', 'id'),
     dialog: () => void showDialog(nav, () => null),

@@ -15,9 +15,10 @@ describe('route table', () => {
     const fallback = () => 'placeholder';
     const home = () => 'home';
     expect(
-      composeRoutes([{ routes: [{ name: '/x', build: page }] }], [{ name: '/', build: fallback }])[
-        '/'
-      ],
+      composeRoutes(
+        [{ routes: [{ name: '/delete', build: page }] }],
+        [{ name: '/', build: fallback }],
+      )['/'],
     ).toBe(fallback);
     const table = composeRoutes(
       [{ routes: [{ name: '/', build: home }] }],
@@ -27,7 +28,7 @@ describe('route table', () => {
   });
 
   test('a name registered twice is refused', () => {
-    const twice = { routes: [{ name: '/detail', build: page }] };
+    const twice = { routes: [{ name: '/detail' as const, build: page }] };
     expect(() => composeRoutes([twice, twice])).toThrow('/detail registered twice');
   });
 });

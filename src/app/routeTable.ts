@@ -5,12 +5,13 @@
  * `TypeError`, which fails that page's build only (its error view, reported as not fatal).
  */
 import type { ReactNode } from 'react';
-import type { Route } from '../toolkit/navigator';
+import type { Route, RouteName } from '../toolkit/navigator';
 import type { RouteTable } from '../toolkit/NavigatorView';
 import type { HolderProvision } from './provision';
 
 export interface AppRouteEntry {
-  readonly name: string;
+  /** A name of `RouteArguments` (routeArguments.ts), which says what its pushes hand in. */
+  readonly name: RouteName;
   readonly build: (args: unknown, route: Route) => ReactNode;
   /** Fetches what the route's screen needs, for a screen that comes in a chunk of its own. */
   readonly preload?: () => Promise<void>;

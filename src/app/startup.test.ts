@@ -2,20 +2,28 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { DataService } from '../data/dataService';
 import { FakeAdsService } from '../platform/ads';
 import { FakeCrashReporter } from '../platform/crashReporter';
-import { FakeKeyboardVisibility } from '../platform/keyboard';
-import { FakeLifecycle } from '../platform/lifecycle';
 import type { OrientationService } from '../platform/orientation';
 import { FakeTimeZoneSource, localTimeZone, setLocalTimeZone } from '../platform/timeZone';
-import { FakeWakeLock } from '../platform/wakeLock';
 import { Route } from '../toolkit/navigator';
+import type { ProvisionKey } from '../toolkit/provision';
 import {
   bannerVisibilityKey,
+  clipboardKey,
   dataServiceKey,
+  incomingSharesKey,
   keepScreenOnNotifierKey,
+  keyboardKey,
+  lifecycleKey,
   localeNotifierKey,
+  notificationServiceKey,
+  photoFilesKey,
+  shareServiceKey,
   themeNotifierKey,
+  updateCheckerKey,
+  urlLauncherKey,
 } from './provision';
 import { startApp, type StartedApp, type StartupDeps } from './startup';
+import { fakePlatformServices } from './testing';
 
 const never = <T>() => new Promise<T>(() => undefined);
 
@@ -60,11 +68,7 @@ function fakeDeps(log: string[], overrides: Partial<StartupDeps<string>> = {}) {
       enableLogger: async () => undefined,
     },
     log: (line) => log.push(line),
-    platform: () => ({
-      wakeLock: new FakeWakeLock(),
-      keyboard: new FakeKeyboardVisibility(),
-      lifecycle: new FakeLifecycle(),
-    }),
+    platform: fakePlatformServices,
     render: (app) => {
       log.push('render');
       rendered.push(app);
@@ -113,6 +117,25 @@ describe('start-up', () => {
     expect(registry.isCreated(bannerVisibilityKey)).toBe(true);
     expect(registry.lookup(bannerVisibilityKey).visible).toBe(true);
     expect(routeObserver.currentScreenName).toBe('HomeScreen');
+  });
+
+  test('the provision tree holds the very platform services start-up was handed', async () => {
+    const platform = fakePlatformServices();
+    const { deps, rendered } = fakeDeps([], { platform: () => platform });
+    await startApp(deps);
+    const { registry } = rendered[0];
+    const provided: [ProvisionKey<unknown>, unknown][] = [
+      [keyboardKey, platform.keyboard],
+      [lifecycleKey, platform.lifecycle],
+      [shareServiceKey, platform.share],
+      [urlLauncherKey, platform.urlLauncher],
+      [clipboardKey, platform.clipboard],
+      [incomingSharesKey, platform.incomingShares],
+      [notificationServiceKey, platform.notifications],
+      [updateCheckerKey, platform.updateChecker],
+      [photoFilesKey, platform.photoFiles],
+    ];
+    for (const [key, service] of provided) expect(registry.lookup(key), key.name).toBe(service);
   });
 
   test.each([

@@ -14,6 +14,7 @@
  */
 import { ItemCategory } from '../data/entities/itemCategory';
 import { PopularItem } from '../data/entities/popularItem';
+import type { CatalogLoader } from '../data/service/context';
 
 /** The layout of a data file: every entry's name and `ItemCategory` index, in catalog order. */
 export type CatalogData = readonly (readonly [name: string, categoryIndex: number])[];
@@ -136,6 +137,15 @@ function loadCatalog(language: CatalogLanguage): Promise<PopularItem[]> {
 export function loadProductCatalog(code: string): Promise<PopularItem[] | undefined> {
   return isCatalogLanguage(code) ? loadCatalog(code) : Promise.resolve(undefined);
 }
+
+/**
+ * The data service's catalogs: the built-in catalog of one language, as a map of that language
+ * alone, fetched when a seeding first needs it.
+ */
+export const builtInCatalogs: CatalogLoader = async (languageCode) => {
+  const catalog = await loadProductCatalog(languageCode);
+  return new Map(catalog === undefined ? [] : [[languageCode, catalog]]);
+};
 
 /**
  * Loads every catalog (once) and resolves to the catalog map, the same map on every call.

@@ -1,5 +1,4 @@
 import { randomUuid } from '../platform/uuid';
-import { loadProductCatalog } from '../catalog';
 import type {
   CategoryRecipe,
   DelimiterEntity,
@@ -12,12 +11,7 @@ import type {
 import type { Store, StreamObserver } from './store';
 import type { ItemSuggestion } from './suggestions';
 import type { ChangeStream } from './service/changeStream';
-import {
-  createContext,
-  type CatalogLoader,
-  type CatalogMap,
-  type ServiceContext,
-} from './service/context';
+import { createContext, type CatalogLoader, type ServiceContext } from './service/context';
 import * as importing from './service/importing';
 import { followItemsOfList, observeItemWrites, type ItemsOfListFeed } from './service/itemChanges';
 import * as lists from './service/lists';
@@ -46,15 +40,12 @@ export type StorageStatus = Pick<
   | 'onDamagedRows'
 >;
 
-/** The built-in catalog of one language, as a map of that language alone. */
-async function builtInCatalog(languageCode: string): Promise<CatalogMap> {
-  const catalog = await loadProductCatalog(languageCode);
-  return new Map(catalog === undefined ? [] : [[languageCode, catalog]]);
-}
-
 export interface DataServiceOptions {
-  /** The catalogs; by default the built-in ones, each fetched when a seeding first needs it. */
-  readonly catalogs?: CatalogLoader;
+  /**
+   * The catalogs a seeding takes its items from (the app hands in the built-in ones, which sit
+   * a floor above: they are made of this floor's entities).
+   */
+  readonly catalogs: CatalogLoader;
   /** The current local time. */
   readonly now?: () => Date;
   /** New version-4 UUIDs. */
@@ -72,9 +63,9 @@ export interface DataServiceOptions {
 export class DataService {
   private readonly ctx: ServiceContext;
 
-  constructor(store: Store, options: DataServiceOptions = {}) {
+  constructor(store: Store, options: DataServiceOptions) {
     this.ctx = createContext(store, {
-      catalogs: options.catalogs ?? builtInCatalog,
+      catalogs: options.catalogs,
       now: options.now ?? (() => new Date()),
       uuid: options.uuid ?? (() => randomUuid()),
     });

@@ -6,8 +6,8 @@
  *   registration fails (printed, never thrown: start-up goes on without offline support).
  * - `requestPersistentStorage()`: asks the browser not to evict the app's storage; resolves true
  *   when storage is (or already was) persistent, false when refused, missing or failing.
- * - `checkForUpdate()`: asks the registration for a newer version of the app. `{ kind: 'none' }`
- *   when there is none; `{ kind: 'available', apply }` when a new worker is waiting or installing,
+ * - `createBrowserUpdateChecker()`: its `checkForUpdate()` asks the registration for a newer
+ *   version of the app. `{ kind: 'none' }` when there is none; `{ kind: 'available', apply }` when a new worker is waiting or installing,
  *   where `apply()` lets it take over and reloads the page once it controls it. Any other failure
  *   (no worker running, the server cannot be reached) throws an Error with a readable message.
  *   `createUpdateChecker` builds the same over a given container (tests); `FakeUpdateChecker`
@@ -153,15 +153,14 @@ export function createUpdateChecker(
   };
 }
 
-export const browserUpdateChecker: UpdateChecker = createUpdateChecker(
-  typeof navigator !== 'undefined' && 'serviceWorker' in navigator
-    ? navigator.serviceWorker
-    : undefined,
-  () => window.location.reload(),
-);
-
-export function checkForUpdate(): Promise<UpdateCheckResult> {
-  return browserUpdateChecker.checkForUpdate();
+/** The page's own worker container; none where the browser has no service workers. */
+export function createBrowserUpdateChecker(): UpdateChecker {
+  return createUpdateChecker(
+    typeof navigator !== 'undefined' && 'serviceWorker' in navigator
+      ? navigator.serviceWorker
+      : undefined,
+    () => window.location.reload(),
+  );
 }
 
 /** Stand-in for tests: set `next` to what the following check should give. */

@@ -27,12 +27,12 @@ describe('navigator stack', () => {
     const { calls, observer } = recordingObserver();
     const nav = new NavigatorController({ observers: [observer] });
     nav.attach(null);
-    const detail = nav.push<string>('/detail', 'list-1');
+    const detail = nav.push('/detail', 'list-1');
     const remind = nav.push('/remind', 'list-1');
     expect(nav.currentRoute.args).toBe('list-1');
     expect(nav.pop('done')).toBe(true);
     await expect(remind).resolves.toBe('done');
-    const editor = nav.pushReplacement('/priceQuantityEditor', {}, 'replaced');
+    const editor = nav.pushReplacement('/import', 'Milk', 'replaced');
     await expect(detail).resolves.toBe('replaced');
     const del = nav.push('/delete');
     nav.removeRoute(nav.routes[1]);
@@ -45,9 +45,9 @@ describe('navigator stack', () => {
       'push /detail over /',
       'push /remind over /detail',
       'pop /remind to /detail',
-      'replace /detail by /priceQuantityEditor',
-      'push /delete over /priceQuantityEditor',
-      'remove /priceQuantityEditor above /',
+      'replace /detail by /import',
+      'push /delete over /import',
+      'remove /import above /',
       'pop /delete to /',
     ]);
   });
@@ -81,9 +81,7 @@ function Opener() {
   return (
     <div>
       <Counter />
-      <button
-        onClick={() => void navigator.push<string>('/next').then((r) => setAnswer(String(r)))}
-      >
+      <button onClick={() => void navigator.push('/delete').then((r) => setAnswer(String(r)))}>
         open
       </button>
       <span>answer {answer}</span>
@@ -93,7 +91,7 @@ function Opener() {
 
 const table: RouteTable = {
   '/': () => <Opener />,
-  '/next': () => (
+  '/delete': () => (
     <div>
       <Counter />
       <CloseWith value="ok" />
@@ -116,7 +114,7 @@ describe('Navigator view', () => {
     expect(host('/')).toHaveAttribute('data-hidden', 'true');
     expect(host('/')).toHaveAttribute('inert');
     expect(host('/')).toHaveStyle({ visibility: 'hidden' });
-    expect(host('/next')).not.toHaveAttribute('inert');
+    expect(host('/delete')).not.toHaveAttribute('inert');
     expect(screen.getByText('/ 1 below')).toBeInTheDocument();
     fireEvent.click(screen.getByText('close'));
     expect(await screen.findByText('answer ok')).toBeInTheDocument();
@@ -144,7 +142,7 @@ describe('Navigator view', () => {
     expect(nav.routes).toHaveLength(1);
 
     // A programmatic pop moves the history back too, so the next back press leaves the app.
-    act(() => void nav.push('/next'));
+    act(() => void nav.push('/delete'));
     act(() => void nav.pop());
     await waitFor(() => expect((window.history.state as { depth: number }).depth).toBe(0));
   });

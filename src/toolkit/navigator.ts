@@ -11,9 +11,10 @@
  *   leaves the stack: the popped value, or undefined), `builder` (anonymous routes),
  *   `options` (overlay options).
  * - `NavigatorController`:
- *   - `push<R>(name, args?)` -> `Promise<R | undefined>`; `pushRoute<R>(spec)` for anonymous
- *     pages and overlays; `pop(result?)` (false at the root); `canPop()`;
- *     `pushReplacement(name, args?, result?)` (the replaced route completes with `result`);
+ *   - `push<N, R>(name, args?)` -> `Promise<R | undefined>`, the argument of the type that
+ *     `RouteArguments` gives the name; `pushRoute<R>(spec)` for anonymous pages and overlays;
+ *     `pop(result?)` (false at the root); `canPop()`;
+ *     `pushReplacement(name, args, result?)` (the replaced route completes with `result`);
  *     `replace(oldRoute, spec)`; `removeRoute(route)`; `popUntil(predicate)`.
  *   - `routes` (bottom first), `currentRoute`, `isAttached`; `addObserver`/`removeObserver`;
  *     a `ChangeNotifier`, notified after every stack change.
@@ -49,6 +50,27 @@ export interface RouteOptions {
 }
 
 export type RouteBuilder = (route: Route) => ReactNode;
+
+/**
+ * The argument each named route takes, by name; `void` for none, a type with `undefined` for an
+ * optional one. The app fills it in (declaration merging), so a push with a wrong name or
+ * argument fails the type check; the route's builder still reads the argument at run time.
+ * Left empty, any name takes any argument.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteArguments {}
+
+export type RouteName = [keyof RouteArguments] extends [never]
+  ? string
+  : keyof RouteArguments & string;
+
+export type RouteArgument<N extends RouteName> = N extends keyof RouteArguments
+  ? RouteArguments[N]
+  : unknown;
+
+/** The rest parameter of a push: the argument may be left out where the route allows none. */
+type PushArguments<N extends RouteName> =
+  undefined extends RouteArgument<N> ? [args?: RouteArgument<N>] : [args: RouteArgument<N>];
 
 export interface RouteSpec {
   kind?: RouteKind;
@@ -203,7 +225,10 @@ export class NavigatorController extends ChangeNotifier {
     return this.stack.length > 1;
   }
 
-  push<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+  push<N extends RouteName, R = unknown>(
+    name: N,
+    ...[args]: PushArguments<N>
+  ): Promise<R | undefined> {
     return this.pushRoute<R>({ name, args, kind: 'page' });
   }
 
@@ -230,9 +255,9 @@ export class NavigatorController extends ChangeNotifier {
     while (this.canPop() && !predicate(this.currentRoute)) this.pop();
   }
 
-  pushReplacement<R = unknown, P = unknown>(
-    name: string,
-    args?: unknown,
+  pushReplacement<N extends RouteName, R = unknown, P = unknown>(
+    name: N,
+    args: RouteArgument<N>,
     result?: P,
   ): Promise<R | undefined> {
     return this.replace<R>(this.currentRoute, { name, args, kind: 'page' }, result);

@@ -11,6 +11,7 @@ import { KeepScreenOnNotifier } from './keepScreenOnNotifier';
 import { ListsFeed } from './listsFeed';
 import { LocaleNotifier, type LanguageLoader, type LocaleDataService } from './localeNotifier';
 import { ThemeNotifier } from './themeNotifier';
+import { builtInCatalogs } from '../../catalog';
 
 /** Preference rows and seeding calls in one log, so orders can be read off it. */
 class FakeDataService implements LocaleDataService {
@@ -328,7 +329,9 @@ describe('KeepScreenOnNotifier', () => {
 
 describe('ListsFeed', () => {
   test('starts with the stored lists, before the stream has delivered', async () => {
-    const service = new DataService(await openTestStore(new MemoryStorage()));
+    const service = new DataService(await openTestStore(new MemoryStorage()), {
+      catalogs: builtInCatalogs,
+    });
     service.putList(new ShoppingList('2025-01-01 10:00:00.000', 'Groceries'));
     service.putList(new ShoppingList('2025-01-01 10:00:01.000', 'Old', { isTrashed: true }));
     const feed = new ListsFeed(service);
@@ -337,7 +340,9 @@ describe('ListsFeed', () => {
   });
 
   test('the first list created after start reaches the feed through the change stream', async () => {
-    const service = new DataService(await openTestStore(new MemoryStorage()));
+    const service = new DataService(await openTestStore(new MemoryStorage()), {
+      catalogs: builtInCatalogs,
+    });
     const feed = new ListsFeed(service);
     const seen: string[][] = [];
     feed.listen((lists) => seen.push(lists.map((l) => l.name)));

@@ -5,6 +5,7 @@ import { openTestStore } from '../testing';
 import type { CatalogMap } from './context';
 import { languageCodeOf } from './popularItems';
 import { openService, testBackends } from './testing';
+import { builtInCatalogs } from '../../catalog';
 
 const entry = (name: string, category: ItemCategory) => new PopularItem(name, { category });
 
@@ -194,7 +195,9 @@ describe('the built-in catalogs', () => {
     expect(names(service.getAllPopularItems())).toEqual(names(catalog));
     expect(catalog).toHaveLength(1006);
     await store.close();
-    const reopened = new DataService(await openTestStore(storage.storage));
+    const reopened = new DataService(await openTestStore(storage.storage), {
+      catalogs: builtInCatalogs,
+    });
     expect(reopened.getAllPopularItems()).toHaveLength(1006);
     expect(reopened.isFlagSet('initialized_top_en')).toBe(true);
   });

@@ -34,7 +34,7 @@ let textIds = 0;
 /** A data service over a fresh store on the given backend. */
 export async function openService(
   backend: (typeof testBackends)[number],
-  options: DataServiceOptions = {},
+  options: Partial<DataServiceOptions> = {},
 ): Promise<ServiceFixture> {
   const storage = backend.make();
   const store = await openTestStore(storage.storage);

@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { builtInCatalogs } from '../../catalog';
 import { DataService } from '../dataService';
 import {
   CategoryRecipe,
@@ -218,7 +219,10 @@ describe.each(testBackends)('the multi-row writes ($name)', (backend) => {
       expect(rows(w.service)).toEqual(before);
       expect(w.groceries.updatedAt).toBe(heldTime);
       await w.store.close();
-      expect(rows(new DataService(await openTestStore(w.storage.storage)))).toEqual(before);
+      const reopened = new DataService(await openTestStore(w.storage.storage), {
+        catalogs: builtInCatalogs,
+      });
+      expect(rows(reopened)).toEqual(before);
     },
   );
 });

@@ -4,20 +4,12 @@
  * foreground on any screen checks the clipboard.
  */
 import { useEffect, useRef, useState } from 'react';
-import { lifecycleKey } from '../../app/provision';
+import { clipboardKey, incomingSharesKey, lifecycleKey } from '../../app/provision';
 import { useAppLocalizations } from '../../l10n';
-import { createBrowserClipboard, type ClipboardReader } from '../../platform/clipboard';
-import { createBrowserIncomingShares, type IncomingShares } from '../../platform/incomingShares';
-import { provisionKey, useRegistry } from '../../toolkit/provision';
+import { useRegistry } from '../../toolkit/provision';
 import { useNavigator } from '../../toolkit/NavigatorView';
 import { snackBars } from '../../toolkit/snackBar';
 import { ImportEntryPoints } from './importEntryPoints';
-
-export const clipboardKey = provisionKey<ClipboardReader>('ClipboardReader');
-export const incomingSharesKey = provisionKey<IncomingShares>('IncomingShares');
-
-let browserClipboard: ClipboardReader | undefined;
-let browserShares: IncomingShares | undefined;
 
 export function useImportEntryPoints(): ImportEntryPoints {
   const registry = useRegistry();
@@ -33,11 +25,8 @@ export function useImportEntryPoints(): ImportEntryPoints {
         navigator: () => latest.current.navigator,
         localizations: () => latest.current.l,
         snackBars,
-        clipboard:
-          registry.maybeLookup(clipboardKey) ?? (browserClipboard ??= createBrowserClipboard()),
-        shares:
-          registry.maybeLookup(incomingSharesKey) ??
-          (browserShares ??= createBrowserIncomingShares()),
+        clipboard: registry.lookup(clipboardKey),
+        shares: registry.lookup(incomingSharesKey),
         lifecycle: registry.maybeLookup(lifecycleKey) ?? null,
       }),
   );

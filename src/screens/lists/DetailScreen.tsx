@@ -23,7 +23,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { useDataService } from '../../app/provision';
+import { useDataService, useShareService } from '../../app/provision';
 import { BackButton } from '../../app/RoutePages';
 import type { ShoppingItem } from '../../data/entities';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
@@ -40,7 +40,7 @@ import { useAddItemTutorial } from '../settings/tutorial/useAddItemTutorial';
 import { ListController } from './listController';
 import { ListPage } from './ListPage';
 import { ScreenBackground } from './ScreenBackground';
-import { useMoneyFormat, useShareService } from './listServices';
+import { useMoneyFormat } from './listServices';
 import { supplementaryTexts } from '../../l10n/supplementaryTexts';
 import { shareListAsText } from './shareList';
 

@@ -256,6 +256,7 @@ describe('the item editor', () => {
       dataService: service,
       routes: Object.fromEntries(routes.map((r) => [r.name, r.build])),
     });
+    // @ts-expect-error none of these is an item to edit: the route's reader finds none.
     act(() => void view.navigator.push('/priceQuantityEditor', args));
     await byData.find('empty-route-page');
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();

@@ -5,21 +5,20 @@ import type { ReactNode } from 'react';
 import {
   currencyNotifierKey,
   dataServiceKey,
-  keyboardKey,
   localeNotifierKey,
+  providePlatformServices,
 } from '../../app/provision';
+import { fakePlatformServices } from '../../app/testing';
 import { CurrencyNotifier } from '../../app/notifiers/currencyNotifier';
 import { LocaleNotifier } from '../../app/notifiers/localeNotifier';
 import type { DataService } from '../../data/dataService';
 import { AppLocalizationsProvider } from '../../l10n';
 import { AppLocalizationsEn } from '../../l10n/appLocalizationsEn';
-import { FakeKeyboardVisibility } from '../../platform/keyboard';
 import { NavigatorController } from '../../toolkit/navigator';
 import { Navigator, type RouteTable } from '../../toolkit/NavigatorView';
 import { ProvisionScope, Registry } from '../../toolkit/provision';
 import { SnackBarHost } from '../../toolkit/snackBar';
-import { MemoryPhotoFiles } from '../../platform/files';
-import { photoFilesKey, provideRecipeHolders } from '../recipes/provision';
+import { provideRecipeHolders } from '../recipes/provision';
 
 export const en = new AppLocalizationsEn();
 
@@ -29,8 +28,9 @@ export function renderInApp(
 ) {
   const navigator = new NavigatorController({ initialRoute: '/' });
   const theme = createTheme({ palette: { mode: options.dark ? 'dark' : 'light' } });
-  const registry = new Registry();
-  const keyboard = new FakeKeyboardVisibility();
+  const platform = fakePlatformServices();
+  const registry = providePlatformServices(new Registry(), platform);
+  const keyboard = platform.keyboard;
   const service = options.dataService;
   if (service) {
     service.setPreference('currency', 'USD');
@@ -43,11 +43,9 @@ export function renderInApp(
         // Seeding is not what these tests look at.
         notifier.loaded.catch(() => undefined);
         return notifier;
-      })
-      .provideValue(keyboardKey, keyboard);
+      });
     // The list screen's recipes page takes the app-wide recipe holders.
     provideRecipeHolders(registry, service);
-    registry.provideValue(photoFilesKey, new MemoryPhotoFiles());
   }
   const result = render(
     <ThemeProvider theme={theme}>
@@ -63,5 +61,5 @@ export function renderInApp(
       </AppLocalizationsProvider>
     </ThemeProvider>,
   );
-  return { ...result, navigator, keyboard };
+  return { ...result, navigator, keyboard, platform };
 }

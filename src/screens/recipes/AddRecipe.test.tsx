@@ -25,6 +25,7 @@ async function openEditor(
     },
   });
   await act(async () => {
+    // @ts-expect-error no list: only a page below, whatever it shows.
     void rendered.navigator.push('/detail');
     void rendered.navigator.push('/addRecipe', recipe);
   });

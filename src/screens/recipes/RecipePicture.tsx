@@ -3,10 +3,10 @@
  * the path changes), or a box in its category's colour.
  */
 import { useEffect, useState, type CSSProperties } from 'react';
+import { usePhotoFiles } from '../../app/provision';
 import type { Recipe } from '../../data/entities';
 import { useIsFlyingHero } from '../../toolkit/heroFlight';
 import { useRoute } from '../../toolkit/NavigatorView';
-import { usePhotoFiles } from './provision';
 import { cssColor, noCategoryColor, recipeCategoryColor } from './recipeCategoryPresentation';
 
 /** The name a recipe's picture flies by between its card and the recipe view. */

@@ -18,6 +18,7 @@ async function openView(fixture: RecipeFixture, recipeId: number, listId = '') {
   });
   rendered.recipes.add(new LoadRecipes());
   await act(async () => {
+    // @ts-expect-error no list: only a page below, whatever it shows.
     void rendered.navigator.push('/detail');
     void rendered.navigator.pushRoute({
       kind: 'page',

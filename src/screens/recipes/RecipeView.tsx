@@ -22,7 +22,8 @@ import { showDialog, withName } from '../../toolkit/navigator';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
 import { categoryColor } from '../lists/categoryColor';
 import { DeleteRecipeDialog } from './DeleteRecipeDialog';
-import { usePhotoFiles, useRecipesController, useRecipesState } from './provision';
+import { usePhotoFiles } from '../../app/provision';
+import { useRecipesController, useRecipesState } from './provision';
 import {
   cssColor,
   noCategoryColor,

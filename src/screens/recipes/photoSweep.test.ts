@@ -4,6 +4,7 @@ import { openService, testBackends } from '../../data/service/testing';
 import { openTestStore } from '../../data/testing';
 import { MemoryPhotoFiles, documentsDirectory } from '../../platform/files';
 import { sweepUnnamedPhotos } from './photoSweep';
+import { builtInCatalogs } from '../../catalog';
 
 const recipeEntity = 9;
 const pancakes = '1b4e28ba-2fa1-4d2b-883f-0016d3cca427.jpg';
@@ -43,7 +44,9 @@ describe('the photo sweep over the stored recipes', () => {
     const { store, storage, files } = await leftOvers();
     await store.close();
     await storage.plant(store.path, { row: [recipeEntity, 3] }, new Uint8Array([9, 9, 9, 9]));
-    const reopened = new DataService(await openTestStore(storage.storage));
+    const reopened = new DataService(await openTestStore(storage.storage), {
+      catalogs: builtInCatalogs,
+    });
     expect(await sweepUnnamedPhotos(files, reopened)).toEqual([]);
     expect(files.names()).toHaveLength(3);
   });

@@ -7,7 +7,7 @@ import type { DataService } from '../../data/dataService';
 import type { PhotoFiles } from '../../platform/files';
 import { whenIdle } from '../../toolkit/scheduler';
 import type { Registry } from '../../toolkit/provision';
-import { photoFilesKey } from './provision';
+import { photoFilesKey } from '../../app/provision';
 
 /**
  * Whether a stored recipe names the file at `path`. Its name alone decides, so a recipe whose

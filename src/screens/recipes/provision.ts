@@ -3,8 +3,6 @@
  * data service, sent its first load, and then lives as long as the registry (the app).
  */
 import type { DataService } from '../../data/dataService';
-import type { PhotoFiles } from '../../platform/files';
-import { lazyPhotoFiles } from '../../platform/lazyPhotoFiles';
 import { useBlocState } from '../../toolkit/useBlocState';
 import { provisionKey, useLookup, type Registry } from '../../toolkit/provision';
 import { RecipeCategoriesController, LoadRecipeCategories } from './recipeCategoriesController';
@@ -15,10 +13,7 @@ export const recipesControllerKey = provisionKey<RecipesController>('RecipesCont
 export const recipeCategoriesControllerKey = provisionKey<RecipeCategoriesController>(
   'RecipeCategoriesController',
 );
-/** The documents folder of recipe photos. */
-export const photoFilesKey = provisionKey<PhotoFiles>('PhotoFiles');
-
-/** Registers both holders and the photo folder, each created at its first lookup. */
+/** Registers both holders, each created at its first lookup. */
 export function provideRecipeHolders(registry: Registry, dataService: DataService): void {
   registry.provide(
     recipesControllerKey,
@@ -38,15 +33,11 @@ export function provideRecipeHolders(registry: Registry, dataService: DataServic
     },
     (controller) => void controller.close(),
   );
-  registry.provide(photoFilesKey, () =>
-    lazyPhotoFiles(() => import('../../platform/files').then((m) => m.createOpfsPhotoFiles())),
-  );
 }
 
 export const useRecipesController = (): RecipesController => useLookup(recipesControllerKey);
 export const useRecipeCategoriesController = (): RecipeCategoriesController =>
   useLookup(recipeCategoriesControllerKey);
-export const usePhotoFiles = (): PhotoFiles => useLookup(photoFilesKey);
 
 /** The holder's current state, re-rendering on every emission. */
 export const useRecipesState = (): RecipesState => useBlocState(useRecipesController());

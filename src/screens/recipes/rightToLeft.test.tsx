@@ -26,6 +26,7 @@ async function openEditorInArabic(fixture: RecipeFixture, recipe?: Recipe) {
     },
   });
   await act(async () => {
+    // @ts-expect-error no list: only a page below, whatever it shows.
     void rendered.navigator.push('/detail');
     void rendered.navigator.push('/addRecipe', recipe);
   });

@@ -4,7 +4,12 @@ import { ThemeProvider, createTheme, type Theme } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { emotionCacheFor } from '../../app/emotionCache';
-import { currencyNotifierKey, dataServiceKey, localeNotifierKey } from '../../app/provision';
+import {
+  currencyNotifierKey,
+  dataServiceKey,
+  localeNotifierKey,
+  photoFilesKey,
+} from '../../app/provision';
 import { CurrencyNotifier } from '../../app/notifiers/currencyNotifier';
 import type { LocaleNotifier } from '../../app/notifiers/localeNotifier';
 import { Recipe, ShoppingItem, type CategoryRecipe } from '../../data/entities';
@@ -18,7 +23,6 @@ import { ChangeNotifier } from '../../toolkit/notifier';
 import { ProvisionScope, Registry } from '../../toolkit/provision';
 import { SnackBarHost, snackBars } from '../../toolkit/snackBar';
 import {
-  photoFilesKey,
   provideRecipeHolders,
   recipeCategoriesControllerKey,
   recipesControllerKey,

@@ -1,5 +1,6 @@
 /** The recipe editor's draft and the steps its controls run (save, photo, cooking time, delete). */
 import { useEffect, useReducer } from 'react';
+import { usePhotoFiles } from '../../app/provision';
 import type { Recipe } from '../../data/entities';
 import { isBlankName } from '../../data/names';
 import { useAppLocalizations } from '../../l10n';
@@ -11,7 +12,7 @@ import { afterNextFrame } from '../../toolkit/scheduler';
 import { showSnackBar } from '../../toolkit/snackBar';
 import { CookingTimePicker } from './CookingTimePicker';
 import { DeleteRecipeDialog } from './DeleteRecipeDialog';
-import { usePhotoFiles, useRecipeCategoriesController, useRecipesController } from './provision';
+import { useRecipeCategoriesController, useRecipesController } from './provision';
 import { LoadRecipeCategories } from './recipeCategoriesController';
 import { CreateRecipe, DeleteRecipe, UpdateRecipe } from './recipesController';
 import { blurFocused } from './RecipeCategorySelector';

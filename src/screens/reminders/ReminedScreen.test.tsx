@@ -2,7 +2,7 @@
 import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { dataServiceKey } from '../../app/provision';
+import { dataServiceKey, notificationServiceKey, shareServiceKey } from '../../app/provision';
 import { ShoppingReminder } from '../../data/entities';
 import { openService, testBackends } from '../../data/service/testing';
 import { AppLocalizationsProvider } from '../../l10n';
@@ -13,9 +13,7 @@ import { NavigatorController } from '../../toolkit/navigator';
 import { Navigator } from '../../toolkit/NavigatorView';
 import { ProvisionScope, Registry } from '../../toolkit/provision';
 import { SnackBarHost } from '../../toolkit/snackBar';
-import { shareServiceKey } from '../lists/listServices';
 import { LocalNotificationService } from './notificationService';
-import { notificationServiceKey } from './reminderNotifications';
 import { formatReminderDate } from './reminderRules';
 import { routes } from './routes';
 

@@ -18,7 +18,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
-import { useDataService } from '../../app/provision';
+import { useDataService, useNotificationService, useShareService } from '../../app/provision';
 import { BackButton } from '../../app/RoutePages';
 import type { ShoppingList, ShoppingReminder } from '../../data/entities';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
@@ -30,13 +30,11 @@ import { useNavigator } from '../../toolkit/NavigatorView';
 import { afterNextFrame } from '../../toolkit/scheduler';
 import { showSnackBar } from '../../toolkit/snackBar';
 import { SwipeToDismiss } from '../../toolkit/SwipeToDismiss';
-import { useShareService } from '../lists/listServices';
 import { supplementaryTexts } from '../../l10n/supplementaryTexts';
 import {
   cancelReminderNotification,
   requestNotificationPermissions,
   scheduleReminderNotification,
-  useNotificationService,
 } from './reminderNotifications';
 import { ReminderDialog } from './ReminderDialogs';
 import {

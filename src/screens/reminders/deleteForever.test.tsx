@@ -6,7 +6,8 @@ import { FakeNotificationDisplay, MemoryPendingTable } from '../../platform/noti
 import { DeleteScreen } from '../lists/home/DeleteScreen';
 import { homeFixture, renderHome } from '../lists/home/testing';
 import { LocalNotificationService } from './notificationService';
-import { notificationServiceKey, scheduleReminderNotification } from './reminderNotifications';
+import { scheduleReminderNotification } from './reminderNotifications';
+import { notificationServiceKey } from '../../app/provision';
 
 test("deleting a list for ever cancels its reminders' notifications, and only theirs", async () => {
   const h = await homeFixture();

@@ -12,7 +12,6 @@ import type { AppLocalizations } from '../../l10n';
 import { supplementaryTexts } from '../../l10n/supplementaryTexts';
 import { localTimeZone } from '../../platform/timeZone';
 import { delay } from '../../toolkit/scheduler';
-import { provisionKey, useRegistry } from '../../toolkit/provision';
 import { onNotificationTap } from './notificationEvents';
 import { LocalNotificationService, type InitializationSettings } from './notificationService';
 import { reminderPayload } from './reminderRules';
@@ -24,30 +23,17 @@ export const notificationInitSettings: InitializationSettings = {
   defaultIcon: `${import.meta.env?.BASE_URL ?? '/'}icons/icon-192.png`,
 };
 
-let appService: LocalNotificationService | undefined;
-
-/** The page's one notification service, over the browser's display and table. */
-export function appNotificationService(): LocalNotificationService {
-  return (appService ??= new LocalNotificationService({
+/** The page's notification service, over the browser's display and table; made at start-up. */
+export function createBrowserNotificationService(): LocalNotificationService {
+  return new LocalNotificationService({
     display: createBrowserNotificationDisplay(),
     table: createIndexedDbPendingTable(),
-  }));
+  });
 }
 
 /** Start-up: the service with its settings and the tap handler; waits for it. */
-export function initReminderNotifications(
-  service: LocalNotificationService = appNotificationService(),
-): Promise<void> {
+export function initReminderNotifications(service: LocalNotificationService): Promise<void> {
   return service.initialize(notificationInitSettings, (response) => onNotificationTap(response));
-}
-
-/** Screens take the service from the provision when a test gives one, else the page's. */
-export const notificationServiceKey = provisionKey<LocalNotificationService>(
-  'LocalNotificationService',
-);
-
-export function useNotificationService(): LocalNotificationService {
-  return useRegistry().maybeLookup(notificationServiceKey) ?? appNotificationService();
 }
 
 /** Hands the reminder to the service; a past time fires at its next yearly repeat. */
@@ -102,7 +88,7 @@ export async function takenReminderIds(
 export function cancelRemindersOfList(
   dataService: DataService,
   list: ShoppingList,
-  service: LocalNotificationService = appNotificationService(),
+  service: LocalNotificationService,
 ): Promise<void> {
   const reminders = dataService.getRemindersOfList(list);
   return Promise.all(reminders.map((reminder) => service.cancel(reminder.id))).then(

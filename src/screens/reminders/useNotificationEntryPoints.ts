@@ -13,7 +13,7 @@ import {
   type NotificationSubscription,
 } from './notificationEvents';
 import type { LocalNotificationService } from './notificationService';
-import { useNotificationService } from './reminderNotifications';
+import { useNotificationService } from '../../app/provision';
 import { payloadListId } from './reminderRules';
 
 export interface NotificationEntryPoints {

@@ -2,9 +2,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { shareServiceKey } from '../../app/provision';
 import { FakeUpdateChecker } from '../../platform/serviceWorker';
 import { FakeShare } from '../../platform/share';
-import { FakeUrlLauncher } from '../../platform/urlLauncher';
+import type { FakeUrlLauncher } from '../../platform/urlLauncher';
 import { useRoute } from '../../toolkit/NavigatorView';
 import { homeFixture, renderHome, type HomeFixture } from '../lists/home/testing';
 import { AppDrawer } from './AppDrawer';
@@ -29,16 +30,16 @@ let launcher: FakeUrlLauncher;
 beforeEach(async () => {
   h = await homeFixture();
   onArchiveClosed.mockReset();
+  // The drawer asks the provision for both, as the app's root provides them.
   share = new FakeShare('cancelled');
-  launcher = new FakeUrlLauncher();
+  h.registry.provideValue(shareServiceKey, share);
+  launcher = h.platform.urlLauncher;
   renderHome(h, {
     '/': () => (
       <AppDrawer
         onArchiveClosed={onArchiveClosed}
         onToggleMenu={() => {}}
         onCheckUpdate={() => {}}
-        share={share}
-        launcher={launcher}
       />
     ),
     '/delete': () => <BinStub />,

@@ -11,25 +11,20 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { appConfig } from '../../app/config';
+import { useShareService, useUrlLauncher } from '../../app/provision';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { packageInfo } from '../../platform/packageInfo';
-import { createBrowserShare, type ShareService } from '../../platform/share';
+import type { ShareService } from '../../platform/share';
 import type { UrlLauncher } from '../../platform/urlLauncher';
 import { Icon } from '../../toolkit/Icon';
 import * as icons from '../../toolkit/icons';
 import { useNavigator } from '../../toolkit/NavigatorView';
 import { showSnackBar } from '../../toolkit/snackBar';
-import { defaultUrlLauncher, showFeedbackDialog } from './FeedbackDialog';
+import { showFeedbackDialog } from './FeedbackDialog';
 import { supplementaryTexts } from '../../l10n/supplementaryTexts';
 import { settingsPage } from './settingsPage';
 import { APP_VERSION, shareAppText } from './settingsRules';
 import { CHECK_UPDATE } from './updateCheck';
-
-let browserShare: ShareService | undefined;
-function defaultShare(): ShareService {
-  browserShare ??= createBrowserShare();
-  return browserShare;
-}
 
 /** Shares the invitation to the app; a cancelled share is not an error. */
 export async function shareApp(l10n: AppLocalizations, share: ShareService): Promise<void> {
@@ -51,8 +46,6 @@ export interface AppDrawerProps {
   onArchiveClosed: () => void;
   onToggleMenu: () => void;
   onCheckUpdate: () => void;
-  share?: ShareService;
-  launcher?: UrlLauncher;
 }
 
 function Row(props: { icon: number; title: string; mirrored?: boolean; onClick: () => void }) {
@@ -70,11 +63,12 @@ export function AppDrawer(props: AppDrawerProps) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const navigator = useNavigator();
-  const launcher = props.launcher ?? defaultUrlLauncher();
+  const launcher = useUrlLauncher();
+  const share = useShareService();
   const onPrimary = theme.palette.roles.onPrimary;
 
   const openBin = async () => {
-    const result = await navigator.push<boolean>('/delete');
+    const result = await navigator.push('/delete');
     if (result === true) props.onArchiveClosed();
   };
 
@@ -144,11 +138,7 @@ export function AppDrawer(props: AppDrawerProps) {
           onClick={() => void showFeedbackDialog(navigator, launcher)}
         />
         <Divider component="li" />
-        <Row
-          icon={icons.share}
-          title={l10n.shareApp}
-          onClick={() => void shareApp(l10n, props.share ?? defaultShare())}
-        />
+        <Row icon={icons.share} title={l10n.shareApp} onClick={() => void shareApp(l10n, share)} />
         <Row
           icon={icons.send}
           title="Telegram"

@@ -11,19 +11,11 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { appConfig } from '../../app/config';
 import { useAppLocalizations } from '../../l10n';
-import { createBrowserUrlLauncher, type UrlLauncher } from '../../platform/urlLauncher';
+import type { UrlLauncher } from '../../platform/urlLauncher';
 import { showDialog, type NavigatorController } from '../../toolkit/navigator';
 import { useRoute } from '../../toolkit/NavigatorView';
 import { showSnackBar } from '../../toolkit/snackBar';
 import { problemReportMailto, problemReportSubject } from './settingsRules';
-
-let browserLauncher: UrlLauncher | undefined;
-
-/** The browser's URL launcher, made at first use (tests hand in a fake instead). */
-export function defaultUrlLauncher(): UrlLauncher {
-  browserLauncher ??= createBrowserUrlLauncher();
-  return browserLauncher;
-}
 
 function FeedbackDialog({ launcher, address }: { launcher: UrlLauncher; address: string }) {
   const l10n = useAppLocalizations();
@@ -65,7 +57,7 @@ function FeedbackDialog({ launcher, address }: { launcher: UrlLauncher; address:
 /** Opens the dialog with a new, empty field. */
 export function showFeedbackDialog(
   navigator: NavigatorController,
-  launcher: UrlLauncher = defaultUrlLauncher(),
+  launcher: UrlLauncher,
   address: string = appConfig.feedbackEmail,
 ): Promise<unknown> {
   return showDialog(navigator, () => <FeedbackDialog launcher={launcher} address={address} />);

@@ -2,7 +2,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeUrlLauncher } from '../../platform/urlLauncher';
+import type { FakeUrlLauncher } from '../../platform/urlLauncher';
 import { homeFixture, renderHome, type HomeFixture } from '../lists/home/testing';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -11,8 +11,8 @@ let launcher: FakeUrlLauncher;
 
 beforeEach(async () => {
   h = await homeFixture();
-  launcher = new FakeUrlLauncher();
-  renderHome(h, { '/': () => <SettingsScreen launcher={launcher} /> });
+  launcher = h.platform.urlLauncher;
+  renderHome(h, { '/': () => <SettingsScreen /> });
 });
 
 function rowButton(title: string) {

@@ -26,11 +26,11 @@ import {
   useKeepScreenOnNotifier,
   useLocaleNotifier,
   useThemeNotifier,
+  useUrlLauncher,
 } from '../../app/provision';
 import { BackButton } from '../../app/RoutePages';
 import { supportedLocales, useAppLocalizations, type LocaleId } from '../../l10n';
 import { supplementaryTexts } from '../../l10n/supplementaryTexts';
-import type { UrlLauncher } from '../../platform/urlLauncher';
 import { Icon } from '../../toolkit/Icon';
 import * as icons from '../../toolkit/icons';
 import { showDialog } from '../../toolkit/navigator';
@@ -202,13 +202,9 @@ function Row(props: {
   );
 }
 
-export interface SettingsScreenProps {
-  /** The mail link's launcher; the browser's by default. */
-  launcher?: UrlLauncher;
-}
-
-export function SettingsScreen({ launcher }: SettingsScreenProps) {
+export function SettingsScreen() {
   const l10n = useAppLocalizations();
+  const launcher = useUrlLauncher();
   const navigator = useNavigator();
   const themeNotifier = useThemeNotifier();
   const localeNotifier = useLocaleNotifier();

@@ -11,7 +11,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useAppLocalizations } from '../../l10n';
 import { supplementaryTexts } from '../../l10n/supplementaryTexts';
-import { browserUpdateChecker, type UpdateChecker } from '../../platform/serviceWorker';
+import type { UpdateChecker } from '../../platform/serviceWorker';
 import { showDialog, type NavigatorController } from '../../toolkit/navigator';
 import { useRoute } from '../../toolkit/NavigatorView';
 import { showSnackBar } from '../../toolkit/snackBar';
@@ -43,7 +43,7 @@ function messageOf(error: unknown): string {
 }
 
 export interface UpdateCheckOptions {
-  checker?: UpdateChecker;
+  checker: UpdateChecker;
   /** Whether the screen that asked is still shown; nothing is shown once it is gone. */
   stillShown: () => boolean;
 }
@@ -56,8 +56,7 @@ export async function checkForAppUpdate(
   navigator: NavigatorController,
   options: UpdateCheckOptions,
 ): Promise<void> {
-  const checker = options.checker ?? browserUpdateChecker;
-  const { stillShown } = options;
+  const { checker, stillShown } = options;
   let result;
   try {
     result = await checker.checkForUpdate();

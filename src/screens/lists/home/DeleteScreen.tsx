@@ -12,17 +12,14 @@ import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useDataService } from '../../../app/provision';
+import { useDataService, useNotificationService } from '../../../app/provision';
 import { BackButton } from '../../../app/RoutePages';
 import type { ShoppingList } from '../../../data/entities';
 import { formatDateTime, useAppLocalizations } from '../../../l10n';
 import { Icon } from '../../../toolkit/Icon';
 import * as icons from '../../../toolkit/icons';
 import { clampLines } from '../../../toolkit/textFit';
-import {
-  cancelRemindersOfList,
-  useNotificationService,
-} from '../../reminders/reminderNotifications';
+import { cancelRemindersOfList } from '../../reminders/reminderNotifications';
 
 export function DeleteScreen() {
   const l10n = useAppLocalizations();

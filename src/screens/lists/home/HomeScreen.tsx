@@ -20,7 +20,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { memo, startTransition, useEffect, useMemo, useRef, useState } from 'react';
-import { useActiveLists, useDataService } from '../../../app/provision';
+import { useActiveLists, useDataService, useUpdateChecker } from '../../../app/provision';
 import { ShoppingList, type ItemCategory, type ShoppingItem } from '../../../data/entities';
 import { useAppLocalizations } from '../../../l10n';
 import { supplementaryTexts } from '../../../l10n/supplementaryTexts';
@@ -262,6 +262,7 @@ export function HomeScreen() {
   const theme = useTheme();
   const navigator = useNavigator();
   const dataService = useDataService();
+  const updateChecker = useUpdateChecker();
   const [selectedCategories, setSelectedCategories] = useState<ReadonlySet<ItemCategory>>(
     () => new Set(),
   );
@@ -390,7 +391,10 @@ export function HomeScreen() {
           onArchiveClosed={() => {}}
           onToggleMenu={toggleMenu}
           onCheckUpdate={() =>
-            void checkForAppUpdate(navigator, { stillShown: () => mounted.current })
+            void checkForAppUpdate(navigator, {
+              checker: updateChecker,
+              stillShown: () => mounted.current,
+            })
           }
         />
       </div>

@@ -12,8 +12,10 @@ import {
   keepScreenOnNotifierKey,
   listsFeedKey,
   localeNotifierKey,
+  providePlatformServices,
   themeNotifierKey,
 } from '../../../app/provision';
+import { fakePlatformServices, type FakePlatformServices } from '../../../app/testing';
 import { CurrencyNotifier } from '../../../app/notifiers/currencyNotifier';
 import { KeepScreenOnNotifier } from '../../../app/notifiers/keepScreenOnNotifier';
 import { ListsFeed } from '../../../app/notifiers/listsFeed';
@@ -41,12 +43,15 @@ export interface HomeFixture {
   locale: LocaleNotifier;
   currency: CurrencyNotifier;
   keepScreenOn: KeepScreenOnNotifier;
+  /** The platform services the screens ask for. */
+  platform: FakePlatformServices;
 }
 
 export async function homeFixture(): Promise<HomeFixture> {
   const fixture = await openService(testBackends[0], { catalogs: async () => new Map() });
   const themePrefs = new MemoryStorage();
-  const wakeLock = new FakeWakeLock();
+  const platform = fakePlatformServices();
+  const wakeLock = platform.wakeLock;
   const service = fixture.service;
   const theme = new ThemeNotifier({
     prefs: () => Prefs.open(themePrefs),
@@ -58,7 +63,7 @@ export async function homeFixture(): Promise<HomeFixture> {
   const currency = new CurrencyNotifier(service, () => 'en-US');
   const keepScreenOn = new KeepScreenOnNotifier(service, wakeLock);
   await Promise.all([theme.loaded, locale.loaded]);
-  const registry = new Registry()
+  const registry = providePlatformServices(new Registry(), platform)
     .provide(listsFeedKey, () => new ListsFeed(service))
     .provideValue(dataServiceKey, service)
     .provideValue(themeNotifierKey, theme)
@@ -76,6 +81,7 @@ export async function homeFixture(): Promise<HomeFixture> {
     locale,
     currency,
     keepScreenOn,
+    platform,
   };
 }
 
