@@ -8,7 +8,8 @@ import { alpha, useTheme } from '@mui/material/styles';
 import type { ItemCategory } from '../../data/entities/itemCategory';
 import { itemCategoryLabel, useAppLocalizations } from '../../l10n';
 import { Icon } from '../../toolkit/Icon';
-import { categoryColor, readableTextOn } from './categoryColor';
+import { readableTextOn } from '../../toolkit/colorContrast';
+import { categoryColor } from './categoryColor';
 import { categoryIcon } from './categoryIcon';
 
 export interface CategoryChipProps {
