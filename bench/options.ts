@@ -17,6 +17,7 @@ export const sections = {
   suggestions: 'Chromium: getSuggestions over 10,000 items',
   seed: 'Chromium: first start on a fresh profile until the catalog is seeded',
   import: 'Chromium: import of 2,000 and 17,000 words through the import screen',
+  'first-visit': "Chromium: Lighthouse mobile on a first visit (3 runs), the first screen's JS",
   load: "Chromium: the store's open-and-load against Dexie reading the same rows",
 } as const;
 

@@ -5,24 +5,14 @@
 //   precache, so a screen fetched later opens offline too;
 // - no woff copy of a font is shipped (woff2 only).
 import { readdirSync, readFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
+import { firstScreen } from './firstScreen.mjs';
 
-const budgetKiB = Number(process.env.FIRST_SCREEN_BUDGET_KIB ?? 200);
-const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
+const budgetKiB = Number(process.env.FIRST_SCREEN_BUDGET_KIB ?? 195);
+const { manifest, keys: seen, gzipBytes } = firstScreen('dist');
 const failures = [];
 
-const seen = new Set();
-const visit = (key) => {
-  if (seen.has(key)) return;
-  seen.add(key);
-  for (const next of manifest[key]?.imports ?? []) visit(next);
-};
-visit('index.html');
-
 const catalogs = [...seen].filter((key) => key.startsWith('src/catalog/data/'));
-let bytes = 0;
-for (const key of seen) bytes += gzipSync(readFileSync(`dist/${manifest[key].file}`)).length;
-const kib = bytes / 1024;
+const kib = gzipBytes / 1024;
 console.log(`first screen JavaScript: ${kib.toFixed(0)} KiB gzipped (budget ${budgetKiB} KiB)`);
 if (catalogs.length > 0) {
   failures.push(`product catalogs in the first screen's bundle: ${catalogs.join(', ')}`);

@@ -6,7 +6,8 @@
  * before the card's). Plain and at 4x CPU throttling (CDP Emulation.setCPUThrottlingRate, set before the tab's
  * first navigation; it holds across navigations). Each build keeps its seeded profile; one start
  * warms its HTTP cache first. The JS heap (CDP Runtime.getHeapUsage after a forced GC) is read
- * after the plain starts.
+ * after the plain starts. Warm starts run in a context whose service worker has installed and
+ * controls the app, each beside a cold start, with the requests the worker answered counted.
  */
 import type { Browser } from 'playwright-core';
 import type { Dump } from '../../e2e/storeSeed';
@@ -20,7 +21,7 @@ import {
   type BenchPage,
   type ServedBuild,
 } from './session';
-import { median, medianP95, megabytes, ms, sleep } from './stats';
+import { median, medianP95, megabytes, ms, ratio, sleep } from './stats';
 import { ResultTable } from './table';
 
 interface StartMarks {
@@ -32,6 +33,10 @@ interface StartMarks {
   cardPainted: number;
   /** When that card's name reached the screen (Element Timing renderTime). */
   cardPresented: number;
+  /** Requests the service worker answered until the card was painted (resource timing). */
+  throughWorker: number;
+  /** Whether a service worker controlled the page. */
+  controlled: boolean;
 }
 
 interface StartWindow {
@@ -47,6 +52,8 @@ function watchStart(): void {
     card: -1,
     cardPainted: -1,
     cardPresented: -1,
+    throughWorker: 0,
+    controlled: false,
   };
   (window as StartWindow).benchStart = new Promise<StartMarks>((resolve) => {
     const finish = () => {
@@ -79,6 +86,12 @@ function watchStart(): void {
         card.setAttribute('elementtiming', 'bench-first-card');
         (window as PaintClockWindow).benchAfterPaint!(() => {
           marks.cardPainted = performance.now();
+          marks.controlled = navigator.serviceWorker?.controller != null;
+          const entries = [
+            ...performance.getEntriesByType('navigation'),
+            ...performance.getEntriesByType('resource'),
+          ] as PerformanceResourceTiming[];
+          marks.throughWorker = entries.filter((e) => e.workerStart > 0).length;
           finish();
         });
       }
@@ -90,6 +103,9 @@ function watchStart(): void {
 interface StartFigures {
   plain: StartMarks[];
   throttled: StartMarks[];
+  warm: StartMarks[];
+  /** The cold starts taken in turn with the warm ones. */
+  beside: StartMarks[];
   heap: number[];
 }
 
@@ -129,6 +145,22 @@ async function start(
   }
 }
 
+/**
+ * A context of the build whose service worker has installed and controls the app's pages: the
+ * app is opened once, its worker is waited for (it precaches the whole build), and every later
+ * tab starts under it.
+ */
+async function openWarm(browser: Browser, build: ServedBuild, dump: Dump): Promise<BenchPage> {
+  const bench = await openBenchPage(browser, build, dump, 'allow');
+  await bench.page.goto(build.baseUrl);
+  await bench.page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await bench.page.close();
+  await bench.context.addInitScript(watchStart);
+  return bench;
+}
+
 export async function runColdStartBench(
   browser: Browser,
   served: readonly ServedBuild[],
@@ -136,14 +168,22 @@ export async function runColdStartBench(
   options: BenchOptions,
 ): Promise<void> {
   const benches: BenchPage[] = [];
+  const warmBenches: BenchPage[] = [];
   try {
     for (const build of served) {
       const bench = await openBenchPage(browser, build, dump);
       await bench.page.close();
       await bench.context.addInitScript(watchStart);
       benches.push(bench);
+      warmBenches.push(await openWarm(browser, build, dump));
     }
-    const figures: StartFigures[] = served.map(() => ({ plain: [], throttled: [], heap: [] }));
+    const figures: StartFigures[] = served.map(() => ({
+      plain: [],
+      throttled: [],
+      warm: [],
+      beside: [],
+      heap: [],
+    }));
     for (const [rate, into] of [
       [1, 'plain'],
       [4, 'throttled'],
@@ -155,6 +195,17 @@ export async function runColdStartBench(
           figures[b][into].push(result.marks);
           if (rate === 1) figures[b].heap.push(result.heap);
         }
+      }
+    }
+    // Warm starts alternate with cold ones, so that both meet the same moment of the machine.
+    for (let round = -1; round < options.starts; round++) {
+      for (const b of turnOrder(benches.length, round + 1)) {
+        const warm = await start(warmBenches[b], 1, false);
+        const cold = await start(benches[b], 1, false);
+        if (round < 0) continue;
+        if (!warm.marks.controlled) throw new Error('the warm start ran without its worker');
+        figures[b].warm.push(warm.marks);
+        figures[b].beside.push(cold.marks);
       }
     }
 
@@ -187,14 +238,35 @@ export async function runColdStartBench(
         figures.map((f) => emptyShown(f[into])),
       );
     }
+    table.heading('warm start (service worker in control), beside cold starts in turn');
+    table.row(
+      'first list card painted',
+      figures.map((f) => medianP95(f.warm.map((m) => m.cardPainted))),
+    );
+    table.row(
+      '  cold starts taken in turn with them',
+      figures.map((f) => medianP95(f.beside.map((m) => m.cardPainted))),
+    );
+    table.row(
+      '  warm against cold (medians)',
+      figures.map((f) =>
+        ratio(
+          median(f.warm.map((m) => m.cardPainted)) / median(f.beside.map((m) => m.cardPainted)),
+        ),
+      ),
+    );
+    table.row(
+      '  requests through the worker until then (median)',
+      figures.map((f) => median(f.warm.map((m) => m.throughWorker)).toFixed(0)),
+    );
     table.row(
       'JS heap after start (after GC, median)',
       figures.map((f) => megabytes(median(f.heap))),
     );
-    const errors = pageErrorNote(benches);
+    const errors = pageErrorNote([...benches, ...warmBenches]);
     if (errors) table.heading(errors);
     table.print();
   } finally {
-    for (const bench of benches) await bench.close();
+    for (const bench of [...benches, ...warmBenches]) await bench.close();
   }
 }

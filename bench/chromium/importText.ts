@@ -6,7 +6,8 @@
  * target list (the report's count is checked against the words sent). A step that shows nothing
  * within the ceiling is reported as "> N s" and its tab is closed. The launch URL is longer than
  * the preview server takes, so the navigation is answered with the build's index.html by the
- * driver, as the service worker answers it in the installed app.
+ * driver, as the service worker answers it in the installed app. Main-thread tasks over 50 ms
+ * (Long Tasks API) are collected from the tap on Open until the list is shown.
  */
 import type { Browser } from 'playwright-core';
 import type { Dump } from '../../e2e/storeSeed';
@@ -30,11 +31,15 @@ const repeatBelowMs = 5_000;
 
 const importRoute = '[data-route="/import"][data-current="true"]';
 
+type LongTaskWindow = Window & { benchLongTasks?: number[] };
+
 type Step = number | 'timeout' | 'not reached';
 
 interface ImportRun {
   open: Step;
   importing: Step;
+  /** Main-thread tasks over 50 ms (Long Tasks API) from the tap on Open to the list shown. */
+  longTasks: number[];
   /** The count the app reported, when it differs from the words sent. */
   wrongCount: string | null;
 }
@@ -75,11 +80,22 @@ async function importOnce(
       }
     };
 
+    await page.evaluate(() => {
+      const tasks: number[] = [];
+      (window as LongTaskWindow).benchLongTasks = tasks;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) tasks.push(entry.duration);
+      }).observe({ type: 'longtask' });
+    });
+    const longTasks = () =>
+      page.evaluate(() => [...((window as LongTaskWindow).benchLongTasks ?? [])]);
     await arm(page, tapEvents, { kind: 'present', selector: `${importRoute} [data-import-line]` });
     const open = await timeStep('open the import', () =>
       page.getByRole('button', { name: 'Open', exact: true }).tap({ timeout: ceilingMs }),
     );
-    if (open === 'timeout') return { open, importing: 'not reached', wrongCount: null };
+    if (open === 'timeout') {
+      return { open, importing: 'not reached', longTasks: [], wrongCount: null };
+    }
     await settle(page, 300);
 
     await arm(page, tapEvents, { kind: 'gone', selector: importRoute });
@@ -89,10 +105,16 @@ async function importOnce(
         .getByRole('button', { name: 'Import', exact: true })
         .tap({ timeout: ceilingMs }),
     );
-    if (importing === 'timeout') return { open, importing, wrongCount: null };
+    if (importing === 'timeout') return { open, importing, longTasks: [], wrongCount: null };
+    const tasks = await longTasks();
     const report = await page.getByText(/^Imported \d+ items?$/).textContent();
     const reported = Number(report?.match(/\d+/)?.[0]);
-    return { open, importing, wrongCount: reported === words ? null : (report ?? 'no report') };
+    return {
+      open,
+      importing,
+      longTasks: tasks,
+      wrongCount: reported === words ? null : (report ?? 'no report'),
+    };
   } finally {
     // A tab still busy with a long import is closed without waiting for it.
     await bench.close();
@@ -143,6 +165,31 @@ export async function runImportBench(
     table.row(
       'tap "Import" -> items on the target list',
       runs[s].map((r) => show(r, (run) => run.importing, ceiling)),
+    );
+    table.row(
+      'both steps',
+      runs[s].map((r) =>
+        show(
+          r,
+          (run) =>
+            typeof run.open === 'number' && typeof run.importing === 'number'
+              ? run.open + run.importing
+              : run.importing,
+          ceiling,
+        ),
+      ),
+    );
+    table.row(
+      '  longest main-thread task in them (median of runs)',
+      runs[s].map((r) =>
+        r.length === 0 ? '-' : ms(median(r.map((run) => Math.max(0, ...run.longTasks)))),
+      ),
+    );
+    table.row(
+      '  tasks over 50 ms in them (median of runs)',
+      runs[s].map((r) =>
+        r.length === 0 ? '-' : median(r.map((run) => run.longTasks.length)).toFixed(0),
+      ),
     );
     const wrong = runs[s].flatMap((r, b) =>
       r

@@ -13,6 +13,7 @@ import { prepareBuilds, type PreparedBuilds } from './builds';
 import { runColdStartBench } from './coldStart';
 import { bigStore, importStore, listAloneStore, suggestionStore } from './datasets';
 import { runFirstSeedBench } from './firstSeed';
+import { runFirstVisitBench } from './firstVisit';
 import { runImportBench } from './importText';
 import { runListScreenBench } from './listScreen';
 import { serve, type ServedBuild } from './session';
@@ -26,6 +27,7 @@ export const chromiumSections: readonly Section[] = [
   'seed',
   'import',
   'load',
+  'first-visit',
 ];
 
 /** Each store is written once per run, when a section first needs it. */
@@ -94,6 +96,7 @@ export async function runChromiumBench(options: BenchOptions): Promise<void> {
       runImportBench(b, served, await dumps.importing(), options),
     );
     await section(['load'], async () => runLoadBench(b, served, await dumps.big(), options));
+    await section(['first-visit'], () => runFirstVisitBench(served));
     console.log(
       `\nChromium section took ${((performance.now() - started) / 60_000).toFixed(1)} min`,
     );

@@ -58,8 +58,10 @@ export async function openBenchPage(
   browser: Browser,
   served: ServedBuild,
   dump: Dump | null,
+  /** 'allow' lets the app's worker install and take control (the warm start). */
+  serviceWorkers: 'allow' | 'block' = 'block',
 ): Promise<BenchPage> {
-  const { context, page, consoleLines } = await openPhone(browser, { serviceWorkers: 'block' });
+  const { context, page, consoleLines } = await openPhone(browser, { serviceWorkers });
   // tsx keeps function names through a `__name` helper that page-side functions carry along.
   await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
   await context.addInitScript(installPaintClock);

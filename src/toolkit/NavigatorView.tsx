@@ -18,7 +18,8 @@
  *   pop(result?) }` of the route the component is in (`pop` closes this very route, top or
  *   not).
  * - The overlays' frames (MUI's dialog, drawer and menu, with their modal machinery) come in a
- *   chunk of their own, which no first frame needs: `preloadOverlays()` fetches it.
+ *   chunk of their own, which no first frame needs: `preloadOverlays()` fetches it, and the
+ *   snack bar's beside it.
  */
 import type { DialogProps } from '@mui/material/Dialog';
 import type { DrawerProps } from '@mui/material/Drawer';
@@ -44,6 +45,7 @@ import {
 } from './navigator';
 import { nameDialogs } from './dialogName';
 import { lazyComponent } from './lazyComponent';
+import { preloadSnackBar } from './snackBar';
 import { useNotifier } from './useNotifier';
 
 const dialogFrame = lazyComponent<DialogProps>(() =>
@@ -61,9 +63,12 @@ const Menu = menuFrame.Component;
 
 /** Fetches the overlays' frames, so the first dialog opens in the frame of its push. */
 export function preloadOverlays(): Promise<void> {
-  return Promise.all([dialogFrame.preload(), drawerFrame.preload(), menuFrame.preload()]).then(
-    () => undefined,
-  );
+  return Promise.all([
+    dialogFrame.preload(),
+    drawerFrame.preload(),
+    menuFrame.preload(),
+    preloadSnackBar(),
+  ]).then(() => undefined);
 }
 
 export type RouteTable = Record<string, (args: unknown, route: Route) => ReactNode>;

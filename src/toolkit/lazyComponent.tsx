@@ -42,6 +42,8 @@ export function lazyComponent<P extends object>(
       const attempt: Promise<ComponentType<P>> = load().then(
         (component) => {
           loaded = component;
+          // Marked as React marks a settled promise, so `use` reads it at once from now on.
+          Object.assign(attempt, { status: 'fulfilled', value: component });
           for (const arrived of arrivals) arrived();
           return component;
         },
@@ -60,8 +62,9 @@ export function lazyComponent<P extends object>(
   };
 
   function Arrived(props: P) {
-    // Read only while the chunk is on its way: `use` suspends until it is there.
-    const Loaded = loaded ?? use(fetchOnce());
+    // `use` suspends while the chunk is on its way and answers at once once it is there; it is
+    // called in every render, as React requires of a render that suspended before.
+    const Loaded = use(fetchOnce());
     return <Loaded {...props} />;
   }
 

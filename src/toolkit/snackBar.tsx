@@ -9,11 +9,14 @@
  *   `hideCurrentSnackBar()`; `current` (the shown request or null). The timer runs on the
  *   toolkit scheduler (fake timers drive it).
  * - `showSnackBar(request)`: shorthand for `snackBars.showSnackBar`.
- * - `<SnackBarHost controller? />`: renders the current snack bar with MUI's Snackbar.
+ * - `<SnackBarHost controller? />`: renders the current snack bar with MUI's Snackbar, which
+ *   comes in a chunk of its own (no first frame shows a snack bar): `preloadSnackBar()` fetches
+ *   it.
  */
 import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
+import type { SnackbarProps } from '@mui/material/Snackbar';
 import type { ReactNode } from 'react';
+import { lazyComponent } from './lazyComponent';
 import { ChangeNotifier } from './notifier';
 import { useNotifier } from './useNotifier';
 import { scheduler, type Cancel } from './scheduler';
@@ -97,6 +100,13 @@ export const snackBars = new SnackBarController();
 export function showSnackBar(request: SnackBarRequest): SnackBarHandle {
   return snackBars.showSnackBar(request);
 }
+
+const snackbarFrame = lazyComponent<SnackbarProps>(() =>
+  import('@mui/material/Snackbar').then((m) => m.default),
+);
+const Snackbar = snackbarFrame.Component;
+
+export const preloadSnackBar = (): Promise<void> => snackbarFrame.preload();
 
 export function SnackBarHost({ controller = snackBars }: { controller?: SnackBarController }) {
   useNotifier(controller);

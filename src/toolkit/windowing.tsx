@@ -8,6 +8,7 @@
  */
 import {
   defaultRangeExtractor,
+  measureElement,
   observeElementRect,
   useVirtualizer,
   type Range,
@@ -24,6 +25,8 @@ import {
   type FocusEvent,
 } from 'react';
 import { afterNextFrame } from './scheduler';
+
+type RowVirtualizer = Virtualizer<HTMLDivElement, Element>;
 
 /** Rows kept rendered beyond each end of the visible part. */
 const OVERSCAN = 6;
@@ -104,7 +107,24 @@ export function useWindowing(options: WindowingOptions) {
   // The first frame draws the visible rows alone, so a list shows sooner; the margin beyond
   // them follows once that frame is painted.
   const [overscan, setOverscan] = useState(0);
-  useEffect(() => afterNextFrame(() => setOverscan(OVERSCAN)), []);
+  // Until then a row takes its estimated height rather than forcing a layout as it mounts: the
+  // resize observer brings the real one from that frame's own layout.
+  const drawn = useRef(false);
+  useEffect(
+    () =>
+      afterNextFrame(() => {
+        drawn.current = true;
+        setOverscan(OVERSCAN);
+      }),
+    [],
+  );
+  const measureRow = useCallback(
+    (element: Element, entry: ResizeObserverEntry | undefined, instance: RowVirtualizer) =>
+      entry || drawn.current
+        ? measureElement(element, entry, instance)
+        : instance.options.estimateSize(instance.indexFromElement(element)),
+    [],
+  );
 
   const virtualizer = useVirtualizer({
     count,
@@ -114,6 +134,7 @@ export function useWindowing(options: WindowingOptions) {
     rangeExtractor,
     observeElementRect: observeRect,
     overscan,
+    measureElement: measureRow,
     paddingStart: options.paddingStart ?? 0,
     paddingEnd: options.paddingEnd ?? 0,
   });

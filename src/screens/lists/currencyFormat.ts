@@ -8,6 +8,8 @@ export interface MoneyFormat {
 }
 
 const formatters = new Map<string, MoneyFormat>();
+/** Amounts kept formatted per format; past that the kept ones are dropped and begun again. */
+const SHOWN_AMOUNTS = 4096;
 
 /**
  * `currencyFormat("de", "€").format(1234.5)` → "1.234,50 €". The pattern comes from `Intl`:
@@ -26,12 +28,22 @@ export function currencyFormat(languageCode: string, symbol: string): MoneyForma
     // A language code Intl does not take: fall back to the neutral pattern.
     numberFormat = makeFormat('en');
   }
+  // The same prices and totals come again and again (every row drawn, every card): each is
+  // worked out once, as formatToParts costs far more than a lookup.
+  const shown = new Map<number, string>();
   const money: MoneyFormat = {
     format(amount: number): string {
-      return numberFormat
-        .formatToParts(amount)
-        .map((part) => (part.type === 'currency' ? symbol : part.value))
-        .join('');
+      // A map takes -0 for 0, which Intl prints with its sign.
+      let text = Object.is(amount, -0) ? undefined : shown.get(amount);
+      if (text === undefined) {
+        text = numberFormat
+          .formatToParts(amount)
+          .map((part) => (part.type === 'currency' ? symbol : part.value))
+          .join('');
+        if (shown.size >= SHOWN_AMOUNTS) shown.clear();
+        if (!Object.is(amount, -0)) shown.set(amount, text);
+      }
+      return text;
     },
   };
   formatters.set(key, money);

@@ -1,6 +1,7 @@
 /** The home screen's routes: "/" and the bin. Neither takes an argument. */
 import { lazyComponent } from '../../../toolkit/lazyComponent';
 import type { AppRouteEntry } from '../../../app/routeTable';
+import { categoryFilter } from './CategoryFilter';
 import { appDrawer, HomeScreen } from './HomeScreen';
 
 const bin = lazyComponent(() => import('./DeleteScreen').then((m) => m.DeleteScreen));
@@ -10,4 +11,7 @@ export const routes: readonly AppRouteEntry[] = [
   { name: '/delete', build: () => <bin.Component />, preload: bin.preload },
 ];
 
-export const preloads: readonly (() => Promise<void>)[] = [appDrawer.preload];
+export const preloads: readonly (() => Promise<void>)[] = [
+  appDrawer.preload,
+  categoryFilter.preload,
+];

@@ -1,8 +1,10 @@
 /**
  * The list screen's three pages in a horizontal page view (recipes, the list, frequently
  * bought), with the black switcher bar whose titles glide with the pages. All three pages stay
- * mounted; in right-to-left text the page view runs right to left and the pages are placed
- * mirrored, so they keep their physical order (recipes at the left).
+ * mounted once built: the list page comes first, its neighbours when the page is next idle (or
+ * at once when the user moves towards them), so opening a list draws one page. In right-to-left
+ * text the page view runs right to left and the pages are placed mirrored, so they keep their
+ * physical order (recipes at the left).
  *
  * During a swipe only the title strip follows the position (through `PagePosition`); the pages
  * are not re-rendered.
@@ -24,7 +26,7 @@ import { useAppLocalizations } from '../../../l10n';
 import { supplementaryTexts } from '../../../l10n/supplementaryTexts';
 import { Icon } from '../../../toolkit/Icon';
 import * as icons from '../../../toolkit/icons';
-import { afterNextFrame, scheduler, type Cancel } from '../../../toolkit/scheduler';
+import { afterNextFrame, scheduler, whenIdle, type Cancel } from '../../../toolkit/scheduler';
 import {
   chevronWidth,
   easeOut,
@@ -104,9 +106,13 @@ export function DetailPager({ titles, pages, isRtl, frame, onPageChanged }: Deta
   const scroller = useRef<HTMLDivElement | null>(null);
   const [position] = useState(() => new PagePosition(1));
   const animation = useRef<Cancel | null>(null);
+  // The pages beside the list are built after the list's first frame, not with it.
+  const [neighboursBuilt, setNeighboursBuilt] = useState(false);
+  useEffect(() => whenIdle(() => setNeighboursBuilt(true)), []);
 
   const setPage = useCallback(
     (page: number) => {
+      setNeighboursBuilt(true);
       current.current = page;
       setCurrentPage(page);
       onPageChanged?.(page);
@@ -137,6 +143,9 @@ export function DetailPager({ titles, pages, isRtl, frame, onPageChanged }: Deta
   const onScroll = () => {
     const view = viewPosition();
     if (view === null) return;
+    if (!neighboursBuilt && Math.abs(view - lastReportedView.current) > 0.001) {
+      setNeighboursBuilt(true);
+    }
     position.set(viewToPage(view, rtl.current, lastPageIndex));
     const under = Math.round(view);
     if (under !== lastReportedView.current) {
@@ -265,7 +274,7 @@ export function DetailPager({ titles, pages, isRtl, frame, onPageChanged }: Deta
             sx={{ height: '100%' }}
             inert={page !== currentPage}
           >
-            {pages[page]}
+            {neighboursBuilt || page === currentPage ? pages[page] : null}
           </Box>
         </KeepAlivePage>
       ))}
