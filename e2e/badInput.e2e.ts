@@ -10,6 +10,7 @@ import { baseUrl, browser, openPhone, withBrowserPerFile } from './browser';
 import { HomePage } from './pages/HomePage';
 import { ListScreen } from './pages/listScreen';
 import { screenshot } from './screenshots';
+import { pageQuiet, watchPendingWork } from './settled';
 import { openAppWithTutorialsSeen } from './tutorialsSeen';
 
 withBrowserPerFile();
@@ -19,6 +20,7 @@ const invisible = '\u200b\u200d\u2060\ufeff\u00ad\u200f\u2066\u2069';
 
 test('names: markup stays text, emoji and right-to-left are kept, invisible ones are refused', async () => {
   const { page, context, consoleLines } = await openPhone(browser);
+  await watchPendingWork(page);
   await openAppWithTutorialsSeen(page, (service) =>
     service.putList(new ShoppingList('groceries', 'Groceries')),
   );
@@ -30,7 +32,7 @@ test('names: markup stays text, emoji and right-to-left are kept, invisible ones
   await home.route.getByRole('button', { name: 'New list' }).click();
   await home.dialog().getByRole('textbox').fill(invisible);
   await home.dialog().getByRole('button', { name: 'Create' }).click();
-  await page.waitForTimeout(300);
+  await pageQuiet(page);
   expect(await home.dialog().count()).toBe(1);
   await home.dialog().getByRole('button', { name: 'Cancel' }).click();
   await home.dialog().waitFor({ state: 'detached' });
@@ -42,12 +44,12 @@ test('names: markup stays text, emoji and right-to-left are kept, invisible ones
   // Invisible only: nothing is added, the field keeps the text.
   await list.addField.fill(invisible);
   await list.addField.press('Enter');
-  await page.waitForTimeout(300);
+  await pageQuiet(page);
   expect((await list.rowNames()).sort()).toEqual([...names].sort());
 
   await page.reload();
   await list.openFromHome('Groceries');
-  expect((await list.rowNames()).sort()).toEqual([...names].sort());
+  await expect.poll(async () => (await list.rowNames()).sort()).toEqual([...names].sort());
   expect(await page.evaluate(() => (window as { injected?: number }).injected)).toBeUndefined();
   expect(await page.locator('img[src="x"]').count()).toBe(0);
   expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);

@@ -54,6 +54,63 @@ export interface PhoneSession {
   consoleLines: string[];
 }
 
+/**
+ * The CPU slow-down asked for by `CARTWISE_CPU_THROTTLE=<rate>` (4: four times slower), or
+ * undefined when the journeys run at full speed.
+ */
+export function cpuThrottleRate(): number | undefined {
+  const asked = process.env.CARTWISE_CPU_THROTTLE;
+  if (asked === undefined || asked === '') return undefined;
+  const rate = Number(asked);
+  if (!Number.isFinite(rate) || rate < 1) {
+    throw new Error(`CARTWISE_CPU_THROTTLE must be a number of at least 1, not "${asked}"`);
+  }
+  return rate;
+}
+
+async function throttle(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await cdp.detach();
+}
+
+/**
+ * Runs a journey's own checks (axe, screenshots, text scans) at full speed: the throttle stands
+ * for a slow phone running the app, and a check slowed with it only eats into the app's timers
+ * (a snack bar's seconds) without saying anything about the app.
+ */
+export async function atFullSpeed<T>(page: Page, check: () => Promise<T>): Promise<T> {
+  const rate = cpuThrottleRate();
+  if (rate === undefined) return check();
+  await throttle(page, 1);
+  try {
+    return await check();
+  } finally {
+    await throttle(page, rate);
+  }
+}
+
+/**
+ * Slows every page of the context, as a slow phone runs it, when CARTWISE_CPU_THROTTLE asks:
+ * pages made by `newPage()` are slowed before they are handed out, popups as they open.
+ */
+async function throttleEveryPage(context: BrowserContext): Promise<void> {
+  const rate = cpuThrottleRate();
+  if (rate === undefined) return;
+  const slowed = new WeakMap<Page, Promise<void>>();
+  const slow = (page: Page) => {
+    if (!slowed.has(page)) slowed.set(page, throttle(page, rate));
+    return slowed.get(page)!;
+  };
+  context.on('page', (page) => void slow(page).catch(() => undefined));
+  const newPage = context.newPage.bind(context);
+  context.newPage = async () => {
+    const page = await newPage();
+    await slow(page);
+    return page;
+  };
+}
+
 /** A fresh phone-sized context (its own storage) with the console captured. */
 export async function openPhone(
   browser: Browser,
@@ -73,6 +130,7 @@ export async function openPhone(
     colorScheme: options.colorScheme ?? 'light',
     serviceWorkers: options.serviceWorkers ?? 'allow',
   });
+  await throttleEveryPage(context);
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));

@@ -209,19 +209,27 @@ test('the home keeps its scroll position while a list is open over it', async ()
     }
   });
   const home = new HomePage(page);
-  await home.card('List 29').waitFor();
+  // The first screenful of cards comes first, the rest after it: the page is only as tall as
+  // all thirty once the last one (the oldest) is drawn.
+  await home.card('List 0').waitFor();
   const scrollTop = (top?: number) =>
-    home.card('List 29').evaluate((card, top) => {
+    home.card('List 29').evaluate(async (card, top) => {
       let scroller = card.parentElement;
       while (scroller && scroller.scrollHeight <= scroller.clientHeight) {
         scroller = scroller.parentElement;
       }
       if (!scroller) throw new Error('the cards do not scroll');
-      if (top !== undefined) scroller.scrollTop = top;
+      if (top !== undefined && top !== scroller.scrollTop) {
+        const scrolled = new Promise((resolve) =>
+          scroller.addEventListener('scroll', resolve, { once: true }),
+        );
+        scroller.scrollTop = top;
+        // The scroll is drawn before the cards' places are read and one is tapped.
+        await scrolled;
+      }
       return scroller.scrollTop;
     }, top);
   expect(await scrollTop(1200)).toBe(1200);
-  await page.waitForTimeout(200);
 
   const shown = await home.cardNames();
   const visible: string[] = [];

@@ -6,6 +6,7 @@ import { browser, openPhone, withBrowserPerFile } from './browser';
 import { recordFlights } from './flights';
 import { HomePage } from './pages/HomePage';
 import { screenshot } from './screenshots';
+import { animationsSettled } from './settled';
 import { openAppWithTutorialsSeen } from './tutorialsSeen';
 
 withBrowserPerFile();
@@ -25,23 +26,28 @@ test('an archived card closes up its space, so the card below glides up', async 
 
   await home.swipeToArchive('Party');
   await home.dialog().getByRole('button', { name: 'Archive' }).waitFor();
-  // Every frame's position of the lower card, from the confirmation on.
+  // Every frame's position of the lower card, from the confirmation on until the glide is over.
+  type Sampled = Window & { tops: number[]; sampling: boolean };
   await page.evaluate(() => {
-    const tops: number[] = [];
-    (window as unknown as { tops: number[] }).tops = tops;
+    const w = window as unknown as Sampled;
+    w.tops = [];
+    w.sampling = true;
     const card = document.querySelector('[data-list-card="weekly"]')!;
-    const until = performance.now() + 3000;
     const sample = () => {
-      tops.push(card.getBoundingClientRect().top);
-      if (performance.now() < until) requestAnimationFrame(sample);
+      w.tops.push(card.getBoundingClientRect().top);
+      if (w.sampling) requestAnimationFrame(sample);
     };
     requestAnimationFrame(sample);
   });
   await home.dialog().getByRole('button', { name: 'Archive' }).click();
   await expect.poll(() => home.cardNames()).toEqual(['Weekly']);
-  await page.waitForTimeout(3000);
+  await animationsSettled(page);
+  const tops = await page.evaluate(() => {
+    const w = window as unknown as Sampled;
+    w.sampling = false;
+    return w.tops;
+  });
   expect(await topOf('Weekly')).toBeCloseTo(end, 0);
-  const tops = await page.evaluate(() => (window as unknown as { tops: number[] }).tops);
   const between = tops.filter((y) => y < start - 4 && y > end + 4);
   // A jump passes no position in between; a 300 ms glide passes several.
   expect(between.length).toBeGreaterThanOrEqual(3);

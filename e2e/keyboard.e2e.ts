@@ -6,6 +6,7 @@ import { baseUrl, browser, openPhone, withBrowserPerFile } from './browser';
 import { CoachMark } from './pages/coachMark';
 import { ListScreen, rowNameSelector } from './pages/listScreen';
 import { screenshot } from './screenshots';
+import { pageQuiet, watchPendingWork } from './settled';
 import { openAppWithTutorialsSeen } from './tutorialsSeen';
 
 withBrowserPerFile();
@@ -33,8 +34,9 @@ test('the list from the keyboard: a suggestion by ArrowDown and Enter, Space mar
   });
   const list = new ListScreen(page);
   await list.openFromHome('Groceries');
+  // The rows come with the list's first read, after its title.
+  await expect.poll(() => list.rowNames()).toHaveLength(3);
   const before = await list.rowNames();
-  expect(before).toHaveLength(3);
 
   await list.addField.focus();
   await page.keyboard.type('oat');
@@ -90,6 +92,7 @@ test('the drawer takes the focus when it opens and Escape closes it, back on its
 
 test('the coach mark keeps Tab inside it and closes with Escape', async () => {
   const { page, context } = await openPhone(browser);
+  await watchPendingWork(page);
   const coachMark = new CoachMark(page);
   await page.goto(baseUrl());
   const overlay = coachMark.on('fab');
@@ -104,7 +107,7 @@ test('the coach mark keeps Tab inside it and closes with Escape', async () => {
   // The tour does not come back once dismissed.
   await page.reload();
   await page.locator('[data-route="/"][data-current="true"] h1').waitFor();
-  await page.waitForTimeout(1500);
+  await pageQuiet(page);
   expect(await coachMark.any.count()).toBe(0);
   await context.close();
 });

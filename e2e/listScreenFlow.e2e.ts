@@ -5,6 +5,7 @@ import { ShoppingItem, ShoppingList } from '../src/data/entities';
 import { browser, openPhone, withBrowserPerFile } from './browser';
 import { ListScreen } from './pages/listScreen';
 import { screenshot } from './screenshots';
+import { pageQuiet, watchPendingWork } from './settled';
 import { openAppWithTutorialsSeen } from './tutorialsSeen';
 
 withBrowserPerFile();
@@ -42,6 +43,7 @@ test('opening a list never shows the not-found page while the list is read', asy
 
 test('renaming a list with the Enter key saves it and leaves the menu closed', async () => {
   const { page, context } = await openPhone(browser);
+  await watchPendingWork(page);
   await openAppWithTutorialsSeen(page, seedGroceries);
   const list = new ListScreen(page);
   await list.openFromHome('Groceries');
@@ -52,8 +54,8 @@ test('renaming a list with the Enter key saves it and leaves the menu closed', a
   await field.press('Enter');
   await list.root.getByRole('heading', { name: 'Weekly shop' }).waitFor();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
-  // Long enough for a menu opened by the same key to be drawn.
-  await page.waitForTimeout(500);
+  // Once all the key set off has run, a menu opened by the same key would be drawn.
+  await pageQuiet(page);
   expect(await page.getByRole('menu').count()).toBe(0);
   expect(await page.locator('[data-route][data-current="true"]').getAttribute('data-route')).toBe(
     '/detail',
@@ -63,6 +65,7 @@ test('renaming a list with the Enter key saves it and leaves the menu closed', a
 
 test('an undo tapped at once after a swipe brings the row back', async () => {
   const { page, context } = await openPhone(browser);
+  await watchPendingWork(page);
   await openAppWithTutorialsSeen(page, seedGroceries);
   const list = new ListScreen(page);
   await list.openFromHome('Groceries');
@@ -74,7 +77,7 @@ test('an undo tapped at once after a swipe brings the row back', async () => {
   expect(await page.getByText('Nothing to undo').count()).toBe(0);
   await expect.poll(() => list.rowNames()).toContain('Milk');
   // The restored row stays once the swipe's own timers have run out.
-  await page.waitForTimeout(800);
+  await pageQuiet(page);
   expect((await list.rowNames()).sort()).toEqual(['Bread', 'Milk']);
   await screenshot(page, 'list-after-undo');
   await context.close();
@@ -101,8 +104,11 @@ test.each(['en', 'ar'])(
         .poll(() => screen.locator('[data-detail-pages]').getAttribute('data-current-page'))
         .toBe(String(next));
       await expect.poll(() => centre(next)).toBeCloseTo(middle, 0);
-      // Settled, not passing through the middle on the way.
-      await page.waitForTimeout(400);
+      // Settled, not passing through the middle on the way: the page move is over once the
+      // pages snap again.
+      await expect
+        .poll(() => screen.locator('[data-detail-pages]').evaluate((el) => el.style.scrollSnapType))
+        .toBe('');
       expect(await centre(next)).toBeCloseTo(middle, 0);
     }
     await screenshot(page, `pager-after-title-taps-${locale}`);

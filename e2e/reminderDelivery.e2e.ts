@@ -10,6 +10,7 @@ import { baseUrl, browser, openPhone, withBrowserPerFile } from './browser';
 import { ListScreen } from './pages/listScreen';
 import { putPendingRow } from './pendingRows';
 import { screenshot } from './screenshots';
+import { pageQuiet, watchPendingWork } from './settled';
 import { blankOfOrigin, openAppWithTutorialsSeen } from './tutorialsSeen';
 
 withBrowserPerFile();
@@ -82,6 +83,7 @@ const shownReminders = (page: Page) =>
 
 test('a reminder due while no page ran is shown once by the periodic sync, and not again at the next start', async () => {
   const { page, context, consoleLines } = await openPhone(browser);
+  await watchPendingWork(page);
   await context.grantPermissions(['notifications'], { origin: baseUrl() });
   await openAppWithTutorialsSeen(page, seedGroceries);
   await page.locator('[data-route="/"][data-current="true"]').waitFor();
@@ -129,7 +131,8 @@ test('a reminder due while no page ran is shown once by the periodic sync, and n
   // The next start finds it moved to next year: nothing is shown twice.
   await page.goto(baseUrl());
   await page.locator('[data-route="/"][data-current="true"]').waitFor();
-  await page.waitForTimeout(1000);
+  // Once the start has read the pending table and done all it would with what it found.
+  await pageQuiet(page);
   expect(await shownReminders(page)).toEqual([]);
   expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   await cdp.detach();

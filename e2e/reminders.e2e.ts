@@ -4,6 +4,7 @@ import { ShoppingList } from '../src/data/entities';
 import { baseUrl, browser, openPhone, withBrowserPerFile } from './browser';
 import { ListScreen } from './pages/listScreen';
 import { putPendingRow } from './pendingRows';
+import { pageQuiet, watchPendingWork } from './settled';
 import { openAppWithTutorialsSeen } from './tutorialsSeen';
 
 withBrowserPerFile();
@@ -123,6 +124,7 @@ test('reminders: open from the list menu, add with the pickers, toggle, share, s
 
 test('a tap that launches the app opens its list; a foreign payload opens nothing; a tap while running opens it', async () => {
   const { page, context, consoleLines } = await openPhone(browser);
+  await watchPendingWork(page);
   await openAppWithTutorialsSeen(page, seedGroceries, {
     url: `${baseUrl()}/?notification=${encodeURIComponent('905|905|1|1741944413589')}`,
   });
@@ -134,7 +136,9 @@ test('a tap that launches the app opens its list; a foreign payload opens nothin
 
   await page.goto(`${baseUrl()}/?notification=${encodeURIComponent('not|a|payload')}`);
   await page.locator('[data-route="/"][data-current="true"]').waitFor();
-  await page.waitForTimeout(300);
+  // The payload was read (it left the address) and all its reading set off has run.
+  await expect.poll(() => new URL(page.url()).search).toBe('');
+  await pageQuiet(page);
   expect(await page.locator('[data-route="/detail"]').count()).toBe(0);
 
   // A tap while the app runs: the worker hands the payload to the open page.

@@ -49,6 +49,10 @@ test.each(variants)(
     await open(page, locale);
     const home = page.locator('[data-route="/"][data-current="true"]');
     await home.locator('[data-list-card="party"]').waitFor();
+    // The pins are drawn anew once their tooltips arrive: their pixels are read after that.
+    for (const id of ['groceries', 'party']) {
+      await home.locator(`[data-list-card="${id}"] [data-deferred-tooltip="on"]`).waitFor();
+    }
     await screenshot(page, `rows-${name}-home`);
     // The pinned and the unpinned pin are two glyphs, not one in two colours.
     const pinOf = (id: string) =>

@@ -32,7 +32,8 @@ import {
   type SupplementaryTexts,
 } from '../src/l10n/supplementaryTexts';
 import { axeFindings } from './axe';
-import { baseUrl, browser, openPhone, phoneViewport } from './browser';
+import { atFullSpeed, baseUrl, browser, openPhone, phoneViewport } from './browser';
+import { animationsSettled } from './settled';
 import { openAppWithTutorialsSeen } from './tutorialsSeen';
 
 type JourneyLanguage = 'ar' | 'he' | 'fa' | 'en';
@@ -272,22 +273,24 @@ interface ScreenCheck {
  * languages no English text.
  */
 async function screen(j: Journey, name: string, check: ScreenCheck = {}): Promise<void> {
-  // Let animations (dialogs, sheets, the menu) come to rest.
-  await j.page.waitForTimeout(350);
-  const shot = shots.get(j)!;
-  if (process.env.CARTWISE_SCREENSHOTS === '1') {
-    mkdirSync(shot.dir, { recursive: true });
-    shot.count += 1;
-    const file = `${shot.dir}/${String(shot.count).padStart(2, '0')}-${name}.png`;
-    await j.page.screenshot({ path: file });
-  }
-  if (j.axe) await accessible(j, name);
-  if (!j.rtl) return;
-  const except = check.except ?? [];
-  const left = (await latinTexts(j.page, check.skip ?? '')).filter(
-    (text) => !except.some((e) => (typeof e === 'string' ? e === text : e.test(text))),
-  );
-  expect(left, `English left on "${name}"`).toEqual([]);
+  // Let animations (dialogs, sheets, route transitions) come to rest.
+  await animationsSettled(j.page);
+  await atFullSpeed(j.page, async () => {
+    const shot = shots.get(j)!;
+    if (process.env.CARTWISE_SCREENSHOTS === '1') {
+      mkdirSync(shot.dir, { recursive: true });
+      shot.count += 1;
+      const file = `${shot.dir}/${String(shot.count).padStart(2, '0')}-${name}.png`;
+      await j.page.screenshot({ path: file });
+    }
+    if (j.axe) await accessible(j, name);
+    if (!j.rtl) return;
+    const except = check.except ?? [];
+    const left = (await latinTexts(j.page, check.skip ?? '')).filter(
+      (text) => !except.some((e) => (typeof e === 'string' ? e === text : e.test(text))),
+    );
+    expect(left, `English left on "${name}"`).toEqual([]);
+  });
 }
 
 const axeSurvey = 'test-results/axe';

@@ -6,6 +6,7 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, browser, openPhone, withBrowserPerFile } from './browser';
+import { pageQuiet, watchPendingWork } from './settled';
 import { openAppWithTutorialsSeen } from './tutorialsSeen';
 
 withBrowserPerFile();
@@ -22,8 +23,11 @@ async function openOffer(page: Page, firstLine: string): Promise<void> {
     .toBe(firstLine);
 }
 
-/** Posts the share target's form as a sharing app's launch would, from a page without a policy. */
-async function postShare(page: Page, text: string): Promise<void> {
+/**
+ * Posts the share target's form as a sharing app's launch would, from a page without a policy:
+ * `text`, or that many letters made in the page.
+ */
+async function postShare(page: Page, text: string | number): Promise<void> {
   await page.goto('about:blank');
   await page.evaluate(
     ({ action, text }) => {
@@ -33,7 +37,7 @@ async function postShare(page: Page, text: string): Promise<void> {
       form.action = action;
       const field = document.createElement('textarea');
       field.name = 'text';
-      field.value = text;
+      field.value = typeof text === 'number' ? 'x'.repeat(text) : text;
       form.append(field);
       document.body.append(form);
       form.submit();
@@ -96,6 +100,17 @@ test('without Web Locks or randomUUID (plain http) a second window is refused an
   await context.close();
 });
 
+/** Opens the app; `withWorker`: and waits until its service worker controls the page. */
+async function openApp(page: Page, withWorker: boolean): Promise<void> {
+  await openAppWithTutorialsSeen(page);
+  if (!withWorker) return;
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller)
+      await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r));
+  });
+}
+
 const longShare = Array.from(
   { length: 1000 },
   (_, i) => `Item ${String(i).padStart(4, '0')} ${'x'.repeat(40)}`,
@@ -110,14 +125,7 @@ test.each([
   const { page, context } = await openPhone(browser, {
     serviceWorkers: withWorker ? 'allow' : 'block',
   });
-  await openAppWithTutorialsSeen(page);
-  if (withWorker) {
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller)
-        await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r));
-    });
-  }
+  await openApp(page, withWorker);
   await postShare(page, longShare);
   await openOffer(page, longShare.slice(0, longShare.indexOf('\n')));
   // The kept text was taken once and left the address; the worker kept it when it controlled.
@@ -126,12 +134,53 @@ test.each([
   await context.close();
 });
 
+const MB = 1024 * 1024;
+
+// 40 MB posts are checked by the worker's unit test: the browser takes half a minute to build one.
+test.each([
+  { size: 5, withWorker: true },
+  { size: 5, withWorker: false },
+])(
+  'a $size MB share is refused as too large and offers nothing (worker in control: $withWorker)',
+  async ({ size, withWorker }) => {
+    const { page, context } = await openPhone(browser, {
+      serviceWorkers: withWorker ? 'allow' : 'block',
+    });
+    await openApp(page, withWorker);
+    const answer = page.waitForResponse(
+      (response) =>
+        response.url() === `${baseUrl()}/share-target` && response.request().method() === 'POST',
+    );
+    // The browser shows its own page for the refusal; the next start waits for it.
+    const refused = page.waitForEvent(
+      'framenavigated',
+      (frame) => frame === page.mainFrame() && frame.url().startsWith('chrome-error:'),
+    );
+    await postShare(page, size * MB);
+    const response = await answer;
+    expect([response.status(), response.fromServiceWorker()]).toEqual([413, withWorker]);
+    await refused;
+    // Nothing kept for the page to take, so the next start offers nothing.
+    await page.goto(baseUrl());
+    await page.locator('[data-route="/"]').getByRole('heading', { name: 'My Lists' }).waitFor();
+    expect(
+      await page.evaluate(
+        async () => (await (await caches.open('cartwise-shared-text')).keys()).length,
+      ),
+    ).toBe(0);
+    expect(new URL(page.url()).search).toBe('');
+    await context.close();
+  },
+);
+
 test('a window that regains focus without having been hidden offers newly copied text, once', async () => {
   const { page, context } = await openPhone(browser);
+  await watchPendingWork(page);
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
   await openAppWithTutorialsSeen(page);
   await page.locator('[data-route="/"]').getByRole('heading', { name: 'My Lists' }).waitFor();
-  await page.waitForTimeout(800);
+  // The clipboard read of the start is over before the text is copied.
+  await pageQuiet(page);
   await page.evaluate(() => navigator.clipboard.writeText('Oat milk'));
   // A desktop window losing and regaining focus while it stays visible.
   const refocus = () =>
@@ -145,7 +194,7 @@ test('a window that regains focus without having been hidden offers newly copied
   // Left to time out, the offer is not made again for the same text at the next return.
   await offer.waitFor({ state: 'detached', timeout: 10_000 });
   await refocus();
-  await page.waitForTimeout(800);
+  await pageQuiet(page);
   expect(await offer.count()).toBe(0);
   await page.evaluate(() => navigator.clipboard.writeText('Rye bread'));
   await refocus();

@@ -67,10 +67,12 @@ test('a store that cannot be opened shows the error screen, and deletes nothing'
     storePath,
   );
   await page.goto(baseUrl());
-  // Neither full nor missing storage: the general advice (reload, then restart the browser).
-  const screen = page.locator('[data-startup-error="other"]');
+  // Data of a newer version of the app: said so, with its advice (reload to get that version).
+  const screen = page.locator('[data-startup-error="newerVersion"]');
   await screen.waitFor();
-  await screen.getByRole('heading', { name: 'Cartwise could not start' }).waitFor();
+  await screen
+    .getByRole('heading', { name: 'Your data is from a newer version of Cartwise' })
+    .waitFor();
   await screen.getByRole('button', { name: 'Reload' }).waitFor();
   expect(await page.locator('[data-route]').count()).toBe(0);
   const version = await page.evaluate(async (path) => {

@@ -21,6 +21,17 @@ test.each([
   const screen = second.locator('[data-startup-error="openElsewhere"]');
   await screen.getByRole('heading', { name: variant.title }).waitFor();
   expect(await screen.getAttribute('dir')).toBe(variant.locale === 'ar-EG' ? 'rtl' : 'ltr');
+  // The one-tab rule at work is kept in the crash log as handled, not as a fatal error.
+  const crashLog = await second.evaluate(
+    () => JSON.parse(localStorage.getItem('cartwise.crashLog') ?? '[]') as unknown[],
+  );
+  expect(crashLog).toEqual([
+    expect.objectContaining({
+      fatal: false,
+      reason: 'start-up',
+      message: expect.stringMatching(/^StoreLockedError/),
+    }),
+  ]);
   await screenshot(second, `startup-error-${variant.locale}-${variant.colorScheme}`);
   await context.close();
 });

@@ -107,9 +107,9 @@ test('while writes fail the notice stays over every route; after the fault every
   });
   await page.reload();
   await list.openFromHome('Groceries');
-  expect((await list.rowNames()).sort()).toEqual(
-    ['Apples', 'Bread', 'Butter', 'Eggs', 'Milk', 'Rice', 'Tea'].sort(),
-  );
+  await expect
+    .poll(async () => (await list.rowNames()).sort())
+    .toEqual(['Apples', 'Bread', 'Butter', 'Eggs', 'Milk', 'Rice', 'Tea'].sort());
   expect(await list.row('Bread').getAttribute('data-bought')).toBe('true');
   await list.row('Milk').getByText('1.0 pcs × $2.50 = $2.50').waitFor();
   expect(asked).toEqual(['beforeunload']);

@@ -4,6 +4,7 @@ import { baseUrl, browser, openPhone, withBrowserPerFile } from './browser';
 import { CoachMark } from './pages/coachMark';
 import { HomePage } from './pages/HomePage';
 import { ListScreen } from './pages/listScreen';
+import { pageQuiet, watchPendingWork } from './settled';
 import { openAppWithTutorialsSeen } from './tutorialsSeen';
 
 withBrowserPerFile();
@@ -21,11 +22,15 @@ async function expectCentredOn(light: Locator, target: Locator) {
   expect(a.y).toBeCloseTo(b.y, 0);
 }
 
-/** Long enough for the tutorials to have decided (150 ms wait, frames, 600 ms animations). */
-const settle = (page: Page) => page.waitForTimeout(1500);
+/**
+ * Once the tutorials have decided: their check's wait, the frames after it and any animation
+ * it started have all run.
+ */
+const settle = (page: Page) => pageQuiet(page);
 
 test('first start: the home tutorial, its light opens the create dialog; the list tutorial focuses the add field; neither comes back', async () => {
   const { page, context, consoleLines } = await openPhone(browser);
+  await watchPendingWork(page);
   const coachMark = new CoachMark(page);
   const home = new HomePage(page);
   const listScreen = new ListScreen(page);
@@ -79,6 +84,7 @@ test('first start: the home tutorial, its light opens the create dialog; the lis
 
 test('a tap on the dimmed area ends the home tutorial without the dialog', async () => {
   const { page, context } = await openPhone(browser);
+  await watchPendingWork(page);
   const coachMark = new CoachMark(page);
   await page.goto(baseUrl());
   await coachMark.light('fab').waitFor();
@@ -95,6 +101,7 @@ test('a tap on the dimmed area ends the home tutorial without the dialog', async
 
 test('a start in Chinese asks for consent; refusing shuts the app off, the next start asks again, accepting is remembered', async () => {
   const { page, context, consoleLines } = await openPhone(browser, { locale: 'zh-CN' });
+  await watchPendingWork(page);
   await openAppWithTutorialsSeen(page);
 
   const consent = page.locator('[data-privacy-consent]');

@@ -5,31 +5,22 @@
  * minutes until the page takes it, once. Static hosting without this answers the POST with an
  * error; the worker serves every share once it controls the app.
  */
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { ServerResponse } from 'node:http';
 import { randomUUID } from 'node:crypto';
 import type { Connect, Plugin } from 'vite';
 import {
   afterShareAddress,
-  composeFromForm,
+  composeFromFormBytes,
   maxShareBodyBytes,
+  readBoundedBody,
   shareTargetPath,
+  shareTooLargeStatus,
 } from '../src/platform/sharedText.ts';
 
 /** Long enough for the window to load the app and ask; a share never taken goes after it. */
 const keptForMs = 5 * 60 * 1000;
 /** A few shares at once are plenty; the oldest goes first, so posts cannot pile up in memory. */
 const mostKept = 16;
-
-async function readBody(request: IncomingMessage): Promise<Buffer | null> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of request as AsyncIterable<Buffer>) {
-    size += chunk.length;
-    if (size > maxShareBodyBytes) return null;
-    chunks.push(chunk);
-  }
-  return Buffer.concat(chunks);
-}
 
 export function shareTargetMiddleware(base: string): Connect.NextHandleFunction {
   const kept = new Map<string, { text: string; until: number }>();
@@ -54,19 +45,9 @@ export function shareTargetMiddleware(base: string): Connect.NextHandleFunction 
     const origin = `http://${request.headers.host ?? 'localhost'}`;
     const scope = new URL(base, origin).href;
     void (async () => {
-      const body = await readBody(request);
-      if (body === null) return send(response, 413);
-      let text: string | null = null;
-      try {
-        const form = await new Request(origin, {
-          method: 'POST',
-          headers: { 'Content-Type': request.headers['content-type'] ?? '' },
-          body: new Uint8Array(body),
-        }).formData();
-        text = composeFromForm(form);
-      } catch {
-        // Not a form: nothing was shared.
-      }
+      const body = await readBoundedBody(request as AsyncIterable<Buffer>, maxShareBodyBytes);
+      if (body === null) return send(response, shareTooLargeStatus);
+      const text = await composeFromFormBytes(body, request.headers['content-type'] ?? '');
       if (text === null) return send(response, 303, '', { Location: base });
       const id = randomUUID();
       kept.set(id, { text, until: now + keptForMs });

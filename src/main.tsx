@@ -74,9 +74,11 @@ startApp({
     );
   },
 }).catch(async (error: unknown) => {
-  // The app cannot run without its data: record it and say so, rather than a blank page.
-  crash.recordError(error, { fatal: true, reason: 'start-up' });
+  // The app cannot run without its data: record it and say so, rather than a blank page. The app
+  // open in another tab is the one-tab rule at work, told on the screen: not a crash.
+  const elsewhere = startupFailureOf(error) === 'openElsewhere';
+  crash.recordError(error, { fatal: !elsewhere, handled: elsewhere, reason: 'start-up' });
   // A share that opened this window goes to the window that holds the app.
-  if (startupFailureOf(error) === 'openElsewhere') await handOverShare().catch(() => false);
+  if (elsewhere) await handOverShare().catch(() => false);
   createRoot(container).render(<StartupErrorScreen error={error} />);
 });

@@ -11,7 +11,8 @@ import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { isSkipWaitingMessage } from './platform/swProtocol';
 import { openAppForTap } from './platform/swNotificationTap';
 import { receiveShare, takeKeptShare } from './platform/swShareTarget';
-import { createIndexedDbPendingTable } from './platform/pendingNotifications';
+import { ReopeningDatabase } from './data/store/idbDatabase';
+import { createIndexedDbPendingTable, openPendingDatabase } from './platform/pendingNotifications';
 import { reminderSyncTag } from './platform/reminderSync';
 import { showRemindersMissedWhileClosed } from './platform/swReminderSync';
 import { nextYearlyOccurrence } from './screens/reminders/firingTimes';
@@ -65,7 +66,9 @@ self.addEventListener('periodicsync', (event) => {
   if (event.tag !== reminderSyncTag) return;
   event.waitUntil(
     showRemindersMissedWhileClosed({
-      table: createIndexedDbPendingTable(self.indexedDB),
+      table: createIndexedDbPendingTable(
+        new ReopeningDatabase(openPendingDatabase(self.indexedDB)),
+      ),
       windowsOpen: async () => (await self.clients.matchAll({ type: 'window' })).length > 0,
       show: ({ title, options }) => self.registration.showNotification(title, options),
       nextAt: (row, now) => nextYearlyOccurrence(row.firstAt, row.zone, now),

@@ -35,17 +35,20 @@ export class DetailScreenPage {
     const y = Math.round(box.y + box.height / 2);
     const x0 = Math.round(box.x + box.width / 2 - distance / 2);
     const steps = 12;
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    // The finger's pace is in the events' own times, a frame apart, however late they arrive:
+    // the browser reads the swipe's speed from them.
+    const start = Date.now() / 1000;
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, step: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+        timestamp: start + step * 0.016,
       });
-    await touch('touchStart', x0);
+    await touch('touchStart', x0, 0);
     for (let i = 1; i <= steps; i++) {
-      await touch('touchMove', Math.round(x0 + (distance * i) / steps));
-      await this.page.waitForTimeout(16);
+      await touch('touchMove', Math.round(x0 + (distance * i) / steps), i);
     }
-    await touch('touchEnd', x0 + distance);
+    await touch('touchEnd', x0 + distance, steps + 1);
     await cdp.detach();
   }
   get recipesPage(): Locator {

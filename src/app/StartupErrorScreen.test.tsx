@@ -2,7 +2,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { openStoreWithRecovery } from '../data/openStore';
-import { MemoryStorage, StoreError, StoreLockedError } from '../data/store';
+import {
+  MemoryStorage,
+  NewerStoreError,
+  SchemaMismatchError,
+  StoreError,
+  StoreLockedError,
+} from '../data/store';
 import { openTestStore } from '../data/testing';
 import { StartupErrorScreen, startupFailureOf } from './StartupErrorScreen';
 
@@ -40,7 +46,16 @@ describe('the advice of the start-up error fits its cause', () => {
       new StoreError('IndexedDB cannot be opened', { cause: dom('InvalidStateError') }),
       'storageUnavailable',
     ],
-    ['a newer database version', dom('VersionError'), 'other'],
+    [
+      'a database of a newer version',
+      new StoreError('cannot be opened', { cause: dom('VersionError') }),
+      'newerVersion',
+    ],
+    [
+      'a stored model of a newer version, over its mismatch',
+      new NewerStoreError('newer', { cause: new SchemaMismatchError('Existing Property') }),
+      'newerVersion',
+    ],
     ['anything else', new Error('boom'), 'other'],
   ])('%s', (_case, error, failure) => {
     expect(startupFailureOf(error, true)).toBe(failure);

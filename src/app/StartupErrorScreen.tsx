@@ -1,8 +1,9 @@
 /**
  * What the user sees when start-up cannot open the app's data: what happened and what to do,
  * instead of a blank page. The advice fits the cause: the app open in another tab, storage that
- * is full or not available, stored data that cannot be read, anything else. Nothing is deleted
- * here; the only wipe is the store's own recovery from a schema mismatch.
+ * is full or not available, stored data that cannot be read, data of a newer version of the app,
+ * anything else. Nothing is deleted here; the only wipe is the store's own recovery from a
+ * schema mismatch, which keeps the data aside first and never wipes a newer version's.
  *
  * It is shown outside the app's provision: no store is open, so no chosen language or theme can
  * be read. It speaks the browser's first supported language and follows its colour scheme.
@@ -15,6 +16,7 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 import { ThemeProvider } from '@mui/material/styles';
 import {
   CorruptObjectError,
+  NewerStoreError,
   SchemaMismatchError,
   StoreError,
   StoreLockedError,
@@ -51,6 +53,10 @@ export function startupFailureOf(
   const chain = causeChain(error);
   if (chain.some((e) => e instanceof StoreLockedError)) return 'openElsewhere';
   const dom = chain.find((e): e is DOMException => e instanceof DOMException);
+  // A database of a higher version, or a stored model with ids this one never gave out.
+  if (dom?.name === 'VersionError' || chain.some((e) => e instanceof NewerStoreError)) {
+    return 'newerVersion';
+  }
   if (dom?.name === 'QuotaExceededError') return 'storageFull';
   if (dom !== undefined && !notStorageFailures.has(dom.name)) return 'storageUnavailable';
   if (!indexedDbPresent) return 'storageUnavailable';

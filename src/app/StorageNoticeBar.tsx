@@ -1,7 +1,8 @@
 /**
  * The notices about the store, laid above the navigator so that no route change hides them and
  * they cover nothing: they take their own room at the top of the page and the routes get the
- * rest. While changes are not being saved an alert says so and why; it stays until the writes
+ * rest. When the stored data was kept aside before a fresh start, a status says so at every
+ * start until it is closed. While changes are not being saved an alert says so and why; it stays until the writes
  * reach the disk. When stored data could not be read a status says so until it is dismissed.
  * While changes are not on disk the page also asks before it unloads.
  *
@@ -25,7 +26,7 @@ export function StorageNoticeBar() {
     void loadView();
     void loadStorageTexts();
   }, []);
-  const shown = notices.notSaved !== null || notices.damagedShown;
+  const shown = notices.notSaved !== null || notices.damagedShown || notices.keptAside !== null;
   return (
     <div data-storage-notices="" style={{ flex: 'none' }}>
       {shown && (
@@ -34,6 +35,8 @@ export function StorageNoticeBar() {
             notSaved={notices.notSaved}
             damagedShown={notices.damagedShown}
             onDismissDamaged={() => notices.dismissDamaged()}
+            keptAsideShown={notices.keptAside !== null}
+            onDismissKeptAside={() => notices.dismissKeptAside()}
           />
         </Suspense>
       )}

@@ -1,6 +1,7 @@
 /**
  * How the store's notices look (loaded after the first screen; see StorageNoticeBar): an alert
- * while changes are not being saved, a dismissible status when stored data could not be read.
+ * while changes are not being saved, a dismissible status when stored data could not be read or
+ * was kept aside.
  */
 import Alert from '@mui/material/Alert';
 import AlertTitle from '@mui/material/AlertTitle';
@@ -14,6 +15,8 @@ export default function StorageNoticeView(props: {
   notSaved: SaveFailureReason | null;
   damagedShown: boolean;
   onDismissDamaged: () => void;
+  keptAsideShown: boolean;
+  onDismissKeptAside: () => void;
 }) {
   const l10n = useAppLocalizations();
   const texts = useStorageTextsOf(l10n);
@@ -35,18 +38,49 @@ export default function StorageNoticeView(props: {
         </Alert>
       )}
       {props.damagedShown && (
-        <Alert
-          role="status"
+        <ClosableNotice
+          kind="damagedData"
           severity="warning"
-          data-storage-notice="damagedData"
+          title={texts.damagedDataTitle}
+          body={texts.damagedDataBody}
           closeText={l10n.close}
           onClose={props.onDismissDamaged}
-          sx={noticeStyle}
-        >
-          <AlertTitle sx={{ mb: 0 }}>{texts.damagedDataTitle}</AlertTitle>
-          {texts.damagedDataBody}
-        </Alert>
+        />
+      )}
+      {props.keptAsideShown && (
+        <ClosableNotice
+          kind="keptAside"
+          severity="info"
+          title={texts.keptAsideTitle}
+          body={texts.keptAsideBody}
+          closeText={l10n.close}
+          onClose={props.onDismissKeptAside}
+        />
       )}
     </>
+  );
+}
+
+/** A status the user closes once read. */
+function ClosableNotice(props: {
+  kind: string;
+  severity: 'warning' | 'info';
+  title: string;
+  body: string;
+  closeText: string;
+  onClose: () => void;
+}) {
+  return (
+    <Alert
+      role="status"
+      severity={props.severity}
+      data-storage-notice={props.kind}
+      closeText={props.closeText}
+      onClose={props.onClose}
+      sx={noticeStyle}
+    >
+      <AlertTitle sx={{ mb: 0 }}>{props.title}</AlertTitle>
+      {props.body}
+    </Alert>
   );
 }

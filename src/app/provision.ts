@@ -11,6 +11,7 @@ import { createBrowserClipboard, type ClipboardReader } from '../platform/clipbo
 import type { PhotoFiles } from '../platform/files';
 import { createBrowserIncomingShares, type IncomingShares } from '../platform/incomingShares';
 import { createBrowserKeyboardVisibility, type KeyboardVisibility } from '../platform/keyboard';
+import { localKeptAsideNotes, type KeptAsideNotes } from '../platform/keptAsideNote';
 import { lazyPhotoFiles } from '../platform/lazyPhotoFiles';
 import { createBrowserLifecycle, type Lifecycle } from '../platform/lifecycle';
 import { createBrowserUpdateChecker, type UpdateChecker } from '../platform/serviceWorker';
@@ -58,6 +59,8 @@ export interface PlatformServices {
   wakeLock: WakeLockService;
   keyboard: KeyboardVisibility;
   lifecycle: Lifecycle;
+  /** That the store's recovery kept the stored data aside; none: nothing to tell. */
+  keptAside?: KeptAsideNotes;
   share: ShareService;
   urlLauncher: UrlLauncher;
   clipboard: ClipboardReader;
@@ -76,6 +79,7 @@ export function browserPlatformServices(notifications: LocalNotificationService)
     wakeLock: createBrowserWakeLock(),
     keyboard: createBrowserKeyboardVisibility(),
     lifecycle: createBrowserLifecycle(),
+    keptAside: localKeptAsideNotes(),
     // Only a tap shares, so the first screen goes without the share code: it is fetched at
     // the first share, well within the tap's activation.
     share: {
@@ -137,7 +141,10 @@ export function buildAppRegistry(options: AppProvisionOptions): Registry {
       () => new KeepScreenOnNotifier(dataService, platform.wakeLock),
     )
     .provide(bannerVisibilityKey, () => new BannerVisibilityNotifier())
-    .provide(storageNoticesKey, () => new StorageNotices(dataService.storageStatus))
+    .provide(
+      storageNoticesKey,
+      () => new StorageNotices(dataService.storageStatus, platform.keptAside),
+    )
     .provideValue(routeObserverKey, routeObserver);
   return providePlatformServices(registry, platform);
 }

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { DamagedRow, PersistenceHealth } from '../data/store';
+import { localKeptAsideNotes } from '../platform/keptAsideNote';
 import type { StorageStatusPort } from './ports';
 import { guardLeaving, StorageNotices } from './storageNotices';
 
@@ -67,6 +68,28 @@ describe('the notices of the store', () => {
     status.findDamaged(7);
     expect(notices.damagedShown).toBe(true);
     expect(notices.damagedRows).toBe(2);
+  });
+
+  test('data kept aside is told at every start until the notice is closed', () => {
+    const kept = new Map<string, string>();
+    const storage = {
+      getItem: (key: string) => kept.get(key) ?? null,
+      setItem: (key: string, value: string) => void kept.set(key, value),
+      removeItem: (key: string) => void kept.delete(key),
+    };
+    expect(new StorageNotices(new FakeStatus(), localKeptAsideNotes(storage)).keptAside).toBeNull();
+    const note = { path: '/x/objectbox-kept-aside', rows: 8, at: 1 };
+    localKeptAsideNotes(storage).save(note);
+    expect(new StorageNotices(new FakeStatus(), localKeptAsideNotes(storage)).keptAside).toEqual(
+      note,
+    );
+    const notices = new StorageNotices(new FakeStatus(), localKeptAsideNotes(storage));
+    notices.dismissKeptAside();
+    expect(notices.keptAside).toBeNull();
+    expect(new StorageNotices(new FakeStatus(), localKeptAsideNotes(storage)).keptAside).toBeNull();
+    // A note this version cannot read tells nothing rather than failing the start.
+    kept.set('cartwise.keptAside', '{"rows":"many"}');
+    expect(new StorageNotices(new FakeStatus(), localKeptAsideNotes(storage)).keptAside).toBeNull();
   });
 
   test('the page asks before leaving while writes fail or some on their way are not kept for the next start', () => {

@@ -7,10 +7,13 @@
  *   be dismissed: it goes only when the writes succeed.
  * - `damagedShown`: some stored rows could not be read (they are left out of every screen).
  *   The user may dismiss it; it comes back when more rows are found damaged.
+ * - `keptAside`: the store's recovery kept the stored data aside before it started afresh (told
+ *   at every start until the user closes it: `dismissKeptAside`).
  * - `unsavedChanges`: leaving now would lose changes (commits still on their way or failing),
  *   which is when the page asks before it unloads (`guardLeaving`).
  */
 import type { SaveFailureReason } from '../data/store';
+import type { KeptAsideNote, KeptAsideNotes } from '../platform/keptAsideNote';
 import { ChangeNotifier } from '../toolkit/notifier';
 import type { StorageStatusPort } from './ports';
 
@@ -19,9 +22,14 @@ export class StorageNotices extends ChangeNotifier {
   private damaged: number;
   private dismissedAt = 0;
   private readonly stops: (() => void)[];
+  private kept: KeptAsideNote | null;
 
-  constructor(private readonly status: StorageStatusPort) {
+  constructor(
+    private readonly status: StorageStatusPort,
+    private readonly keptAsideNotes?: KeptAsideNotes,
+  ) {
     super();
+    this.kept = keptAsideNotes?.read() ?? null;
     const health = status.persistenceHealth;
     this.reason = health.failing ? (health.reason ?? 'unknown') : null;
     this.damaged = status.damagedRows.length;
@@ -57,6 +65,18 @@ export class StorageNotices extends ChangeNotifier {
   dismissDamaged(): void {
     if (!this.damagedShown) return;
     this.dismissedAt = this.damaged;
+    this.notifyListeners();
+  }
+
+  /** What the recovery kept aside, until the user closes the notice. */
+  get keptAside(): KeptAsideNote | null {
+    return this.kept;
+  }
+
+  dismissKeptAside(): void {
+    if (this.kept === null) return;
+    this.kept = null;
+    this.keptAsideNotes?.clear();
     this.notifyListeners();
   }
 

@@ -1,8 +1,10 @@
 import { buildStoreModel } from './binding/bindings';
-import { modelWithChangedPriceType } from './binding/changedModel';
+import { modelWithChangedPriceType, newerModelWithChangedPriceType } from './binding/changedModel';
 import { ShoppingList } from './entities';
 import { openStoreWithRecovery, storeDirectoryPath, type OpenStoreEnvironment } from './openStore';
+import { keptAsidePath } from './storeBackup';
 import {
+  NewerStoreError,
   SchemaMismatchError,
   Store,
   StoreError,
@@ -25,7 +27,11 @@ function environment(storage: StorageEngine, log: string[]): OpenStoreEnvironmen
   };
 }
 
-async function seedUnder(storage: StorageEngine, model: StoreModel): Promise<void> {
+async function seedUnder(
+  storage: StorageEngine,
+  model: StoreModel,
+  names: readonly string[] = ['old'],
+): Promise<void> {
   const store = await Store.open({
     path,
     model,
@@ -33,7 +39,7 @@ async function seedUnder(storage: StorageEngine, model: StoreModel): Promise<voi
     storage,
     locks: null,
   });
-  store.box(ShoppingList).put(new ShoppingList('old', 'old'));
+  for (const name of names) store.box(ShoppingList).put(new ShoppingList(name, name));
   await store.close();
 }
 
@@ -67,6 +73,51 @@ describe.each(testBackends)('opening with recovery on $name', (backend) => {
     await store.close();
   });
 
+  test('before the wipe every stored row and the stored model are kept aside, and told', async () => {
+    const { storage } = backend.make();
+    await seedUnder(storage, modelWithChangedPriceType().model);
+    const before = await (await storage.open(path)).load();
+    const notes: unknown[] = [];
+    const { store } = await openStoreWithRecovery(true, {
+      ...environment(storage, []),
+      keptAside: (note) => notes.push(note),
+    });
+    const kept = await (await storage.open(keptAsidePath(path))).load();
+    expect(kept.rows).toEqual(before.rows);
+    expect([kept.model, kept.relations, kept.sequences]).toEqual([
+      before.model,
+      before.relations,
+      before.sequences,
+    ]);
+    expect(notes).toEqual([
+      { path: keptAsidePath(path), rows: before.rows.length, at: expect.any(Number) },
+    ]);
+    // A later recovery replaces the copy: only the last one is kept.
+    await store.close();
+    await storage.destroy(path);
+    await seedUnder(storage, modelWithChangedPriceType().model, ['a', 'b', 'c']);
+    const later = await (await storage.open(path)).load();
+    await (await openStoreWithRecovery(true, environment(storage, []))).store.close();
+    const again = await (await storage.open(keptAsidePath(path))).load();
+    expect(again.rows).toEqual(later.rows);
+    expect(again.rows).toHaveLength(3);
+  });
+
+  test('data of a newer version is never wiped nor copied', async () => {
+    const log: string[] = [];
+    const { storage } = backend.make();
+    await seedUnder(storage, newerModelWithChangedPriceType().model);
+    const before = await (await storage.open(path)).load();
+    const failure = await openStoreWithRecovery(true, environment(storage, log)).catch(
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(NewerStoreError);
+    expect((failure as Error).cause).toBeInstanceOf(SchemaMismatchError);
+    expect((await (await storage.open(path)).load()).rows).toEqual(before.rows);
+    expect(await storage.exists(keptAsidePath(path))).toBe(false);
+    expect(log).toEqual([]);
+  });
+
   test('without wipeOnMismatch the mismatch propagates and nothing is deleted', async () => {
     const log: string[] = [];
     const { storage } = backend.make();
@@ -80,7 +131,10 @@ describe.each(testBackends)('opening with recovery on $name', (backend) => {
 });
 
 describe('failures of opening with recovery', () => {
-  function failingStorage(errors: Error[]): StorageEngine & { destroyed: number } {
+  // The opens of a recovery that keeps the data aside: read it, write the copy, read that back.
+  const keepingAside = [undefined, undefined, undefined];
+
+  function failingStorage(errors: (Error | undefined)[]): StorageEngine & { destroyed: number } {
     const inner = testBackends[0].make().storage;
     return {
       kind: 'failing',
@@ -128,6 +182,7 @@ describe('failures of opening with recovery', () => {
     const second = new StoreError('Existing Property again');
     const storage = failingStorage([
       new StoreError('Existing Property'),
+      ...keepingAside,
       second,
       new StoreError('x'),
     ]);
@@ -142,6 +197,28 @@ describe('failures of opening with recovery', () => {
       applicationSupportDirectory: () => Promise.reject(error),
     };
     await expect(openStoreWithRecovery(true, env)).rejects.toBe(error);
+  });
+
+  test('a copy that cannot be made wipes nothing', async () => {
+    const log: string[] = [];
+    const { storage } = testBackends[0].make();
+    await seedUnder(storage, modelWithChangedPriceType().model);
+    const failing: StorageEngine = {
+      kind: 'full',
+      open: (p) =>
+        p === keptAsidePath(path)
+          ? Promise.reject(new DOMException('full', 'QuotaExceededError'))
+          : storage.open(p),
+      exists: (p) => storage.exists(p),
+      destroy: (p) => storage.destroy(p),
+    };
+    const failure = await openStoreWithRecovery(true, environment(failing, log)).catch(
+      (error: unknown) => error,
+    );
+    expect(String(failure)).toMatch(/not wiped: its data could not be kept aside.*QuotaExceeded/);
+    expect((failure as Error).cause).toBeInstanceOf(SchemaMismatchError);
+    expect((await (await storage.open(path)).load()).rows).toHaveLength(1);
+    expect(log).toEqual([]);
   });
 
   test('nothing is deleted or printed when the directory does not exist', async () => {

@@ -10,6 +10,9 @@
  * - "/cartwise/app-support/objectbox" (`applicationSupportDirectory` in platform/paths.ts +
  *   `storeDirectoryPath`): the object store; "rows" (every entity row), "meta" (the model with
  *   its entity and property names and uids, next ids, last commit), "relations". WIPED.
+ * - "/cartwise/app-support/objectbox-kept-aside" (`keptAsidePath`, data/storeBackup.ts): a copy of every raw row,
+ *   the stored model and the relations of a store the recovery wiped, in the store's own
+ *   layout; each recovery replaces it, so only the last one is kept. Kept.
  * - "cartwise-notifications" (platform/pendingNotifications.ts), store "pending": one row per
  *   scheduled reminder notification, read by the page and by the service worker. WIPED (through
  *   the page's notification service, `wipeAlongside`, which also closes the shown ones).
@@ -24,6 +27,8 @@
  *   confirmed, replayed at the next open. Not wiped: the fresh open drops one written under
  *   another model.
  * - "theme_mode" (platform/prefs.ts): the chosen theme. Kept.
+ * - "cartwise.keptAside" (platform/keptAsideNote.ts): that the recovery kept the data aside,
+ *   until the user closes the notice. Kept.
  * - "cartwise.crashLog" (platform/crashReporter.ts): the bounded error log. Kept.
  *
  * Origin Private File System
@@ -42,6 +47,7 @@
  */
 import { buildStoreModel, type BuiltStoreModel } from './binding/bindings';
 import { getApplicationSupportDirectory } from '../platform/paths';
+import { localKeptAsideNotes, type KeptAsideNote } from '../platform/keptAsideNote';
 import { requestPersistentStorage } from '../platform/serviceWorker';
 import { IndexedDbStorage, Store, StoreError, type StorageEngine } from './store';
 
@@ -71,6 +77,8 @@ export interface OpenStoreEnvironment {
    * of the store (the pending reminder notifications). A failure is logged; the wipe goes on.
    */
   readonly wipeAlongside?: () => Promise<void>;
+  /** Hears that the recovery kept the stored data aside, before the store is wiped. */
+  readonly keptAside?: (note: KeptAsideNote) => void;
 }
 
 let defaultEnvironment: OpenStoreEnvironment | undefined;
@@ -81,6 +89,7 @@ export function browserEnvironment(): OpenStoreEnvironment {
     storage: new IndexedDbStorage(),
     applicationSupportDirectory: getApplicationSupportDirectory,
     log: (line) => console.log(line),
+    keptAside: (note) => localKeptAsideNotes().save(note),
   };
   return defaultEnvironment;
 }
@@ -108,9 +117,11 @@ export async function openStore(
 const mismatchPhrases = ['Existing Property', 'incompatible with the new type'];
 
 /**
- * Opens the store; when the stored schema contradicts the model, wipes the store's directory
- * (and what `wipeAlongside` names) and opens a fresh one, once. Every other failure propagates
- * unchanged.
+ * Opens the store; when the stored schema contradicts the model, copies everything stored into
+ * the kept-aside directory, then wipes the store's directory (and what `wipeAlongside` names)
+ * and opens a fresh one, once. Data written by a newer version of the app is never wiped (a
+ * `NewerStoreError`), nor is anything when the copy cannot be made. Every other failure
+ * propagates unchanged.
  */
 export async function openStoreWithRecovery(
   wipeOnMismatch = true,
@@ -125,10 +136,17 @@ export async function openStoreWithRecovery(
     if (!(error instanceof StoreError)) throw error;
     const text = String(error);
     if (!wipeOnMismatch || !mismatchPhrases.some((phrase) => text.includes(phrase))) throw error;
-    environment.log(`⚠️ ObjectBox schema mismatch detected, wiping database: ${text}`);
     if (await environment.storage.exists(path)) {
+      const model = (environment.buildModel ?? buildStoreModel)().model;
+      // Loaded only here: a start that opens its store never needs it.
+      const { keepAside } = await import('./storeBackup');
+      const note = await keepAside(path, model, environment.storage, error);
+      environment.log(`⚠️ ObjectBox schema mismatch detected, wiping database: ${text}`);
+      environment.keptAside?.(note);
       await environment.storage.destroy(path);
       environment.log('✅ Старая база удалена');
+    } else {
+      environment.log(`⚠️ ObjectBox schema mismatch detected, wiping database: ${text}`);
     }
     try {
       await environment.wipeAlongside?.();

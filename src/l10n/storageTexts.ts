@@ -1,7 +1,8 @@
 /**
  * Texts about the app's own storage and the user's input that the message catalogue does not
  * carry: the notice while changes are not being saved, the notice of stored data that could not
- * be read, the note that a text was cut to its bound, and the start-up error screen.
+ * be read, the notice that stored data was kept aside, the notes that a text was cut to its
+ * bound or a number to the digits it keeps, and the start-up error screen.
  *
  * English is here; the other fifteen languages (storageTextsByLanguage.ts, typed over all
  * sixteen, so a missing one fails the type check) are loaded after the first screen, as they
@@ -18,7 +19,7 @@ export type NotSavedReason = 'storageFull' | 'storageUnavailable' | 'unknown';
 
 /** Why the app could not start: each cause has its own advice. */
 export type StartupFailure =
-  'openElsewhere' | 'storageFull' | 'storageUnavailable' | 'damagedData' | 'other';
+  'openElsewhere' | 'storageFull' | 'storageUnavailable' | 'damagedData' | 'newerVersion' | 'other';
 
 export interface StartupAdvice {
   readonly title: string;
@@ -33,6 +34,11 @@ export interface StorageTexts {
   readonly damagedDataBody: string;
   /** Said when a text was cut to `limit` characters. */
   readonly textCut: (limit: string) => string;
+  /** Said when the data this version could not open was kept aside before a fresh start. */
+  readonly keptAsideTitle: string;
+  readonly keptAsideBody: string;
+  /** Said when digits typed past the `limit` a number keeps were dropped. */
+  readonly digitsCut: (limit: string) => string;
   readonly startup: Readonly<Record<StartupFailure, StartupAdvice>>;
   readonly whatYouCanDo: string;
   readonly reload: string;
@@ -51,6 +57,11 @@ export const englishStorageTexts: StorageTexts = {
   damagedDataTitle: 'Some stored data could not be read',
   damagedDataBody: 'It is left out. Your other lists and items work as usual.',
   textCut: (limit) => `The text was cut to ${limit} characters.`,
+  keptAsideTitle: 'Your saved data was kept aside',
+  keptAsideBody:
+    'This version of the app could not open the data saved on this device, so it started afresh. The old data was kept aside, not deleted.',
+  digitsCut: (limit) =>
+    `Only the first ${limit} digits are kept; the digits typed after them were dropped.`,
   startup: {
     openElsewhere: {
       title: 'Cartwise is open in another tab',
@@ -77,6 +88,14 @@ export const englishStorageTexts: StorageTexts = {
       steps: [
         'Reload this page once.',
         'If this message comes back, the app cannot repair the data. Clearing this site’s data in the browser’s settings lets Cartwise start afresh, but deletes all your lists.',
+      ],
+    },
+    newerVersion: {
+      title: 'Your data is from a newer version of Cartwise',
+      what: 'The data on this device was saved by a newer version of the app than this one, which cannot open it. Nothing was deleted.',
+      steps: [
+        'Reload this page while online, so that the newest version of the app arrives.',
+        'If this message comes back, close every tab of Cartwise and open it again.',
       ],
     },
     other: {

@@ -18,6 +18,10 @@ export const storageTextsByLanguage: Record<SupportedLanguageCode, StorageTexts>
     damagedDataTitle: 'تعذّرت قراءة بعض البيانات المحفوظة',
     damagedDataBody: 'تم تجاوزها. تعمل قوائمك وعناصرك الأخرى كالمعتاد.',
     textCut: (limit) => `تم اقتطاع النص إلى أول ${limit} حرف.`,
+    keptAsideTitle: 'تم الاحتفاظ ببياناتك المحفوظة جانبًا',
+    keptAsideBody:
+      'تعذّر على هذا الإصدار من التطبيق فتح البيانات المحفوظة على هذا الجهاز، فبدأ من جديد. تم الاحتفاظ بالبيانات القديمة جانبًا ولم تُحذف.',
+    digitsCut: (limit) => `يُحتفظ بأول ${limit} رقمًا فقط؛ حُذفت الأرقام المكتوبة بعدها.`,
     startup: {
       openElsewhere: {
         title: 'Cartwise مفتوح في علامة تبويب أخرى',
@@ -46,6 +50,14 @@ export const storageTextsByLanguage: Record<SupportedLanguageCode, StorageTexts>
           'إذا ظهرت هذه الرسالة مجددًا، فلا يستطيع التطبيق إصلاح البيانات. مسح بيانات هذا الموقع من إعدادات المتصفح يتيح بدء Cartwise من جديد، لكنه يحذف جميع قوائمك.',
         ],
       },
+      newerVersion: {
+        title: 'بياناتك من إصدار أحدث من Cartwise',
+        what: 'حُفظت البيانات على هذا الجهاز بإصدار من التطبيق أحدث من هذا الإصدار، وهذا الإصدار لا يستطيع فتحها. لم يُحذف أي شيء.',
+        steps: [
+          'أعد تحميل هذه الصفحة وأنت متصل بالإنترنت ليصل أحدث إصدار من التطبيق.',
+          'إذا ظهرت هذه الرسالة مجددًا، فأغلق كل علامات تبويب Cartwise ثم افتحه من جديد.',
+        ],
+      },
       other: {
         title: 'تعذّر تشغيل Cartwise',
         what: 'حدث خطأ أثناء فتح قوائمك.',
@@ -68,6 +80,11 @@ export const storageTextsByLanguage: Record<SupportedLanguageCode, StorageTexts>
     damagedDataTitle: 'Nogle gemte data kunne ikke læses',
     damagedDataBody: 'De er sprunget over. Dine andre lister og varer virker som normalt.',
     textCut: (limit) => `Teksten blev afkortet til ${limit} tegn.`,
+    keptAsideTitle: 'Dine gemte data er lagt til side',
+    keptAsideBody:
+      'Denne version af appen kunne ikke åbne de data, der er gemt på enheden, så den startede forfra. De gamle data er lagt til side, ikke slettet.',
+    digitsCut: (limit) =>
+      `Kun de første ${limit} cifre gemmes; de cifre, du skrev efter dem, er udeladt.`,
     startup: {
       openElsewhere: {
         title: 'Cartwise er åben i en anden fane',
@@ -96,6 +113,14 @@ export const storageTextsByLanguage: Record<SupportedLanguageCode, StorageTexts>
           'Kommer beskeden igen, kan appen ikke reparere dataene. Rydder du dette websteds data i browserens indstillinger, kan Cartwise starte forfra, men alle dine lister bliver slettet.',
         ],
       },
+      newerVersion: {
+        title: 'Dine data er fra en nyere version af Cartwise',
+        what: 'Dataene på denne enhed er gemt af en nyere version af appen end denne, som ikke kan åbne dem. Intet er slettet.',
+        steps: [
+          'Genindlæs denne side med forbindelse til internettet, så den nyeste version af appen hentes.',
+          'Kommer denne besked igen, så luk alle faner med Cartwise, og åbn den igen.',
+        ],
+      },
       other: {
         title: 'Cartwise kunne ikke starte',
         what: 'Noget gik galt, da dine lister skulle åbnes.',
@@ -119,6 +144,11 @@ export const storageTextsByLanguage: Record<SupportedLanguageCode, StorageTexts>
     damagedDataBody:
       'Sie werden übersprungen. Deine anderen Listen und Artikel funktionieren wie gewohnt.',
     textCut: (limit) => `Der Text wurde auf ${limit} Zeichen gekürzt.`,
+    keptAsideTitle: 'Deine gespeicherten Daten wurden beiseitegelegt',
+    keptAsideBody:
+      'Diese Version der App konnte die auf diesem Gerät gespeicherten Daten nicht öffnen und hat neu begonnen. Die alten Daten wurden beiseitegelegt, nicht gelöscht.',
+    digitsCut: (limit) =>
+      `Nur die ersten ${limit} Ziffern werden übernommen; die danach eingegebenen Ziffern wurden weggelassen.`,
     startup: {
       openElsewhere: {
         title: 'Cartwise ist in einem anderen Tab geöffnet',
@@ -147,6 +177,14 @@ export const storageTextsByLanguage: Record<SupportedLanguageCode, StorageTexts>
           'Erscheint diese Meldung wieder, kann die App die Daten nicht reparieren. Wenn du die Daten dieser Website in den Browser-Einstellungen löschst, kann Cartwise neu beginnen – dabei werden aber alle deine Listen gelöscht.',
         ],
       },
+      newerVersion: {
+        title: 'Deine Daten stammen aus einer neueren Version von Cartwise',
+        what: 'Die Daten auf diesem Gerät wurden von einer neueren Version der App gespeichert, und diese Version kann sie nicht öffnen. Es wurde nichts gelöscht.',
+        steps: [
+          'Lade diese Seite mit Internetverbindung neu, damit die neueste Version der App geladen wird.',
+          'Erscheint diese Meldung erneut, schließe alle Tabs mit Cartwise und öffne es wieder.',
+        ],
+      },
       other: {
         title: 'Cartwise konnte nicht starten',
         what: 'Beim Öffnen deiner Listen ist etwas schiefgelaufen.',
@@ -169,6 +207,11 @@ export const storageTextsByLanguage: Record<SupportedLanguageCode, StorageTexts>
     damagedDataTitle: 'No se pudieron leer algunos datos guardados',
     damagedDataBody: 'Se han omitido. Tus demás listas y productos funcionan con normalidad.',
     textCut: (limit) => `El texto se ha recortado a ${limit} caracteres.`,
+    keptAsideTitle: 'Tus datos guardados se han apartado',
+    keptAsideBody:
+      'Esta versión de la app no pudo abrir los datos guardados en este dispositivo, así que empezó de cero. Los datos anteriores se han apartado, no se han borrado.',
+    digitsCut: (limit) =>
+      `Solo se conservan las primeras ${limit} cifras; las que escribiste después se han descartado.`,
     startup: {
       openElsewhere: {
         title: 'Cartwise está abierta en otra pestaña',
@@ -200,6 +243,14 @@ export const storageTextsByLanguage: Record<SupportedLanguageCode, StorageTexts>
           'Si este mensaje vuelve a aparecer, la app no puede reparar los datos. Borrar los datos de este sitio en la configuración del navegador permite que Cartwise empiece de cero, pero elimina todas tus listas.',
         ],
       },
+      newerVersion: {
+        title: 'Tus datos son de una versión más reciente de Cartwise',
+        what: 'Los datos de este dispositivo los guardó una versión de la app más reciente que esta, que no puede abrirlos. No se ha borrado nada.',
+        steps: [
+          'Vuelve a cargar esta página con conexión a internet para recibir la versión más reciente de la app.',
+          'Si este mensaje vuelve a aparecer, cierra todas las pestañas de Cartwise y ábrelo de nuevo.',
+        ],
+      },
       other: {
         title: 'Cartwise no pudo iniciarse',
         what: 'Algo salió mal al abrir tus listas.',
@@ -222,6 +273,11 @@ export const storageTextsByLanguage: Record<SupportedLanguageCode, StorageTexts>
     damagedDataTitle: 'برخی از داده‌های ذخیره‌شده خوانده نشدند',
     damagedDataBody: 'از آن‌ها صرف‌نظر شد. فهرست‌ها و اقلام دیگر شما مثل همیشه کار می‌کنند.',
     textCut: (limit) => `متن به ${limit} نویسه کوتاه شد.`,
+    keptAsideTitle: 'داده‌های ذخیره‌شده شما کنار گذاشته شد',
+    keptAsideBody:
+      'این نسخه از برنامه نتوانست داده‌های ذخیره‌شده در این دستگاه را باز کند، پس از نو شروع کرد. داده‌های قبلی کنار گذاشته شدند، نه حذف.',
+    digitsCut: (limit) =>
+      `فقط ${limit} رقم نخست نگه داشته می‌شود؛ رقم‌هایی که پس از آن‌ها نوشتید حذف شدند.`,
     startup: {
       openElsewhere: {
         title: 'Cartwise در زبانهٔ دیگری باز است',
@@ -253,6 +309,14 @@ export const storageTextsByLanguage: Record<SupportedLanguageCode, StorageTexts>
           'اگر این پیام دوباره نمایش داده شد، برنامه نمی‌تواند داده‌ها را ترمیم کند. پاک کردن داده‌های این سایت در تنظیمات مرورگر باعث می‌شود Cartwise از نو شروع شود، اما همهٔ فهرست‌های شما حذف می‌شوند.',
         ],
       },
+      newerVersion: {
+        title: 'داده‌های شما از نسخه جدیدتری از Cartwise است',
+        what: 'داده‌های این دستگاه با نسخه‌ای جدیدتر از این نسخه برنامه ذخیره شده‌اند و این نسخه نمی‌تواند آن‌ها را باز کند. چیزی حذف نشد.',
+        steps: [
+          'این صفحه را در حالت آنلاین دوباره بارگیری کنید تا جدیدترین نسخه برنامه برسد.',
+          'اگر این پیام دوباره آمد، همه زبانه‌های Cartwise را ببندید و دوباره بازش کنید.',
+        ],
+      },
       other: {
         title: 'Cartwise اجرا نشد',
         what: 'هنگام باز کردن فهرست‌های شما مشکلی پیش آمد.',
@@ -278,6 +342,11 @@ export const storageTextsByLanguage: Record<SupportedLanguageCode, StorageTexts>
     damagedDataTitle: 'Certaines données enregistrées n’ont pas pu être lues',
     damagedDataBody: 'Elles sont ignorées. Vos autres listes et articles fonctionnent normalement.',
     textCut: (limit) => `Le texte a été coupé à ${limit}\u00a0caractères.`,
+    keptAsideTitle: 'Vos données enregistrées ont été mises de côté',
+    keptAsideBody:
+      'Cette version de l’app n’a pas pu ouvrir les données enregistrées sur cet appareil ; elle a donc recommencé à zéro. Les anciennes données ont été mises de côté, pas supprimées.',
+    digitsCut: (limit) =>
+      `Seuls les ${limit} premiers chiffres sont conservés ; les chiffres saisis ensuite ont été ignorés.`,
     startup: {
       openElsewhere: {
         title: 'Cartwise est ouvert dans un autre onglet',
@@ -306,6 +375,14 @@ export const storageTextsByLanguage: Record<SupportedLanguageCode, StorageTexts>
           'Si ce message revient, l’app ne peut pas réparer les données. Effacer les données de ce site dans les paramètres du navigateur permet à Cartwise de repartir de zéro, mais supprime toutes vos listes.',
         ],
       },
+      newerVersion: {
+        title: 'Vos données viennent d’une version plus récente de Cartwise',
+        what: 'Les données de cet appareil ont été enregistrées par une version de l’app plus récente que celle-ci, qui ne peut pas les ouvrir. Rien n’a été supprimé.',
+        steps: [
+          'Rechargez cette page avec une connexion internet pour recevoir la version la plus récente de l’app.',
+          'Si ce message revient, fermez tous les onglets de Cartwise et rouvrez-le.',
+        ],
+      },
       other: {
         title: 'Cartwise n’a pas pu démarrer',
         what: 'Un problème est survenu à l’ouverture de vos listes.',
@@ -328,6 +405,10 @@ export const storageTextsByLanguage: Record<SupportedLanguageCode, StorageTexts>
     damagedDataTitle: 'לא ניתן היה לקרוא חלק מהנתונים השמורים',
     damagedDataBody: 'הם הושמטו. שאר הרשימות והפריטים פועלים כרגיל.',
     textCut: (limit) => `הטקסט קוצר ל-${limit} תווים.`,
+    keptAsideTitle: 'הנתונים השמורים שלך נשמרו בצד',
+    keptAsideBody:
+      'גרסה זו של האפליקציה לא הצליחה לפתוח את הנתונים השמורים במכשיר, ולכן התחילה מחדש. הנתונים הישנים נשמרו בצד ולא נמחקו.',
+    digitsCut: (limit) => `רק ${limit} הספרות הראשונות נשמרות; הספרות שהוקלדו אחריהן הושמטו.`,
     startup: {
       openElsewhere: {
         title: 'Cartwise פתוחה בכרטיסייה אחרת',
@@ -356,6 +437,14 @@ export const storageTextsByLanguage: Record<SupportedLanguageCode, StorageTexts>
           'אם ההודעה חוזרת, האפליקציה לא יכולה לתקן את הנתונים. מחיקת הנתונים של האתר הזה בהגדרות הדפדפן מאפשרת ל-Cartwise להתחיל מחדש, אבל מוחקת את כל הרשימות.',
         ],
       },
+      newerVersion: {
+        title: 'הנתונים שלך הם מגרסה חדשה יותר של Cartwise',
+        what: 'הנתונים במכשיר זה נשמרו בגרסה חדשה יותר של האפליקציה, וגרסה זו לא יכולה לפתוח אותם. שום דבר לא נמחק.',
+        steps: [
+          'טען מחדש את הדף כשיש חיבור לאינטרנט כדי לקבל את הגרסה החדשה ביותר של האפליקציה.',
+          'אם ההודעה חוזרת, סגור את כל הכרטיסיות של Cartwise ופתח אותו שוב.',
+        ],
+      },
       other: {
         title: 'לא ניתן היה להפעיל את Cartwise',
         what: 'משהו השתבש בזמן פתיחת הרשימות.',
@@ -376,6 +465,10 @@ export const storageTextsByLanguage: Record<SupportedLanguageCode, StorageTexts>
     damagedDataTitle: 'कुछ सेव किया गया डेटा पढ़ा नहीं जा सका',
     damagedDataBody: 'उसे छोड़ दिया गया है। आपकी बाकी सूचियाँ और आइटम पहले की तरह काम करते हैं।',
     textCut: (limit) => `टेक्स्ट को ${limit} वर्णों तक छोटा कर दिया गया।`,
+    keptAsideTitle: 'आपका सहेजा गया डेटा अलग रख दिया गया है',
+    keptAsideBody:
+      'ऐप का यह संस्करण इस डिवाइस पर सहेजा गया डेटा नहीं खोल सका, इसलिए उसने नए सिरे से शुरू किया। पुराना डेटा अलग रख दिया गया है, हटाया नहीं गया।',
+    digitsCut: (limit) => `केवल पहले ${limit} अंक रखे जाते हैं; उनके बाद लिखे गए अंक छोड़ दिए गए।`,
     startup: {
       openElsewhere: {
         title: 'Cartwise किसी दूसरे टैब में खुला है',
@@ -404,6 +497,14 @@ export const storageTextsByLanguage: Record<SupportedLanguageCode, StorageTexts>
           'अगर यह संदेश फिर आए, तो ऐप डेटा ठीक नहीं कर सकता। ब्राउज़र की सेटिंग में इस साइट का डेटा साफ़ करने से Cartwise फिर से शुरू हो सकता है, लेकिन आपकी सारी सूचियाँ डिलीट हो जाएँगी।',
         ],
       },
+      newerVersion: {
+        title: 'आपका डेटा Cartwise के नए संस्करण का है',
+        what: 'इस डिवाइस का डेटा ऐप के इससे नए संस्करण ने सहेजा था, और यह संस्करण उसे नहीं खोल सकता। कुछ भी हटाया नहीं गया।',
+        steps: [
+          'ऐप का नवीनतम संस्करण पाने के लिए इंटरनेट से जुड़े रहकर यह पेज फिर से लोड करें।',
+          'अगर यह संदेश फिर आए, तो Cartwise के सभी टैब बंद करें और उसे फिर से खोलें।',
+        ],
+      },
       other: {
         title: 'Cartwise शुरू नहीं हो सका',
         what: 'आपकी सूचियाँ खोलते समय कुछ गड़बड़ हो गई।',
@@ -426,6 +527,11 @@ export const storageTextsByLanguage: Record<SupportedLanguageCode, StorageTexts>
     damagedDataTitle: '保存されたデータの一部を読み込めませんでした',
     damagedDataBody: 'そのデータは除外されています。ほかのリストやアイテムは通常どおり使えます。',
     textCut: (limit) => `テキストは ${limit} 文字に切り詰められました。`,
+    keptAsideTitle: '保存されたデータは別に保管されました',
+    keptAsideBody:
+      'このバージョンのアプリでは、この端末に保存されたデータを開けなかったため、新しく始めました。以前のデータは削除されず、別に保管されています。',
+    digitsCut: (limit) =>
+      `先頭の ${limit} 桁のみが保持されます。それ以降に入力した桁は切り捨てられました。`,
     startup: {
       openElsewhere: {
         title: 'Cartwise は別のタブで開かれています',
@@ -460,6 +566,14 @@ export const storageTextsByLanguage: Record<SupportedLanguageCode, StorageTexts>
           'このメッセージが再び表示される場合、アプリではデータを修復できません。ブラウザの設定でこのサイトのデータを消去すると Cartwise を最初から始められますが、すべてのリストが削除されます。',
         ],
       },
+      newerVersion: {
+        title: 'データは新しいバージョンの Cartwise のものです',
+        what: 'この端末のデータは、このアプリより新しいバージョンで保存されたため、このバージョンでは開けません。何も削除されていません。',
+        steps: [
+          'インターネットに接続した状態でこのページを再読み込みすると、最新バージョンのアプリが届きます。',
+          'このメッセージが再び表示される場合は、Cartwise のタブをすべて閉じてから開き直してください。',
+        ],
+      },
       other: {
         title: 'Cartwise を起動できませんでした',
         what: 'リストを開く際に問題が発生しました。',
@@ -485,6 +599,11 @@ export const storageTextsByLanguage: Record<SupportedLanguageCode, StorageTexts>
     damagedDataTitle: 'Nie udało się odczytać części zapisanych danych',
     damagedDataBody: 'Zostały pominięte. Pozostałe listy i produkty działają normalnie.',
     textCut: (limit) => `Tekst został skrócony do ${limit} znaków.`,
+    keptAsideTitle: 'Zapisane dane zostały odłożone na bok',
+    keptAsideBody:
+      'Ta wersja aplikacji nie mogła otworzyć danych zapisanych na tym urządzeniu, więc zaczęła od nowa. Dawne dane zostały odłożone na bok, nie usunięte.',
+    digitsCut: (limit) =>
+      `Zachowywanych jest tylko pierwszych ${limit} cyfr; cyfry wpisane po nich zostały pominięte.`,
     startup: {
       openElsewhere: {
         title: 'Cartwise jest otwarty w innej karcie',
@@ -513,6 +632,14 @@ export const storageTextsByLanguage: Record<SupportedLanguageCode, StorageTexts>
           'Jeśli ten komunikat wróci, aplikacja nie naprawi danych. Wyczyszczenie danych tej witryny w ustawieniach przeglądarki pozwoli Cartwise zacząć od nowa, ale usunie wszystkie twoje listy.',
         ],
       },
+      newerVersion: {
+        title: 'Twoje dane pochodzą z nowszej wersji Cartwise',
+        what: 'Dane na tym urządzeniu zapisała nowsza wersja aplikacji niż ta, która nie może ich otworzyć. Nic nie zostało usunięte.',
+        steps: [
+          'Odśwież tę stronę z dostępem do internetu, aby pobrać najnowszą wersję aplikacji.',
+          'Jeśli ten komunikat wróci, zamknij wszystkie karty z Cartwise i otwórz aplikację ponownie.',
+        ],
+      },
       other: {
         title: 'Nie udało się uruchomić Cartwise',
         what: 'Podczas otwierania twoich list coś poszło nie tak.',
@@ -535,6 +662,11 @@ export const storageTextsByLanguage: Record<SupportedLanguageCode, StorageTexts>
     damagedDataTitle: 'Não foi possível ler alguns dados salvos',
     damagedDataBody: 'Eles foram ignorados. Suas outras listas e itens funcionam normalmente.',
     textCut: (limit) => `O texto foi cortado para ${limit} caracteres.`,
+    keptAsideTitle: 'Seus dados salvos foram guardados à parte',
+    keptAsideBody:
+      'Esta versão do app não conseguiu abrir os dados salvos neste dispositivo e começou do zero. Os dados antigos foram guardados à parte, não apagados.',
+    digitsCut: (limit) =>
+      `Só os primeiros ${limit} dígitos são mantidos; os dígitos digitados depois deles foram descartados.`,
     startup: {
       openElsewhere: {
         title: 'O Cartwise está aberto em outra aba',
@@ -566,6 +698,14 @@ export const storageTextsByLanguage: Record<SupportedLanguageCode, StorageTexts>
           'Se esta mensagem voltar, o app não consegue reparar os dados. Limpar os dados deste site nas configurações do navegador permite que o Cartwise comece do zero, mas apaga todas as suas listas.',
         ],
       },
+      newerVersion: {
+        title: 'Seus dados são de uma versão mais recente do Cartwise',
+        what: 'Os dados deste dispositivo foram salvos por uma versão do app mais recente do que esta, que não consegue abri-los. Nada foi apagado.',
+        steps: [
+          'Recarregue esta página com conexão à internet para receber a versão mais recente do app.',
+          'Se esta mensagem voltar, feche todas as abas do Cartwise e abra-o novamente.',
+        ],
+      },
       other: {
         title: 'Não foi possível iniciar o Cartwise',
         what: 'Algo deu errado ao abrir suas listas.',
@@ -588,6 +728,11 @@ export const storageTextsByLanguage: Record<SupportedLanguageCode, StorageTexts>
     damagedDataTitle: 'Часть сохранённых данных не удалось прочитать',
     damagedDataBody: 'Они пропущены. Остальные списки и товары работают как обычно.',
     textCut: (limit) => `Текст обрезан до ${limit} символов.`,
+    keptAsideTitle: 'Сохранённые данные отложены в сторону',
+    keptAsideBody:
+      'Эта версия приложения не смогла открыть данные, сохранённые на устройстве, и начала с чистого листа. Старые данные отложены в сторону, а не удалены.',
+    digitsCut: (limit) =>
+      `Сохраняются только первые ${limit} цифр; цифры, введённые после них, отброшены.`,
     startup: {
       openElsewhere: {
         title: 'Cartwise открыт в другой вкладке',
@@ -616,6 +761,14 @@ export const storageTextsByLanguage: Record<SupportedLanguageCode, StorageTexts>
           'Если сообщение появится снова, приложение не сможет восстановить данные. Очистка данных этого сайта в настройках браузера позволит Cartwise начать заново, но удалит все ваши списки.',
         ],
       },
+      newerVersion: {
+        title: 'Ваши данные из более новой версии Cartwise',
+        what: 'Данные на этом устройстве сохранены более новой версией приложения, и эта версия не может их открыть. Ничего не удалено.',
+        steps: [
+          'Перезагрузите страницу при подключении к интернету, чтобы получить новейшую версию приложения.',
+          'Если сообщение появится снова, закройте все вкладки Cartwise и откройте его заново.',
+        ],
+      },
       other: {
         title: 'Не удалось запустить Cartwise',
         what: 'При открытии списков что-то пошло не так.',
@@ -639,6 +792,11 @@ export const storageTextsByLanguage: Record<SupportedLanguageCode, StorageTexts>
     damagedDataBody:
       'Bu veriler atlandı. Diğer listeleriniz ve ürünleriniz her zamanki gibi çalışır.',
     textCut: (limit) => `Metin ${limit} karaktere kısaltıldı.`,
+    keptAsideTitle: 'Kayıtlı verileriniz bir kenara ayrıldı',
+    keptAsideBody:
+      'Uygulamanın bu sürümü bu cihazda kayıtlı verileri açamadı, bu yüzden baştan başladı. Eski veriler silinmedi, bir kenara ayrıldı.',
+    digitsCut: (limit) =>
+      `Yalnızca ilk ${limit} basamak tutulur; bunlardan sonra yazılan basamaklar atıldı.`,
     startup: {
       openElsewhere: {
         title: 'Cartwise başka bir sekmede açık',
@@ -667,6 +825,14 @@ export const storageTextsByLanguage: Record<SupportedLanguageCode, StorageTexts>
           'Bu mesaj yeniden görünürse uygulama verileri onaramaz. Tarayıcı ayarlarından bu sitenin verilerini temizlemek Cartwise’ın baştan başlamasını sağlar, ancak tüm listelerinizi siler.',
         ],
       },
+      newerVersion: {
+        title: 'Verileriniz Cartwise’ın daha yeni bir sürümünden',
+        what: 'Bu cihazdaki veriler uygulamanın bundan daha yeni bir sürümüyle kaydedildi ve bu sürüm onları açamıyor. Hiçbir şey silinmedi.',
+        steps: [
+          'Uygulamanın en yeni sürümünü almak için internete bağlıyken bu sayfayı yeniden yükleyin.',
+          'Bu mesaj yeniden çıkarsa Cartwise’ın tüm sekmelerini kapatıp yeniden açın.',
+        ],
+      },
       other: {
         title: 'Cartwise başlatılamadı',
         what: 'Listeleriniz açılırken bir sorun oluştu.',
@@ -688,6 +854,11 @@ export const storageTextsByLanguage: Record<SupportedLanguageCode, StorageTexts>
     damagedDataTitle: 'Частину збережених даних не вдалося прочитати',
     damagedDataBody: 'Їх пропущено. Решта списків і товарів працюють як зазвичай.',
     textCut: (limit) => `Текст обрізано до ${limit} символів.`,
+    keptAsideTitle: 'Збережені дані відкладено вбік',
+    keptAsideBody:
+      'Ця версія застосунку не змогла відкрити дані, збережені на пристрої, і почала з чистого аркуша. Старі дані відкладено вбік, а не видалено.',
+    digitsCut: (limit) =>
+      `Зберігаються лише перші ${limit} цифр; цифри, введені після них, відкинуто.`,
     startup: {
       openElsewhere: {
         title: 'Cartwise відкрито в іншій вкладці',
@@ -716,6 +887,14 @@ export const storageTextsByLanguage: Record<SupportedLanguageCode, StorageTexts>
           'Якщо повідомлення з’явиться знову, застосунок не зможе відновити дані. Очищення даних цього сайту в налаштуваннях браузера дасть Cartwise почати заново, але видалить усі ваші списки.',
         ],
       },
+      newerVersion: {
+        title: 'Ваші дані з новішої версії Cartwise',
+        what: 'Дані на цьому пристрої збережено новішою версією застосунку, і ця версія не може їх відкрити. Нічого не видалено.',
+        steps: [
+          'Перезавантажте сторінку з підключенням до інтернету, щоб отримати найновішу версію застосунку.',
+          'Якщо повідомлення з’явиться знову, закрийте всі вкладки Cartwise і відкрийте його знову.',
+        ],
+      },
       other: {
         title: 'Не вдалося запустити Cartwise',
         what: 'Під час відкриття списків щось пішло не так.',
@@ -736,6 +915,10 @@ export const storageTextsByLanguage: Record<SupportedLanguageCode, StorageTexts>
     damagedDataTitle: '部分已保存的数据无法读取',
     damagedDataBody: '这些数据已被跳过。您的其他清单和物品可照常使用。',
     textCut: (limit) => `文本已截断为 ${limit} 个字符。`,
+    keptAsideTitle: '已将保存的数据另行保留',
+    keptAsideBody:
+      '此版本的应用无法打开此设备上保存的数据，因此已重新开始。旧数据已另行保留，并未删除。',
+    digitsCut: (limit) => `仅保留前 ${limit} 位数字；之后输入的数字已被舍弃。`,
     startup: {
       openElsewhere: {
         title: 'Cartwise 已在另一个标签页中打开',
@@ -762,6 +945,14 @@ export const storageTextsByLanguage: Record<SupportedLanguageCode, StorageTexts>
         steps: [
           '请重新加载此页面一次。',
           '如果此消息再次出现，应用将无法修复数据。在浏览器设置中清除此网站的数据可让 Cartwise 重新开始，但会删除您的所有清单。',
+        ],
+      },
+      newerVersion: {
+        title: '你的数据来自更新版本的 Cartwise',
+        what: '此设备上的数据由比当前更新的应用版本保存，此版本无法打开。没有删除任何内容。',
+        steps: [
+          '请在联网时重新加载此页面，以获取最新版本的应用。',
+          '如果此消息再次出现，请关闭 Cartwise 的所有标签页后重新打开。',
         ],
       },
       other: {

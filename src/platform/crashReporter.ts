@@ -9,7 +9,12 @@
  * - `createBrowserCrashReporter({ storage?, limit?, console? })`, `FakeCrashReporter`
  *   (records in memory; `entries()` for assertions).
  * - `CrashEntry`: `{ time, fatal, message, stack, reason }`.
+ *
+ * Levels: `fatal` for what the app did not handle; not fatal for a failure it caught; and
+ * `handled` (never fatal) for a condition the app meets by design and tells the user, printed as
+ * a warning, so a real fatal error stands out in the log.
  */
+import { pageLocalStorage } from './pageStorage';
 
 export interface CrashEntry {
   time: number;
@@ -22,6 +27,8 @@ export interface CrashEntry {
 export interface RecordOptions {
   fatal: boolean;
   reason?: string;
+  /** Met by design and told to the user (the app open in another tab): kept as not fatal. */
+  handled?: boolean;
 }
 
 export interface CrashReporter {
@@ -38,7 +45,7 @@ function toEntry(error: unknown, options: RecordOptions, time: number): CrashEnt
   const err = error instanceof Error ? error : undefined;
   return {
     time,
-    fatal: options.fatal,
+    fatal: options.fatal && !options.handled,
     message: err ? `${err.name}: ${err.message}` : String(error),
     stack: err?.stack,
     reason: options.reason,
@@ -50,18 +57,14 @@ interface StorageLike {
   setItem(key: string, value: string): void;
 }
 
-function defaultStorage(): StorageLike | undefined {
-  try {
-    return globalThis.localStorage ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 export function createBrowserCrashReporter(
-  options: { storage?: StorageLike; limit?: number; console?: Pick<Console, 'error'> } = {},
+  options: {
+    storage?: StorageLike;
+    limit?: number;
+    console?: Pick<Console, 'error' | 'warn'>;
+  } = {},
 ): CrashReporter {
-  const storage = options.storage ?? defaultStorage();
+  const storage = options.storage ?? pageLocalStorage();
   const limit = options.limit ?? CRASH_LOG_LIMIT;
   const out = options.console ?? console;
   let memory: CrashEntry[] = [];
@@ -87,7 +90,8 @@ export function createBrowserCrashReporter(
 
   return {
     recordError(error, recordOptions) {
-      out.error(recordOptions.fatal ? 'Fatal error:' : 'Error:', error);
+      if (recordOptions.handled) out.warn('Handled:', error);
+      else out.error(recordOptions.fatal ? 'Fatal error:' : 'Error:', error);
       write([...read(), toEntry(error, recordOptions, Date.now())].slice(-limit));
     },
     presentError(error) {

@@ -169,6 +169,7 @@ export class FakeNotificationDisplay implements NotificationDisplay {
 export {
   createIndexedDbPendingTable,
   MemoryPendingTable,
+  openPendingDatabase,
   type PendingNotification,
   type PendingNotificationTable,
 } from './pendingNotifications';

@@ -4,7 +4,8 @@
  * its entities). The page's notification service fires them while the app runs; the service
  * worker's periodic sync shows those that came due while no page ran. Whoever shows a row moves
  * its `nextAt` to the next repeat, so the other never shows it again.
- * `createIndexedDbPendingTable()`; `MemoryPendingTable` for tests.
+ * `createIndexedDbPendingTable(database)` over `openPendingDatabase()`; `MemoryPendingTable` for
+ * tests.
  */
 
 /** A second showing under the same tag replaces the first. */
@@ -74,34 +75,49 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
-export function createIndexedDbPendingTable(
+/**
+ * How the table reaches its database, one short transaction per use. The app hands in the
+ * store's `ReopeningDatabase` (data/store/idbDatabase.ts), which lets go when another page
+ * deletes or upgrades the database (or the browser closes it) and opens it again at the next use.
+ */
+export interface PendingDatabase {
+  use<T>(body: (db: IDBDatabase) => Promise<T>): Promise<T>;
+}
+
+/** Opens the table's database, creating it when missing. */
+export function openPendingDatabase(
   factory: IDBFactory = globalThis.indexedDB,
   name = PENDING_DB,
-): PendingNotificationTable {
-  let opened: Promise<IDBDatabase> | undefined;
-  const open = (): Promise<IDBDatabase> =>
-    (opened ??= new Promise((resolve, reject) => {
+): () => Promise<IDBDatabase> {
+  return () =>
+    new Promise((resolve, reject) => {
       const req = factory.open(name, 1);
       req.onupgradeneeded = () => req.result.createObjectStore(PENDING_STORE, { keyPath: 'id' });
       req.onsuccess = () => resolve(req.result);
       req.onerror = () => reject(req.error);
-    }));
-  const write = async (body: (store: IDBObjectStore) => void): Promise<void> => {
-    const tx = (await open()).transaction(PENDING_STORE, 'readwrite');
-    const finished = new Promise<void>((resolve, reject) => {
-      tx.oncomplete = () => resolve();
-      tx.onabort = () => reject(tx.error ?? new Error('Notification table write aborted'));
     });
-    body(tx.objectStore(PENDING_STORE));
-    await finished;
-  };
+}
+
+/** The table over IndexedDB. */
+export function createIndexedDbPendingTable(database: PendingDatabase): PendingNotificationTable {
+  const write = (body: (store: IDBObjectStore) => void): Promise<void> =>
+    database.use((db) => {
+      const tx = db.transaction(PENDING_STORE, 'readwrite');
+      const finished = new Promise<void>((resolve, reject) => {
+        tx.oncomplete = () => resolve();
+        tx.onabort = () => reject(tx.error ?? new Error('Notification table write aborted'));
+      });
+      body(tx.objectStore(PENDING_STORE));
+      return finished;
+    });
   return {
-    async all() {
-      const tx = (await open()).transaction(PENDING_STORE, 'readonly');
-      const rows: unknown[] = await request(tx.objectStore(PENDING_STORE).getAll());
-      // A row this version cannot read is left out rather than breaking the start.
-      return rows.filter(isPendingNotification);
-    },
+    all: () =>
+      database.use(async (db) => {
+        const tx = db.transaction(PENDING_STORE, 'readonly');
+        const rows: unknown[] = await request(tx.objectStore(PENDING_STORE).getAll());
+        // A row this version cannot read is left out rather than breaking the start.
+        return rows.filter(isPendingNotification);
+      }),
     put: (row) => write((store) => void store.put({ ...row })),
     delete: (id) => write((store) => void store.delete(id)),
     clear: () => write((store) => void store.clear()),

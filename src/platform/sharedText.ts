@@ -19,8 +19,72 @@ const shareIdPattern = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-
 export const isShareId = (value: string | null): value is string =>
   value !== null && shareIdPattern.test(value);
 
-/** What a receiver accepts in one share: the text's bound, with room for the form's framing. */
+/**
+ * What a receiver (the worker, the server) reads of one share: the text's bound, with room for
+ * the form's framing. A longer post is refused with `shareTooLargeStatus` and offers nothing.
+ */
 export const maxShareBodyBytes = 4 * maxOutsideTextLength + 64 * 1024;
+export const shareTooLargeStatus = 413;
+
+/**
+ * The bytes of a body read as a stream, or null as soon as they pass `limit`: reading stops
+ * there and the rest is never taken in (a form post carries no length to check first).
+ */
+export async function readBoundedBody(
+  body: AsyncIterable<Uint8Array> | ReadableStream<Uint8Array> | null,
+  limit: number,
+): Promise<Uint8Array<ArrayBuffer> | null> {
+  if (body === null) return new Uint8Array(0);
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  const take = (chunk: Uint8Array): boolean => {
+    size += chunk.byteLength;
+    if (size > limit) return false;
+    chunks.push(chunk);
+    return true;
+  };
+  if ('getReader' in body) {
+    const reader = body.getReader();
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      if (!take(value)) {
+        void reader.cancel().catch(() => undefined);
+        return null;
+      }
+    }
+  } else {
+    for await (const chunk of body) if (!take(chunk)) return null;
+  }
+  const bytes = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return bytes;
+}
+
+/**
+ * The shared text of a form's bytes (multipart or url-encoded, as `contentType` says), read by
+ * the platform's own form parser over bytes already bounded; null for no form or no text.
+ */
+export async function composeFromFormBytes(
+  bytes: Uint8Array<ArrayBuffer>,
+  contentType: string,
+): Promise<string | null> {
+  try {
+    const form = await new Request('https://share.invalid/', {
+      method: 'POST',
+      headers: { 'Content-Type': contentType },
+      body: bytes,
+    }).formData();
+    return composeFromForm(form);
+  } catch {
+    // Not a form: nothing was shared.
+    return null;
+  }
+}
 
 /**
  * One plain text of the three shared fields: the text, the url on its own line when it is not

@@ -2,12 +2,15 @@
  * The worker's side of the share target (see `sharedText.ts`): the POST's text fields become one
  * plain text, kept in a cache of its own under a fresh id until the page takes it, once. A share
  * that the page never takes (the window was closed at once) is dropped with the next share.
+ * The body is read as a stream and given up past the server's own bound, refused as it does.
  */
 import {
   afterShareAddress,
-  composeFromForm,
+  composeFromFormBytes,
   keptShareAddress,
   maxShareBodyBytes,
+  readBoundedBody,
+  shareTooLargeStatus,
 } from './sharedText';
 import { randomUuid } from './uuid';
 
@@ -23,14 +26,10 @@ export async function receiveShare(
 ): Promise<Response> {
   const home = new URL('./', scope).href;
   const length = Number(request.headers.get('content-length') ?? 0);
-  let text: string | null = null;
-  if (length <= maxShareBodyBytes) {
-    try {
-      text = composeFromForm(await request.formData());
-    } catch {
-      // Not a form: nothing was shared.
-    }
-  }
+  const bytes =
+    length > maxShareBodyBytes ? null : await readBoundedBody(request.body, maxShareBodyBytes);
+  if (bytes === null) return tooLarge();
+  const text = await composeFromFormBytes(bytes, request.headers.get('content-type') ?? '');
   if (text === null) return Response.redirect(home, 303);
   const id = newId();
   const cache = await caches.open(sharedTextCache);
@@ -40,6 +39,13 @@ export async function receiveShare(
     new Response(text, { headers: { 'Content-Type': 'text/plain; charset=utf-8' } }),
   );
   return Response.redirect(afterShareAddress(scope, id), 303);
+}
+
+function tooLarge(): Response {
+  return new Response(null, {
+    status: shareTooLargeStatus,
+    headers: { 'Cache-Control': 'no-store' },
+  });
 }
 
 export async function takeKeptShare(request: Request, caches: Caches): Promise<Response> {

@@ -42,7 +42,10 @@ describe('a deferred tooltip', () => {
     );
     fireEvent.mouseOver(pin());
     expect(screen.queryByRole('tooltip')).toBeNull();
+    expect(pin()).toHaveAttribute('data-deferred-tooltip', '');
     await tooltipShown();
+    // Journeys wait for this before they look at the control's final drawing.
+    expect(pin()).toHaveAttribute('data-deferred-tooltip', 'on');
   });
 
   it('waits with the change while a press is under way or the control has the focus', async () => {

@@ -74,8 +74,9 @@ const currentTooltip = () => tooltip;
 
 export function DeferredTooltip(props: TooltipProps) {
   const Tooltip = useSyncExternalStore(subscribe, currentTooltip, currentTooltip);
+  // "on" once the tooltip is on, so a check of the control can wait for its final drawing.
   const child = cloneElement(props.children as ReactElement<Record<string, unknown>>, {
-    [marker]: '',
+    [marker]: Tooltip === undefined ? '' : 'on',
   });
   return Tooltip === undefined ? child : <Tooltip {...props}>{child}</Tooltip>;
 }

@@ -17,6 +17,7 @@ import {
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { clock, scheduler } from './scheduler';
 import { directionOf, swipeOutcome, type AllowedDirections, type DismissDirection } from './swipe';
 
@@ -146,13 +147,16 @@ export function SwipeToDismiss(props: SwipeToDismissProps) {
       props.onDismissed(outcome);
       return;
     }
-    setCollapse(rootRef.current?.offsetHeight ?? 0);
-    // One frame at the measured height (read back, so the transition has a start), then zero.
+    // The measured height is on the page before the next frame, which takes it to zero: left to
+    // React's own timing, a busy page could merge the two and the space would close at a jump.
+    flushSync(() => setCollapse(rootRef.current?.offsetHeight ?? 0));
+    // One frame at the measured height (read back, so the transition has a start), then zero;
+    // the space has closed once the glide has run its time from there.
     scheduler().requestFrame(() => {
       void rootRef.current?.offsetHeight;
       setCollapse(0);
+      scheduler().setTimeout(() => props.onDismissed(outcome), ms);
     });
-    scheduler().setTimeout(() => props.onDismissed(outcome), ms);
   };
 
   const onKeyDown = (e: ReactKeyboardEvent<HTMLDivElement>) => {

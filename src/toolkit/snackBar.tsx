@@ -60,10 +60,15 @@ export class SnackBarController extends ChangeNotifier {
     const closed = new Promise<SnackBarClosedReason>((r) => (resolve = r));
     const id = this.nextId++;
     this.shown = { id, request, finish: resolve };
-    this.cancelTimer = scheduler().setTimeout(
-      () => this.closeIf(id, 'timeout'),
-      request.duration ?? DEFAULT_SNACK_BAR_MS,
-    );
+    // Its time runs from the frame that draws it: on a busy start that frame can come seconds
+    // after the request, and the bar would be gone before it could be read.
+    let cancel = scheduler().afterNextFrame(() => {
+      cancel = scheduler().setTimeout(
+        () => this.closeIf(id, 'timeout'),
+        request.duration ?? DEFAULT_SNACK_BAR_MS,
+      );
+    });
+    this.cancelTimer = () => cancel();
     this.notifyListeners();
     return { closed, close: () => this.closeIf(id, 'hidden') };
   }

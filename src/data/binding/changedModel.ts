@@ -1,4 +1,4 @@
-import type { StoreModel } from '../store';
+import { idUid, PropertyType, type StoreModel } from '../store';
 import { buildStoreModel, type BuiltStoreModel } from './bindings';
 
 /**
@@ -22,4 +22,22 @@ export function modelWithChangedPriceType(): BuiltStoreModel {
     ),
   };
   return { model: changed, bindings };
+}
+
+/**
+ * The changed model as a newer build writes it: besides the changed type, a property with an
+ * id beyond the last one this build gives out, which tells a newer version's data.
+ */
+export function newerModelWithChangedPriceType(): BuiltStoreModel {
+  const { model, bindings } = modelWithChangedPriceType();
+  const newer: StoreModel = {
+    ...model,
+    entities: model.entities.map((e) => {
+      if (e.name !== 'ShoppingItem') return e;
+      const id = idUid(e.lastPropertyId.id + 1, 4_242_424_242n);
+      const added = { id, name: 'barcode', type: PropertyType.string, flags: 0 };
+      return { ...e, lastPropertyId: id, properties: [...e.properties, added] };
+    }),
+  };
+  return { model: newer, bindings };
 }

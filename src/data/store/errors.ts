@@ -28,3 +28,8 @@ export class CorruptObjectError extends StoreError {
 export class StoreStateError extends StoreError {
   override name = 'StoreStateError';
 }
+
+/** The stored data was written by a newer version of the app; it is left as it is. */
+export class NewerStoreError extends StoreError {
+  override name = 'NewerStoreError';
+}

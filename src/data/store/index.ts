@@ -83,12 +83,14 @@ export {
 } from './model';
 export {
   CorruptObjectError,
+  NewerStoreError,
   SchemaMismatchError,
   StoreError,
   StoreLockedError,
   StoreStateError,
   UniqueViolationError,
 } from './errors';
+export { parseModel, writtenByNewerModel } from './schema';
 export type { PersistenceErrorEvent } from './writeQueue';
 export type { DamagedRow, PersistenceHealth, SaveFailureReason } from './health';
 export type {

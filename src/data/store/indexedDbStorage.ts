@@ -1,4 +1,5 @@
 import { StoreError } from './errors';
+import { isInvalidState, releaseOnRequest } from './idbDatabase';
 import {
   ConnectionBase,
   type CommitRecord,
@@ -114,10 +115,6 @@ export class IndexedDbStorage implements StorageEngine {
   }
 }
 
-function isInvalidState(error: unknown): boolean {
-  return error instanceof DOMException && error.name === 'InvalidStateError';
-}
-
 class IndexedDbConnection extends ConnectionBase {
   constructor(
     private readonly db: IDBDatabase,
@@ -128,11 +125,8 @@ class IndexedDbConnection extends ConnectionBase {
       forget();
       db.close();
     });
-    // Someone deleting or upgrading the database: let them (an open connection blocks them);
-    // the store reopens once they are done.
-    db.onversionchange = (event) => this.lose(event.newVersion === null ? 'deleted' : 'upgraded');
-    // The browser closed it (site data cleared, backing store failure).
-    db.onclose = () => this.lose('closed');
+    // The store reopens once whoever deleted or upgraded it is done.
+    releaseOnRequest(db, (cause) => this.lose(cause));
   }
 
   async head(): Promise<DiskHead> {

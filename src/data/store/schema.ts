@@ -137,3 +137,15 @@ function checkProperties(old: SerializedEntity, entity: EntitySchema): void {
     }
   }
 }
+
+/**
+ * The persisted model was written by a newer version of the app: it names an entity or a
+ * property with an id beyond the last one this model has handed out (ids only ever grow).
+ */
+export function writtenByNewerModel(persisted: SerializedModel, model: StoreModel): boolean {
+  return persisted.entities.some((old) => {
+    if (old.id.id > model.lastEntityId.id) return true;
+    const entity = model.entities.find((e) => e.id.uid.toString() === old.id.uid);
+    return entity !== undefined && old.properties.some((p) => p.id.id > entity.lastPropertyId.id);
+  });
+}

@@ -13,11 +13,13 @@ import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useId, useState, type ReactNode } from 'react';
 import { useCurrencyNotifier, useDataService } from '../../app/provision';
 import { BackButton } from '../../app/RoutePages';
 import { ItemCategory, type Recipe, type ShoppingItem } from '../../data/entities';
 import { visibleName } from '../../data/names';
+import { formatInt } from '../../l10n/format';
+import { useStorageTextsOf } from '../../l10n/storageTexts';
 import { unitLabel, useAppLocalizations } from '../../l10n';
 import { dataHook } from '../../toolkit/dataHook';
 import { FieldClearButton } from '../../toolkit/FieldClearButton';
@@ -30,12 +32,14 @@ import { CategoryChip } from './CategoryChip';
 import { showCategoryPicker } from './CategoryPickerDialog';
 import {
   editorDefaults,
-  filterPriceInput,
-  filterQuantityInput,
   initialPriceText,
   initialQuantityText,
+  maxSignificantDigits,
+  priceInput,
+  quantityInput,
   readAmount,
   stepAmount,
+  type AmountInput,
 } from './amountInput';
 import { saveEditedItem, type EditedValues } from './itemEditRules';
 import { editorUnits } from './listRules';
@@ -82,48 +86,66 @@ function Stepper(props: {
   onStep: (delta: 1 | -1) => void;
   prefix?: string;
   hook: string;
+  /** Said under the field while its last change dropped digits past the bound. */
+  note: string | null;
 }) {
   const l10n = useAppLocalizations();
+  const noteId = useId();
   const round = { width: 36, height: 36, border: 1, borderColor: 'divider' };
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-      <IconButton aria-label={`${props.label} −1`} sx={round} onClick={() => props.onStep(-1)}>
-        <Icon codePoint={icons.remove} size={20} />
-      </IconButton>
-      <TextField
-        value={props.value}
-        onChange={(e) => props.onChange(e.target.value)}
-        sx={{ flex: 1 }}
-        slotProps={{
-          htmlInput: {
-            'aria-label': props.label,
-            inputMode: 'decimal',
-            style: { textAlign: 'center' },
-            ...dataHook(props.hook),
-          },
-          input: {
-            startAdornment: props.prefix ? (
-              <InputAdornment position="start">{props.prefix}</InputAdornment>
-            ) : undefined,
-            endAdornment: (
-              <InputAdornment position="end">
-                <FieldClearButton
-                  label={`${l10n.clear} ${props.label}`}
-                  icon={icons.clear}
-                  iconSize={20}
-                  size="small"
-                  edge="end"
-                  onClear={() => props.onChange('')}
-                />
-              </InputAdornment>
-            ),
-          },
-        }}
-      />
-      <IconButton aria-label={`${props.label} +1`} sx={round} onClick={() => props.onStep(1)}>
-        <Icon codePoint={icons.add} size={20} />
-      </IconButton>
-    </div>
+    <>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <IconButton aria-label={`${props.label} −1`} sx={round} onClick={() => props.onStep(-1)}>
+          <Icon codePoint={icons.remove} size={20} />
+        </IconButton>
+        <TextField
+          value={props.value}
+          onChange={(e) => props.onChange(e.target.value)}
+          sx={{ flex: 1 }}
+          slotProps={{
+            htmlInput: {
+              'aria-label': props.label,
+              'aria-describedby': noteId,
+              inputMode: 'decimal',
+              style: { textAlign: 'center' },
+              ...dataHook(props.hook),
+            },
+            input: {
+              startAdornment: props.prefix ? (
+                <InputAdornment position="start">{props.prefix}</InputAdornment>
+              ) : undefined,
+              endAdornment: (
+                <InputAdornment position="end">
+                  <FieldClearButton
+                    label={`${l10n.clear} ${props.label}`}
+                    icon={icons.clear}
+                    iconSize={20}
+                    size="small"
+                    edge="end"
+                    onClear={() => props.onChange('')}
+                  />
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+        <IconButton aria-label={`${props.label} +1`} sx={round} onClick={() => props.onStep(1)}>
+          <Icon codePoint={icons.add} size={20} />
+        </IconButton>
+      </div>
+      {/* Present while empty, so that a screen reader hears the note when it appears. */}
+      <Typography
+        id={noteId}
+        role="status"
+        variant="caption"
+        color="text.secondary"
+        component="p"
+        data-digits-cut={props.note !== null ? props.hook : undefined}
+        sx={{ mt: 0.5, mx: 6 }}
+      >
+        {props.note}
+      </Typography>
+    </>
   );
 }
 
@@ -150,6 +172,17 @@ export function ItemEditorForm({ item, titleName, onSave, onCancel }: ItemEditor
   const symbol = useCurrencyNotifier().currencySymbol;
   const [price, setPrice] = useState(() => initialPriceText(item.price));
   const [quantity, setQuantity] = useState(() => initialQuantityText(item.quantity));
+  const [priceCut, setPriceCut] = useState(false);
+  const [quantityCut, setQuantityCut] = useState(false);
+  const storage = useStorageTextsOf(l10n);
+  const digitsNote = storage.digitsCut(formatInt(maxSignificantDigits));
+  const typed =
+    (set: (text: string) => void, setCut: (cut: boolean) => void) => (input: AmountInput) => {
+      set(input.text);
+      setCut(input.digitsCut);
+    };
+  const typePrice = typed(setPrice, setPriceCut);
+  const typeQuantity = typed(setQuantity, setQuantityCut);
   const [name, setName] = useState(item.name);
   const [unit, setUnit] = useState(item.unit);
   const [category, setCategory] = useState(
@@ -226,16 +259,20 @@ export function ItemEditorForm({ item, titleName, onSave, onCancel }: ItemEditor
         hook="price"
         prefix={symbol}
         value={price}
-        onChange={(text) => setPrice(filterPriceInput(text))}
-        onStep={(delta) => setPrice(stepAmount(price, editorDefaults.price, delta))}
+        onChange={(text) => typePrice(priceInput(text))}
+        onStep={(delta) => typePrice(priceInput(stepAmount(price, editorDefaults.price, delta)))}
+        note={priceCut ? digitsNote : null}
       />
       <Caption>{l10n.quantityLabel}</Caption>
       <Stepper
         label={l10n.quantityLabel}
         hook="quantity"
         value={quantity}
-        onChange={(text) => setQuantity(filterQuantityInput(text))}
-        onStep={(delta) => setQuantity(stepAmount(quantity, editorDefaults.quantity, delta))}
+        onChange={(text) => typeQuantity(quantityInput(text))}
+        onStep={(delta) =>
+          typeQuantity(quantityInput(stepAmount(quantity, editorDefaults.quantity, delta)))
+        }
+        note={quantityCut ? digitsNote : null}
       />
       <Caption>{l10n.unitFieldLabel}</Caption>
       <div

@@ -4,6 +4,8 @@ import {
   filterQuantityInput,
   initialPriceText,
   initialQuantityText,
+  priceInput,
+  quantityInput,
   readAmount,
   stepAmount,
 } from './amountInput';
@@ -64,6 +66,28 @@ describe('what the price and quantity fields keep', () => {
     const quantity = readAmount(typed(filterQuantityInput, digits400), 1);
     expect(Number.isFinite(price * quantity)).toBe(true);
     expect(price).toBe(999999999999999);
+  });
+});
+
+describe('when a field says it dropped digits', () => {
+  it.each([
+    ['the 16th significant digit', '1234567890123456', true],
+    ['15 digits with the decimals', '1234567890123.45', false],
+    ['the 16th digit behind leading zeros', `000${'9'.repeat(16)}`, true],
+    ['15 digits', '9'.repeat(15), false],
+    ['a third decimal of a price (not a digit bound)', '1.234', false],
+    ['a letter', '12a', false],
+  ])('%s: %j', (_case, text, cut) => {
+    expect(priceInput(text).digitsCut).toBe(cut);
+  });
+
+  it('a quantity that keeps three decimals still says so at the 16th digit', () => {
+    expect(quantityInput('1234567890123.456')).toEqual({
+      text: '1234567890123.45',
+      digitsCut: true,
+    });
+    expect(quantityInput('123456789012.345').digitsCut).toBe(false);
+    expect(quantityInput('1.2345').digitsCut).toBe(false);
   });
 });
 

@@ -10,7 +10,8 @@
  *   languages' number keyboards type, count as the digits they are;
  * - a text that starts with the point reads as "0." (".5" is 0.5, not 5);
  * - at most 15 significant digits are kept, all that a double holds exactly, so no price turns
- *   into 0 or infinity and no total overflows.
+ *   into 0 or infinity and no total overflows; the field says when it dropped digits for this
+ *   (`digitsCut`), as they would otherwise go without a word.
  */
 
 /** The most significant digits a field keeps. */
@@ -48,18 +49,29 @@ function keepSignificantDigits(text: string): string {
   return text;
 }
 
-function filterAmount(text: string, decimals: number): string {
+/** What a field keeps of a typed text. */
+export interface AmountInput {
+  readonly text: string;
+  /** Digits past the most significant digits a field keeps were dropped. */
+  readonly digitsCut: boolean;
+}
+
+function filterAmount(text: string, decimals: number): AmountInput {
   let normal = normalise(text);
   if (normal.startsWith('.')) normal = `0${normal}`;
   const kept = new RegExp(`^\\d+\\.?\\d{0,${decimals}}`).exec(normal)?.[0] ?? '';
-  return keepSignificantDigits(kept);
+  const significant = keepSignificantDigits(kept);
+  return { text: significant, digitsCut: significant.length < kept.length };
 }
 
 /** What the price field keeps of a typed text: two decimals. */
-export const filterPriceInput = (text: string): string => filterAmount(text, priceDecimals);
+export const priceInput = (text: string): AmountInput => filterAmount(text, priceDecimals);
 
 /** What the quantity field keeps of a typed text: three decimals. */
-export const filterQuantityInput = (text: string): string => filterAmount(text, quantityDecimals);
+export const quantityInput = (text: string): AmountInput => filterAmount(text, quantityDecimals);
+
+export const filterPriceInput = (text: string): string => priceInput(text).text;
+export const filterQuantityInput = (text: string): string => quantityInput(text).text;
 
 /** A field's text as a number; empty or unreadable text gives the default. */
 export function readAmount(text: string, fallback: number): number {

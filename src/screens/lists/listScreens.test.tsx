@@ -285,6 +285,24 @@ describe('the item editor', () => {
     expect(tea.unit).toBe('lb');
   });
 
+  it('says under the field when digits past the 15th were dropped, until a change keeps all', async () => {
+    const { service, list, item } = await serviceWith();
+    await openEditor(item('Tea', { list: list() }), service);
+    const price = screen.getByRole('textbox', { name: 'Price' });
+    const quantity = screen.getByRole('textbox', { name: 'Quantity' });
+    const note = 'Only the first 15 digits are kept; the digits typed after them were dropped.';
+    fireEvent.change(price, { target: { value: '1234567890123456' } });
+    expect(price).toHaveValue('123456789012345');
+    expect(price).toHaveAccessibleDescription(note);
+    expect(quantity).toHaveAccessibleDescription('');
+    // A decimal the field has no room for is not a dropped digit of the number.
+    fireEvent.change(price, { target: { value: '12.345' } });
+    expect(price).toHaveAccessibleDescription('');
+    fireEvent.change(quantity, { target: { value: '9'.repeat(20) } });
+    expect(quantity).toHaveAccessibleDescription(note);
+    expect(screen.getAllByRole('status').filter((s) => s.textContent === note)).toHaveLength(1);
+  });
+
   it('a blank name saves nothing and keeps the screen open', async () => {
     const { service, list, item } = await serviceWith();
     const tea = item('Tea', { list: list() });

@@ -1,16 +1,22 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { ReopeningDatabase } from '../../data/store/idbDatabase';
 import {
   createIndexedDbPendingTable,
   FakeNotificationDisplay,
   MemoryPendingTable,
+  openPendingDatabase,
 } from '../../platform/notifications';
 import {
   LocalNotificationService,
   MAX_TIMER_STEP_MS,
   type TapResponse,
 } from './notificationService';
+
+/** The table over a fake IndexedDB, as the app makes it. */
+const pendingTable = (factory: IDBFactory, name: string) =>
+  createIndexedDbPendingTable(new ReopeningDatabase(openPendingDatabase(factory, name)));
 
 const settings = { defaultIcon: '/icons/icon-192.png' };
 const DAY = 24 * 60 * 60_000;
@@ -194,7 +200,7 @@ describe('the IndexedDB table', () => {
   test('keeps rows across openings', async () => {
     vi.useRealTimers();
     const factory = new IDBFactory();
-    const table = createIndexedDbPendingTable(factory, 'test-pending');
+    const table = pendingTable(factory, 'test-pending');
     const row = {
       id: 3,
       title: 't',
@@ -207,17 +213,36 @@ describe('the IndexedDB table', () => {
     await table.put(row);
     await table.put({ ...row, id: 4 });
     await table.delete(4);
-    const reopened = createIndexedDbPendingTable(factory, 'test-pending');
+    const reopened = pendingTable(factory, 'test-pending');
     expect(await reopened.all()).toEqual([row]);
   });
 
   test('clear removes every row', async () => {
     vi.useRealTimers();
-    const table = createIndexedDbPendingTable(new IDBFactory(), 'test-pending');
+    const table = pendingTable(new IDBFactory(), 'test-pending');
     const row = { id: 3, title: 't', body: null, payload: '', firstAt: 1, zone: 'UTC', nextAt: 2 };
     await table.put(row);
     await table.put({ ...row, id: 4 });
     await table.clear();
     expect(await table.all()).toEqual([]);
+  });
+
+  test('the table lets another page delete its database at once, and works on after', async () => {
+    vi.useRealTimers();
+    const factory = new IDBFactory();
+    const table = pendingTable(factory, 'test-pending');
+    const row = { id: 3, title: 't', body: null, payload: '', firstAt: 1, zone: 'UTC', nextAt: 2 };
+    await table.put(row);
+    let blocked = false;
+    await new Promise<void>((resolve, reject) => {
+      const req = factory.deleteDatabase('test-pending');
+      req.onblocked = () => (blocked = true);
+      req.onsuccess = () => resolve();
+      req.onerror = () => reject(req.error);
+    });
+    expect(blocked).toBe(false);
+    expect(await table.all()).toEqual([]);
+    await table.put({ ...row, id: 5 });
+    expect((await table.all()).map((r) => r.id)).toEqual([5]);
   });
 });

@@ -4,9 +4,11 @@
  */
 import type { DataService } from '../../data/dataService';
 import type { ShoppingList, ShoppingReminder } from '../../data/entities';
+import { ReopeningDatabase } from '../../data/store/idbDatabase';
 import {
   createBrowserNotificationDisplay,
   createIndexedDbPendingTable,
+  openPendingDatabase,
 } from '../../platform/notifications';
 import type { AppLocalizations } from '../../l10n';
 import { supplementaryTexts } from '../../l10n/supplementaryTexts';
@@ -27,7 +29,7 @@ export const notificationInitSettings: InitializationSettings = {
 export function createBrowserNotificationService(): LocalNotificationService {
   return new LocalNotificationService({
     display: createBrowserNotificationDisplay(),
-    table: createIndexedDbPendingTable(),
+    table: createIndexedDbPendingTable(new ReopeningDatabase(openPendingDatabase())),
   });
 }
 
