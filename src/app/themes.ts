@@ -142,6 +142,13 @@ interface Tones {
   checkboxDisabled: string;
   strongText: string;
   smallText: string;
+  /** The keyboard focus ring of icon buttons and the halo that stands behind it. */
+  focusRing: FocusRing;
+}
+
+export interface FocusRing {
+  ring: string;
+  halo: string;
 }
 
 const lightTones: Tones = {
@@ -158,6 +165,7 @@ const lightTones: Tones = {
   strongText: '#212121',
   // Darker than the grey 600 once given: that read below 4.5:1 on the cards and the page.
   smallText: '#616161',
+  focusRing: { ring: '#212121', halo: '#FDFBF9' },
 };
 
 const darkTones: Tones = {
@@ -174,7 +182,13 @@ const darkTones: Tones = {
   checkboxDisabled: '#757575',
   strongText: '#FFFFFF',
   smallText: '#BDBDBD',
+  focusRing: { ring: '#FFFFFF', halo: '#121212' },
 };
+
+/** The focus ring's colours in a brightness (its contrast is checked by a test). */
+export function focusRingColors(mode: 'light' | 'dark'): FocusRing {
+  return (mode === 'light' ? lightTones : darkTones).focusRing;
+}
 
 const FONT_FAMILY = '"Inter", system-ui, sans-serif';
 
@@ -247,7 +261,20 @@ function buildTheme(mode: 'light' | 'dark', direction: 'ltr' | 'rtl'): Theme {
           },
         },
       },
-      MuiIconButton: { styleOverrides: { root: { color: icon } } },
+      MuiIconButton: {
+        styleOverrides: {
+          root: {
+            color: icon,
+            // The ripple's faint disc alone does not show where the focus is. The halo behind
+            // the ring keeps it readable over any bar, picture or card.
+            '&.Mui-focusVisible': {
+              outline: `2px solid ${t.focusRing.ring}`,
+              outlineOffset: 0,
+              boxShadow: `0 0 0 4px ${t.focusRing.halo}`,
+            },
+          },
+        },
+      },
       MuiTextField: { defaultProps: { variant: 'outlined', size: 'small', margin: 'dense' } },
       MuiOutlinedInput: {
         styleOverrides: {

@@ -12,6 +12,9 @@
  *   survive) while a page lies above it; every route but the top is `inert`. Overlays
  *   (dialog, bottom sheet, popup menu) render inside their route's host over the route below,
  *   which stays visible behind the scrim.
+ * - Focus follows the pages (`routeFocus.ts`): a page pushed takes it on its `data-initial-focus`
+ *   element or its title heading (once its content is there); a page shown again by a pop takes
+ *   it back on the control that last held it. Overlays keep their own focus handling.
  * - Each route host carries `data-route` (its name or kind name), `data-current` and
  *   `data-hidden`, for tests.
  * - `useNavigator()`: the nearest controller. `useRoute()`: `{ route, name, args, isCurrent,
@@ -164,6 +167,9 @@ export function Navigator(props: NavigatorProps) {
   useNotifier(controller);
 
   const routes = controller.routes;
+  // The routes of the first frame are the app's start, not a screen the user opened.
+  const startRoutes = useRef<ReadonlySet<number> | null>(null);
+  startRoutes.current ??= new Set(routes.map((r) => r.id));
   let topPage = 0;
   routes.forEach((r, i) => {
     if (!r.isOverlay) topPage = i;
@@ -178,6 +184,7 @@ export function Navigator(props: NavigatorProps) {
             route={route}
             controller={controller}
             isCurrent={index === routes.length - 1}
+            opened={!startRoutes.current!.has(route.id)}
             hidden={index < topPage}
             table={props.routes}
             errorView={props.errorView ?? defaultErrorView}
@@ -193,6 +200,8 @@ interface RouteHostProps {
   route: Route;
   controller: NavigatorController;
   isCurrent: boolean;
+  /** Pushed by the user (not one of the routes the navigator started with). */
+  opened: boolean;
   hidden: boolean;
   table: RouteTable;
   errorView: (error: unknown, route: Route) => ReactNode;
@@ -208,11 +217,51 @@ const RouteContent = memo(function RouteContent({
   route,
   table,
   unknownRoute,
-}: Omit<RouteHostProps, 'controller' | 'isCurrent' | 'hidden' | 'errorView'>) {
+}: Omit<RouteHostProps, 'controller' | 'isCurrent' | 'opened' | 'hidden' | 'errorView'>) {
   if (route.builder) return <>{route.builder(route)}</>;
   const build = route.name !== undefined ? table[route.name] : undefined;
   return <>{build ? build(route.args, route) : unknownRoute(route)}</>;
 });
+
+/**
+ * Moves the focus into a page that opens and back onto the control that last held it when the
+ * page comes on top again. A lazy page's content may not be there yet: tried again as it grows,
+ * until the focus lands or the user has put it elsewhere.
+ */
+function usePageFocus(
+  hostRef: { readonly current: HTMLDivElement | null },
+  isPage: boolean,
+  isCurrent: boolean,
+  opened: boolean,
+): void {
+  const lastFocused = useRef<Element | null>(null);
+  const wasCurrent = useRef<boolean | null>(null);
+  useEffect(() => {
+    const host = hostRef.current;
+    if (!host || !isPage) return;
+    const remember = (e: FocusEvent) => void (lastFocused.current = e.target as Element);
+    host.addEventListener('focusin', remember);
+    return () => host.removeEventListener('focusin', remember);
+  }, [hostRef, isPage]);
+  useEffect(() => {
+    const host = hostRef.current;
+    const before = wasCurrent.current;
+    wasCurrent.current = isCurrent;
+    if (!host || !isPage || !isCurrent || before === true) return;
+    if (before === null && !opened) return;
+    const remembered = before === null ? null : lastFocused.current;
+    let stop: (() => void) | undefined;
+    let cancelled = false;
+    // The rules come in a chunk of their own, fetched at the first screen change.
+    void import('./routeFocus').then(({ followFocusInto }) => {
+      if (!cancelled) stop = followFocusInto(host, remembered);
+    });
+    return () => {
+      cancelled = true;
+      stop?.();
+    };
+  }, [hostRef, isPage, isCurrent, opened]);
+}
 
 function RouteHost(props: RouteHostProps) {
   const { route, controller, isCurrent, hidden } = props;
@@ -235,7 +284,9 @@ function RouteHost(props: RouteHostProps) {
     observer.observe(host, { childList: true, subtree: true });
     return () => observer.disconnect();
   }, [overlay]);
+  usePageFocus(hostRef, route.kind === 'page', isCurrent, props.opened);
   const dismissible = route.options.barrierDismissible ?? true;
+  const labelled = route.options.label ? { 'aria-label': route.options.label } : undefined;
   const onClose = (_event: unknown, reason?: string) => {
     if (!dismissible && (reason === 'backdropClick' || reason === 'escapeKeyDown')) return;
     pop();
@@ -249,14 +300,20 @@ function RouteHost(props: RouteHostProps) {
       break;
     case 'dialog':
       body = (
-        <Dialog open onClose={onClose} disablePortal>
+        <Dialog open onClose={onClose} disablePortal slotProps={{ paper: labelled }}>
           {content}
         </Dialog>
       );
       break;
     case 'bottomSheet':
       body = (
-        <Drawer anchor="bottom" open onClose={onClose} ModalProps={{ disablePortal: true }}>
+        <Drawer
+          anchor="bottom"
+          open
+          onClose={onClose}
+          ModalProps={{ disablePortal: true }}
+          slotProps={{ paper: labelled }}
+        >
           {content}
         </Drawer>
       );

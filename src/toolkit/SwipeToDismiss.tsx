@@ -11,6 +11,7 @@
  * false to spring back), `disabled`, `children`.
  */
 import {
+  useEffect,
   useRef,
   useState,
   type KeyboardEvent as ReactKeyboardEvent,
@@ -52,6 +53,18 @@ export function SwipeToDismiss(props: SwipeToDismissProps) {
   const [settling, setSettling] = useState(false);
   /** The root's height while the freed space closes; null before. */
   const [collapse, setCollapse] = useState<number | null>(null);
+
+  useEffect(() => {
+    const root = rootRef.current;
+    if (!root) return;
+    // A drag the row has taken is the row's alone: left to the browser, its gesture recognizer
+    // takes it for a pan of its own and swallows the next tap (an Undo right after the swipe).
+    const claim = (e: TouchEvent) => {
+      if (gesture.current?.dragging && e.cancelable) e.preventDefault();
+    };
+    root.addEventListener('touchmove', claim, { passive: false });
+    return () => root.removeEventListener('touchmove', claim);
+  }, []);
 
   const rtl = () => rootRef.current?.closest('[dir]')?.getAttribute('dir') === 'rtl';
 

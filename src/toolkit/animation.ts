@@ -10,7 +10,8 @@
  *   `dispose()`.
  * - `Curves`: `linear`, `easeInOut`, `easeOut`, to shape `value` where it is read.
  * - `useAnimationController(options)`: one controller per component, stopped on unmount,
- *   re-rendering on every frame.
+ *   re-rendering on every frame; `useOwnAnimation(options)` the same without the re-renders (a
+ *   child that draws the motion listens to it).
  */
 import { useEffect, useState } from 'react';
 import { ChangeNotifier } from './notifier';
@@ -128,8 +129,14 @@ function clamp(v: number): number {
   return Math.min(1, Math.max(0, v));
 }
 
-export function useAnimationController(options: AnimationOptions): AnimationController {
+/** A controller owned by the component, which is not drawn again on its frames. */
+export function useOwnAnimation(options: AnimationOptions): AnimationController {
   const [controller] = useState(() => new AnimationController(options));
   useEffect(() => () => controller.stop(), [controller]);
-  return useNotifier(controller);
+  return controller;
+}
+
+/** A controller owned by the component, which is drawn again on every frame of it. */
+export function useAnimationController(options: AnimationOptions): AnimationController {
+  return useNotifier(useOwnAnimation(options));
 }

@@ -31,6 +31,12 @@ describe('nameDialogs', () => {
     expect(nameOf(dialog())).toBe(expected);
   });
 
+  it('takes no single control for the name: a category button is not what a sheet is', () => {
+    const r = root('<div role="dialog"><button aria-label="Category: Other"></button></div>');
+    expect(nameDialogs(r)).toBe(false);
+    expect(nameOf(dialog())).toBeFalsy();
+  });
+
   it('says so while a dialog has nothing to be named after (its content still to come)', () => {
     const r = root('<div role="dialog"><p>loading</p></div>');
     expect(nameDialogs(r)).toBe(false);

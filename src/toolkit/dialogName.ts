@@ -1,10 +1,15 @@
 /**
- * Dialogs and bottom sheets are named after what they show: their title where they have one,
- * else the label of the control group they hold (a sort sheet's menu, a picker's list). Routes
- * are built by many screens; naming them here means none of them can be left nameless.
+ * Dialogs and bottom sheets are named after what they show: the label their route gives them
+ * (a sheet without a visible title), else their title, else the label of the control group they
+ * hold (a sort sheet's menu, a picker's list); never after a single control inside them (a
+ * sheet read as "Category: Other" after its category button). Routes are built by many
+ * screens; naming them here means none of them can be left nameless.
  */
 
 const titleSelector = 'h1, h2, h3, h4, h5, h6, [role="heading"], [data-dialog-title]';
+const groupSelector = ['menu', 'listbox', 'radiogroup', 'group', 'list', 'grid', 'tablist']
+  .map((role) => `[role="${role}"][aria-label]:not([aria-label=""])`)
+  .join(', ');
 
 let titleIds = 0;
 
@@ -28,7 +33,7 @@ export function nameDialogs(root: Element): boolean {
       dialog.setAttribute('aria-labelledby', title.id);
       continue;
     }
-    const labelled = dialog.querySelector('[aria-label]:not([aria-label=""])');
+    const labelled = dialog.querySelector(groupSelector);
     if (labelled) dialog.setAttribute('aria-label', labelled.getAttribute('aria-label')!);
     else allNamed = false;
   }

@@ -2,8 +2,9 @@
  * `useLongPress(onLongPress, { delay = 500, moveTolerance = 10 })`: pointer handlers to spread
  * on an element. Holding still for `delay` ms calls `onLongPress`; moving more than
  * `moveTolerance` px, lifting or cancelling first cancels it. The context menu that a long
- * touch opens in browsers is suppressed. `fired()` tells a click handler to ignore the click
- * that ends a long press.
+ * touch opens in browsers is suppressed. `endsLongPress(click)` tells a click handler to ignore
+ * the click that ends a long press; a click made by a key (Enter, Space: `detail` 0) never ends
+ * one, so keys act whatever the last gesture was.
  */
 import { useEffect, useRef, type PointerEvent as ReactPointerEvent } from 'react';
 import { scheduler, type Cancel } from './scheduler';
@@ -25,7 +26,7 @@ export interface LongPressHandlers {
 export function useLongPress(
   onLongPress: () => void,
   { delay = LONG_PRESS_MS, moveTolerance = LONG_PRESS_MOVE_TOLERANCE } = {},
-): LongPressHandlers & { fired: () => boolean } {
+): LongPressHandlers & { endsLongPress: (click: { detail: number }) => boolean } {
   const timer = useRef<Cancel | null>(null);
   const start = useRef<{ x: number; y: number } | null>(null);
   const didFire = useRef(false);
@@ -61,6 +62,6 @@ export function useLongPress(
     onPointerCancel: cancel,
     onPointerLeave: cancel,
     onContextMenu: (e) => e.preventDefault(),
-    fired: () => didFire.current,
+    endsLongPress: (click) => click.detail > 0 && didFire.current,
   };
 }

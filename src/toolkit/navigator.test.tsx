@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   NavigatorController,
   showDialog,
@@ -164,5 +164,73 @@ describe('Navigator view', () => {
     );
     expect(screen.getByText('failed: bad argument')).toBeInTheDocument();
     spy.mockRestore();
+  });
+});
+
+describe('focus follows the pages', () => {
+  function Later({ children }: { children: ReactNode }) {
+    const [shown, setShown] = useState(false);
+    if (!shown) setTimeout(() => setShown(true), 10);
+    return shown ? children : null;
+  }
+  const table: RouteTable = {
+    '/': () => (
+      <div>
+        <h1>Home</h1>
+        <input aria-label="search" />
+        <button type="button">open</button>
+      </div>
+    ),
+    '/page': () => (
+      <div>
+        <h1>Page</h1>
+        <button type="button">inner</button>
+      </div>
+    ),
+    '/field': () => (
+      <div>
+        <h1>Form</h1>
+        <input aria-label="name" data-initial-focus="" />
+      </div>
+    ),
+    '/lazy': () => (
+      <Later>
+        <h1>Lazy</h1>
+      </Later>
+    ),
+  };
+  const setup = () => {
+    const nav = new NavigatorController();
+    render(<Navigator routes={table} controller={nav} historyEnv={null} />);
+    return nav;
+  };
+  const focused = () => document.activeElement;
+
+  it('a page opened takes the focus on its title, and its pop gives it back to the opener', async () => {
+    const nav = setup();
+    expect(focused()).toBe(document.body);
+    const opener = screen.getByRole('button', { name: 'open' });
+    opener.focus();
+    act(() => void nav.pushRoute({ name: '/page' }));
+    await waitFor(() => expect(focused()).toBe(screen.getByRole('heading', { name: 'Page' })));
+    act(() => void nav.pop());
+    await waitFor(() => expect(focused()).toBe(opener));
+  });
+
+  it('a page takes the focus on the element it names, or on its title once a lazy one shows', async () => {
+    const nav = setup();
+    act(() => void nav.pushRoute({ name: '/field' }));
+    await waitFor(() => expect(focused()).toBe(screen.getByRole('textbox', { name: 'name' })));
+    act(() => void nav.replace(nav.currentRoute, { name: '/lazy' }));
+    await waitFor(() => expect(focused()).toBe(screen.getByRole('heading', { name: 'Lazy' })));
+  });
+
+  it('a text field that opened the page is not focused again (no keyboard): the title is', async () => {
+    const nav = setup();
+    screen.getByRole('textbox', { name: 'search' }).focus();
+    act(() => void nav.pushRoute({ name: '/page' }));
+    await waitFor(() => expect(focused()).toBe(screen.getByRole('heading', { name: 'Page' })));
+    act(() => void nav.pop());
+    await waitFor(() => expect(focused()).toBe(screen.getByRole('heading', { name: 'Home' })));
   });
 });

@@ -47,6 +47,8 @@ export interface RouteOptions {
   barrierDismissible?: boolean;
   /** Popup menus: where the menu opens. */
   anchor?: PopupAnchor;
+  /** Dialogs and sheets without a visible title: their accessible name. */
+  label?: string;
 }
 
 export type RouteBuilder = (route: Route) => ReactNode;
@@ -385,6 +387,8 @@ export function withName(name: string): (route: Route) => boolean {
 export interface DialogOptions {
   barrierDismissible?: boolean;
   resultType?: string;
+  /** The name a screen reader reads, for an overlay that shows no title. */
+  label?: string;
 }
 
 export function showDialog<R = unknown>(
@@ -396,7 +400,7 @@ export function showDialog<R = unknown>(
     kind: 'dialog',
     builder,
     resultType: options.resultType,
-    options: { barrierDismissible: options.barrierDismissible ?? true },
+    options: { barrierDismissible: options.barrierDismissible ?? true, label: options.label },
   });
 }
 
@@ -409,7 +413,7 @@ export function showModalBottomSheet<R = unknown>(
     kind: 'bottomSheet',
     builder,
     resultType: options.resultType,
-    options: { barrierDismissible: options.barrierDismissible ?? true },
+    options: { barrierDismissible: options.barrierDismissible ?? true, label: options.label },
   });
 }
 

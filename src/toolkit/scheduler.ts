@@ -13,6 +13,8 @@
  * - `afterNextFrame(fn)`: runs `fn` once after the next frame has been drawn
  *   (`requestAnimationFrame`, then a task), so it acts on a built screen.
  * - `delay(ms)`: a promise resolved after `ms` on the current scheduler.
+ * - `yieldToPage()`: a promise resolved in a later task, so input and drawing get their turn.
+ * - `runInSteps(step, options)`: long work cut into turns of about `stepBudgetMs` each.
  * - `whenIdle(fn)`: runs `fn` when the page is idle (within two seconds in any case).
  */
 
@@ -88,6 +90,42 @@ export function afterNextFrame(fn: () => void): Cancel {
 
 export function delay(ms: number): Promise<void> {
   return new Promise((resolve) => currentScheduler.setTimeout(resolve, ms));
+}
+
+/** A later task: the page handles input and draws what is due before the promise resolves. */
+export function yieldToPage(): Promise<void> {
+  return delay(0);
+}
+
+/** How long a piece of long work runs before the page gets a turn. */
+export const stepBudgetMs = 10;
+
+export interface StepOptions {
+  /** Milliseconds, read to bound each turn; the current clock by default. */
+  now?: () => number;
+  budgetMs?: number;
+  /** Read after each turn of the page: true ends the work there. */
+  stopped?: () => boolean;
+}
+
+/**
+ * Calls `step` (handed the milliseconds left in the current turn) until it returns true, giving
+ * the page a turn whenever the budget is spent. Resolves true when done, false when stopped.
+ */
+export async function runInSteps(
+  step: (msLeft: number) => boolean,
+  { now = () => currentClock.now(), budgetMs = stepBudgetMs, stopped }: StepOptions = {},
+): Promise<boolean> {
+  for (;;) {
+    const start = now();
+    let left = budgetMs;
+    do {
+      if (step(left)) return true;
+      left = budgetMs - (now() - start);
+    } while (left > 0);
+    await yieldToPage();
+    if (stopped?.()) return false;
+  }
 }
 
 /** Where the browser cannot say when it is idle, work that waits for it runs this much later. */

@@ -27,6 +27,8 @@ const META = 'meta';
 const RELATIONS = 'relations';
 const LAST_COMMIT = 'commit';
 const VERSION = 1;
+/** Rows put or deleted per task in one write: a few milliseconds of the page's thread. */
+const rowsPerTask = 1000;
 // A deletion blocked by another open tab is given this long before it is reported.
 const deleteBlockedTimeoutMs = 5_000;
 
@@ -195,12 +197,27 @@ class IndexedDbConnection extends ConnectionBase {
     const finished = done(tx);
     const rows = tx.objectStore(ROWS);
     const meta = tx.objectStore(META);
-    for (const r of commit.puts) rows.put(r.bytes, [r.entityId, r.id]);
-    for (const r of commit.removes) rows.delete([r.entityId, r.id]);
-    for (const [entityId, next] of commit.sequences) meta.put(next, `seq:${entityId}`);
-    if (commit.model !== undefined) meta.put(commit.model, 'model');
-    if (commit.lastCommit !== undefined) meta.put(commit.lastCommit, LAST_COMMIT);
-    commitNow(tx);
+    const { puts, removes } = commit;
+    let at = 0;
+    // A large commit is handed over a part per task, the next when the last request of the one
+    // before succeeds: the transaction stays open (and one) while the page gets its turns.
+    const sendPart = () => {
+      const end = Math.min(puts.length + removes.length, at + rowsPerTask);
+      let last: IDBRequest | undefined;
+      for (; at < end; at++) {
+        if (at < puts.length) last = rows.put(puts[at].bytes, [puts[at].entityId, puts[at].id]);
+        else last = rows.delete([removes[at - puts.length].entityId, removes[at - puts.length].id]);
+      }
+      if (at < puts.length + removes.length && last) {
+        last.onsuccess = sendPart;
+        return;
+      }
+      for (const [entityId, next] of commit.sequences) meta.put(next, `seq:${entityId}`);
+      if (commit.model !== undefined) meta.put(commit.model, 'model');
+      if (commit.lastCommit !== undefined) meta.put(commit.lastCommit, LAST_COMMIT);
+      commitNow(tx);
+    };
+    sendPart();
     return finished;
   }
 

@@ -68,6 +68,30 @@ const sequences: [string, Op[]][] = [
       ['rollback', [['remove', 2]]],
     ],
   ],
+  [
+    // Large buckets drop ids only when next read: moves away and back in between must hold.
+    'many rows leave one list and come back, in a rolled-back write and for good',
+    [
+      ...Array.from({ length: 40 }, (_, i): Op => ['put', i % 3 === 0 ? 'Milk' : 'k', 1]),
+      [
+        'rollback',
+        [
+          ...Array.from({ length: 30 }, (_, i): Op => ['move', i + 1, 2]),
+          ['move', 5, 1],
+          ['remove', 6],
+        ],
+      ],
+      [
+        'rollback',
+        [...Array.from({ length: 35 }, (_, i): Op => ['move', 40 - i, 0]), ['move', 40, 1]],
+      ],
+      ...Array.from({ length: 36 }, (_, i): Op => ['move', i + 3, 2]),
+      ['move', 10, 1],
+      ['remove', 20],
+      ['put', 'Milk', 2],
+      ['rename', 11, 'milk'],
+    ],
+  ],
 ];
 
 describe.each(testBackends)('indexed conditions on $name', (backend) => {

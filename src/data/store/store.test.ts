@@ -236,6 +236,24 @@ describe.each(testBackends)('store on $name', (backend) => {
       ).toEqual(['keep']);
     });
 
+    test('a commit of thousands of puts and removals reaches the disk whole', async () => {
+      const items = store.box(ShoppingItem);
+      items.putMany(Array.from({ length: 1500 }, (_, i) => item(`old ${i}`)));
+      store.write(() => {
+        items.putMany(Array.from({ length: 2500 }, (_, i) => item(`new ${i}`)));
+        items.removeMany(Array.from({ length: 1200 }, (_, i) => i + 1));
+      });
+      const names = items.getAll().map((i) => i.name);
+      expect(names).toHaveLength(2800);
+      await reopen();
+      expect(
+        store
+          .box(ShoppingItem)
+          .getAll()
+          .map((i) => i.name),
+      ).toEqual(names);
+    });
+
     test('an inner failure aborts the outer transaction even when caught', () => {
       const lists = store.box(ShoppingList);
       expect(() =>

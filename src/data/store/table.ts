@@ -2,13 +2,22 @@ import type { EntityBinding, EntityType } from './binding';
 import { dateProblem, readSlot, tableProblem, type SlotValue } from './flatTable';
 import { PropertyFlags, type EntitySchema, type PropertySchema } from './model';
 import type { IndexSource } from './query';
-import { ascending, insertId, removeId } from './sortedIds';
+import { ascending, insertId, lowerBound, removeId } from './sortedIds';
 
 const noIds: readonly number[] = Object.freeze([]);
+
+/** Buckets up to this size drop an id at once; larger ones note it and drop them all at a read. */
+const directRemovalMax = 32;
 
 /** Value to the ascending ids of the readable rows that hold it. */
 class ValueIndex {
   private readonly buckets = new Map<SlotValue, number[]>();
+  /**
+   * Ids taken out of a large bucket but still in its array, dropped in one pass when the bucket
+   * is next read: a write moving thousands of rows off one value would otherwise shift the
+   * array once per row.
+   */
+  private readonly gone = new Map<SlotValue, Set<number>>();
   private unordered = false;
 
   /** `keyOf` gives undefined for a row the index leaves out. */
@@ -18,6 +27,9 @@ class ValueIndex {
   add(id: number, row: Uint8Array, append = false): void {
     const key = this.keyOf(row);
     if (key === undefined) return;
+    const gone = this.gone.get(key);
+    // Still in the array, in its place.
+    if (gone?.delete(id)) return;
     let ids = this.buckets.get(key);
     if (!ids) this.buckets.set(key, (ids = []));
     if (!append) insertId(ids, id);
@@ -32,16 +44,36 @@ class ValueIndex {
     if (key === undefined) return;
     const ids = this.buckets.get(key);
     if (!ids) return;
-    removeId(ids, id);
-    if (ids.length === 0) this.buckets.delete(key);
+    let gone = this.gone.get(key);
+    if (!gone && ids.length <= directRemovalMax) {
+      removeId(ids, id);
+      if (ids.length === 0) this.buckets.delete(key);
+      return;
+    }
+    if (ids[lowerBound(ids, id)] !== id) return;
+    if (!gone) this.gone.set(key, (gone = new Set()));
+    gone.add(id);
+  }
+
+  private compact(key: SlotValue): void {
+    const gone = this.gone.get(key);
+    if (!gone) return;
+    this.gone.delete(key);
+    const ids = this.buckets.get(key)!;
+    let kept = 0;
+    for (const id of ids) if (!gone.has(id)) ids[kept++] = id;
+    ids.length = kept;
+    if (kept === 0) this.buckets.delete(key);
   }
 
   settle(): void {
+    for (const key of [...this.gone.keys()]) this.compact(key);
     if (this.unordered) for (const ids of this.buckets.values()) ids.sort(ascending);
     this.unordered = false;
   }
 
   ids(key: SlotValue): readonly number[] {
+    this.compact(key);
     return this.buckets.get(key) ?? noIds;
   }
 }

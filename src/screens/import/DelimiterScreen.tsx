@@ -5,15 +5,13 @@
  * pattern the last-used one and closes the screen with it as the result. A long press deletes
  * a row at once. No screen of the app opens it; a caller that wants a saved delimiter may.
  */
-import AppBar from '@mui/material/AppBar';
 import Fab from '@mui/material/Fab';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
-import { BackButton } from '../../app/RoutePages';
+import { ScreenAppBar } from '../../app/ScreenAppBar';
 import { useDataService } from '../../app/provision';
 import type { DelimiterEntity } from '../../data/entities';
 import { isBlankName } from '../../data/names';
@@ -71,12 +69,12 @@ function DelimiterTile({
   onTap: () => void;
   onLongPress: () => void;
 }) {
-  const { fired, ...longPress } = useLongPress(onLongPress);
+  const { endsLongPress, ...longPress } = useLongPress(onLongPress);
   return (
     <ListItemButton
       data-delimiter-row={row.pattern}
-      onClick={() => {
-        if (!fired()) onTap();
+      onClick={(e) => {
+        if (!endsLongPress(e)) onTap();
       }}
       {...longPress}
     >
@@ -119,14 +117,7 @@ function DelimiterScaffold() {
       data-delimiter-screen=""
       style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
     >
-      <AppBar position="static" color="inherit">
-        <Toolbar>
-          <BackButton />
-          <Typography variant="h6" component="h1" sx={{ flex: 1 }}>
-            Заголовок ввв
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <ScreenAppBar title="Заголовок ввв" />
       {state.refusedPattern !== null && (
         <Typography role="alert" color="error" sx={{ px: 2, pt: 1 }}>
           {texts.invalidPattern}

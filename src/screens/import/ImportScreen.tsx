@@ -5,17 +5,15 @@
  * text (double tap), opens a line's item in the item editor (long press), edits the raw text,
  * and imports. Every decision lives in `ImportController`; the screen only sends events.
  */
-import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useState } from 'react';
-import { BackButton } from '../../app/RoutePages';
+import { ScreenAppBar } from '../../app/ScreenAppBar';
 import { useDataService, useThemeNotifier } from '../../app/provision';
 import type { DataService } from '../../data/dataService';
 import { isBlankName, visibleName } from '../../data/names';
@@ -173,19 +171,13 @@ function ImportScaffold({ cutText }: { cutText: string | null }) {
         backgroundColor: dark ? '#393E46' : '#E9EFF2',
       }}
     >
-      <AppBar position="static" color="transparent" elevation={0}>
-        <Toolbar>
-          <BackButton />
-          <Typography variant="h6" component="h1" sx={{ flex: 1 }}>
-            {l10n.importItems}
-          </Typography>
-          <Tooltip title={l10n.edit}>
-            <IconButton aria-label={l10n.edit} onClick={() => void editText()}>
-              <Icon codePoint={icons.edit} />
-            </IconButton>
-          </Tooltip>
-        </Toolbar>
-      </AppBar>
+      <ScreenAppBar title={l10n.importItems} color="transparent" elevation={0}>
+        <Tooltip title={l10n.edit}>
+          <IconButton aria-label={l10n.edit} onClick={() => void editText()}>
+            <Icon codePoint={icons.edit} />
+          </IconButton>
+        </Tooltip>
+      </ScreenAppBar>
       <div
         style={{
           flex: 1,

@@ -365,21 +365,73 @@ describe('one pass, one write transaction', () => {
 describe('a long text', () => {
   const longText = Array.from({ length: 2 * linesPerStep + 500 }, (_, i) => `line ${i % 20}`);
 
-  test('is stored in steps with its progress shown; an import sent meanwhile moves every line', async () => {
-    const target = fx.list('Weekly');
-    const { controller } = open();
+  /** A controller whose step clock moves 5 ms at every look, with its progress recorded. */
+  function stepping() {
+    let ms = 0;
+    const controller = new ImportController(fx.service, {
+      now: fx.clock.now,
+      stepClock: () => (ms += 5),
+    });
     const shown: (number | null | 'done')[] = [];
     const { progress } = controller;
     progress.addListener(() => shown.push(progress.running ? progress.part : 'done'));
+    return { controller, shown };
+  }
+
+  test('is cut and stored in turns of the page, as one go stores it, then imported', async () => {
+    const rows = (f: ServiceFixture) =>
+      f.service.getAllItems().map((i) => [i.name, i.categoryIndex, i.price, i.unit, i.addedAt]);
+    fx.item('line 3', { category: ItemCategory.dairy });
+    const target = fx.list('Weekly');
+    const { controller, shown } = stepping();
+    const timers = vi.spyOn(globalThis, 'setTimeout');
+    onTestFinished(() => void timers.mockRestore());
     controller.add(new ParseImportText(longText.join('\n')));
+    await vi.waitFor(() => expect(controller.state.status).toBe(ImportStatus.ready), {
+      timeout: 10_000,
+    });
+    // The page got its turns: a task each time.
+    expect(timers.mock.calls.filter(([, ms]) => ms === 0).length).toBeGreaterThan(5);
+    timers.mockRestore();
+    // The progress only grows, and ends when the lines are shown.
+    const parts = shown.slice(0, -1) as number[];
+    expect(parts[0]).toBe(0);
+    expect(parts.length).toBeGreaterThan(5);
+    expect(parts.every((part, i) => i === 0 || part > parts[i - 1]!)).toBe(true);
+    expect(shown.at(-1)).toBe('done');
+    expect(texts(controller.state)).toEqual(longText);
+
+    const one = await openService(testBackends[0]);
+    one.item('line 3', { category: ItemCategory.dairy });
+    new ImportController(one.service, { now: one.clock.now }).parseText(longText.join('\n'), '\\n');
+    expect(rows(fx)).toEqual(rows(one));
+
     controller.add(new ImportItems());
     await vi.waitFor(() => expect(controller.state.status).toBe(ImportStatus.success), {
       timeout: 10_000,
     });
-    expect(shown).toEqual([0, 0.4, 0.8, 'done', null, 'done']);
     const moved = fx.service.getItemsOfList(fx.service.findListById(target.id)!);
     expect(moved.map((i) => i.name)).toEqual(longText);
     expect(tempLists()).toEqual([]);
+  });
+
+  test('a failing import of it moves nothing and leaves every line in place', async () => {
+    const target = fx.list('Weekly');
+    const { controller } = stepping();
+    controller.add(new ParseImportText(longText.join('\n')));
+    await vi.waitFor(() => expect(controller.state.status).toBe(ImportStatus.ready), {
+      timeout: 10_000,
+    });
+    vi.spyOn(fx.store.box(ShoppingList), 'put').mockImplementationOnce(() => {
+      throw new Error('disk full');
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    onTestFinished(() => void vi.restoreAllMocks());
+    controller.add(new ImportItems());
+    await vi.waitFor(() => expect(controller.state.status).toBe(ImportStatus.failure));
+    expect(fx.service.getItemsOfList(fx.service.findListById(target.id)!)).toEqual([]);
+    const temp = fx.service.findListById(controller.state.tempListId)!;
+    expect(fx.service.getItemsOfList(temp).map((i) => i.name)).toEqual(longText);
   });
 
   test('a newer text waits for it; the closing of the screen stops it between two steps', async () => {

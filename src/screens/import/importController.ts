@@ -15,8 +15,8 @@ import { ItemCategory, ShoppingItem, ShoppingList } from '../../data/entities';
 import { uniqueNowMicros } from '../../data/entities/textIds';
 import { Bloc } from '../../toolkit/bloc';
 import { ChangeNotifier } from '../../toolkit/notifier';
-import { afterNextFrame } from '../../toolkit/scheduler';
-import { compileDelimiterPattern, escapeDelimiter, splitLines } from './lineSplitting';
+import { afterNextFrame, clock, runInSteps } from '../../toolkit/scheduler';
+import { compileDelimiterPattern, escapeDelimiter, LineReader, splitLines } from './lineSplitting';
 
 export { escapeDelimiter } from './lineSplitting';
 
@@ -169,16 +169,39 @@ export interface ImportControllerOptions {
   uuid?: () => string;
   /** The current time. */
   now?: () => Date;
+  /** Milliseconds, read to bound the steps of long work; the app's clock by default. */
+  stepClock?: () => number;
 }
 
 /** The two characters backslash and n: the delimiter when none was used before. */
 const lineBreakDelimiter = '\\n';
 
 /**
- * Lines stored per write transaction, and per frame, when a text has more: a long text is read
- * in steps with the page drawn between them, so it stays responsive and shows how far it got.
+ * Texts of up to this many lines are stored at once. A longer one is cut and stored in steps
+ * of a few milliseconds with the page given a turn between them, so it stays responsive and
+ * shows how far it got; no step stores more lines than this.
  */
 export const linesPerStep = 1000;
+
+/** The share of the progress shown for cutting a long text, before its lines are stored. */
+const cuttingPart = 0.2;
+/** Pieces cut between two looks at the clock. */
+const piecesPerLook = 200;
+/**
+ * Lines stored in a step at least (and in the first, before the time a line takes is known):
+ * each step is a commit, and what listens to the store runs after every one.
+ */
+const minLinesPerStep = 250;
+
+/** Up to `count` pieces from the reader. */
+function takePieces(reader: LineReader, count: number, into: string[] = []): string[] {
+  for (let n = 0; n < count; n++) {
+    const piece = reader.next();
+    if (piece === null) break;
+    into.push(piece);
+  }
+  return into;
+}
 
 /** Whether a long piece of work runs, and how far it has come when that is known. */
 export class ImportProgress extends ChangeNotifier {
@@ -216,6 +239,7 @@ export class ImportController extends Bloc<ImportEvent, ImportState> {
   readonly progress = new ImportProgress();
   private readonly uuid: () => string;
   private readonly now: () => Date;
+  private readonly stepClock: () => number;
   /** The database id of the temporary list. */
   private readonly tempListRowId: number;
   /** The long parse or import under way; events that act on the lines wait for it. */
@@ -248,6 +272,7 @@ export class ImportController extends Bloc<ImportEvent, ImportState> {
     this.tempListRowId = tempList.obxId;
     this.uuid = options.uuid ?? (() => randomUuid());
     this.now = options.now ?? (() => new Date());
+    this.stepClock = options.stepClock ?? (() => clock().now());
     this.on(ParseImportText, (e) => this.whenIdle(() => this.onParseText(e)));
     this.on(ChangeDelimiter, (e) => this.whenIdle(() => this.onChangeDelimiter(e)));
     this.on(EditImportItemText, (e) => this.whenIdle(() => this.onEditItemText(e)));
@@ -296,30 +321,59 @@ export class ImportController extends Bloc<ImportEvent, ImportState> {
 
   /**
    * Cuts the text and stores its lines, then emits the state `then` makes of them. A long text
-   * is stored in steps of `linesPerStep` lines, a frame apart; the closing of the screen stops
-   * it between two steps.
+   * is cut, then stored, in steps bounded in time with the page given a turn between them; the
+   * closing of the screen stops it between two steps.
    */
   private parse(
     text: string,
     delimiter: string,
     then: (items: ImportLine[]) => ImportStateChanges,
   ): void | Promise<void> {
-    const pieces = splitLines(text, delimiter);
+    const reader = new LineReader(text, delimiter);
+    const pieces = takePieces(reader, linesPerStep + 1);
     if (pieces.length <= linesPerStep) {
       this.emit(this.state.copyWith(then(this.linesOf(pieces, new Map()))));
       return;
     }
-    const lenders = new Map<string, ShoppingItem | null>();
     return this.runLong(async () => {
-      const lines: ImportLine[] = [];
-      for (let start = 0; start < pieces.length; start += linesPerStep) {
-        this.progress.set(true, start / pieces.length);
-        await nextFrame();
-        if (this.isClosed) return;
-        lines.push(...this.linesOf(pieces.slice(start, start + linesPerStep), lenders));
-      }
-      this.emit(this.state.copyWith(then(lines)));
+      const steps = { now: this.stepClock, stopped: () => this.isClosed };
+      const cut = await runInSteps(() => {
+        const before = pieces.length;
+        takePieces(reader, piecesPerLook, pieces);
+        this.progress.set(true, reader.part * cuttingPart);
+        return pieces.length - before < piecesPerLook;
+      }, steps);
+      if (!cut) return;
+      const lines = await this.storeInSteps(pieces, steps);
+      if (lines) this.emit(this.state.copyWith(then(lines)));
     }, 0);
+  }
+
+  /**
+   * Stores the pieces' items a step at a time, each step as many lines as the time left in
+   * it takes at the pace measured so far; null when stopped.
+   */
+  private async storeInSteps(
+    pieces: readonly string[],
+    steps: { now: () => number; stopped: () => boolean },
+  ): Promise<ImportLine[] | null> {
+    const lenders = new Map<string, ShoppingItem | null>();
+    const lines: ImportLine[] = [];
+    let spentMs = 0;
+    let size = minLinesPerStep;
+    const stored = await runInSteps((msLeft) => {
+      if (lines.length > 0) {
+        const msPerLine = spentMs / lines.length;
+        size = msPerLine > 0 ? Math.floor(msLeft / msPerLine) : size * 2;
+        size = Math.min(linesPerStep, Math.max(minLinesPerStep, size));
+      }
+      const start = steps.now();
+      lines.push(...this.linesOf(pieces.slice(lines.length, lines.length + size), lenders));
+      spentMs += steps.now() - start;
+      this.progress.set(true, cuttingPart + (1 - cuttingPart) * (lines.length / pieces.length));
+      return lines.length === pieces.length;
+    }, steps);
+    return stored ? lines : null;
   }
 
   /** A new item on the temporary list; a known name lends its category, price, quantity, unit. */

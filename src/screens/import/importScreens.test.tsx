@@ -106,11 +106,20 @@ describe('import screen', () => {
 test('a long text shows its progress, then its lines, only those in view in the page', async () => {
   // jsdom has no layout: every line gets the height of a row.
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(57);
+  // Every look at the clock finds 5 ms gone: the long work takes many short steps.
+  let now = Date.now();
+  vi.spyOn(Date, 'now').mockImplementation(() => (now += 5));
   onTestFinished(() => void vi.restoreAllMocks());
+  let progressShown = false;
+  const watch = new MutationObserver(() => {
+    progressShown ||= screen.queryByRole('progressbar', { name: 'Import items' }) !== null;
+  });
+  watch.observe(document.body, { childList: true, subtree: true });
+  onTestFinished(() => watch.disconnect());
   const lines = Array.from({ length: 2500 }, (_, i) => `Line ${i % 20}`);
   await openImport(lines.join('\n'));
-  expect(screen.getByRole('progressbar', { name: 'Import items' })).toBeInTheDocument();
   await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 10_000 });
+  expect(progressShown).toBe(true);
   expect(lineNames().slice(0, 3)).toEqual(['Line 0', 'Line 1', 'Line 2']);
   expect(lineNames().length).toBeLessThan(100);
 });

@@ -33,7 +33,7 @@ import {
 import type { DataService } from '../../data/dataService';
 import type { ShoppingItem, ShoppingList } from '../../data/entities';
 import { ItemCategory } from '../../data/entities/itemCategory';
-import { itemCategoryLabel, useAppLocalizations } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
 import { dataHook } from '../../toolkit/dataHook';
 import { FieldClearButton } from '../../toolkit/FieldClearButton';
 import { Icon } from '../../toolkit/Icon';
@@ -43,6 +43,7 @@ import { scheduler } from '../../toolkit/scheduler';
 import { categoryColor } from './categoryColor';
 import { categoryIcon } from './categoryIcon';
 import { showCategoryPicker } from './CategoryPickerDialog';
+import { categoryButtonName } from './CategoryChip';
 import { addTypedItem, categoryForName } from './addItemRules';
 import { filterSuggestions, movedActiveOption } from './listRules';
 
@@ -191,7 +192,7 @@ export const AddItemField = memo(function AddItemField(props: AddItemFieldProps)
       }}
     >
       <IconButton
-        aria-label={`${l10n.categoryField}: ${itemCategoryLabel(category, l10n)}`}
+        aria-label={categoryButtonName(category, l10n)}
         onClick={openPicker}
         sx={{
           width: 34,

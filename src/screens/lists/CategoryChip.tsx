@@ -6,7 +6,7 @@
 import Chip from '@mui/material/Chip';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { ItemCategory } from '../../data/entities/itemCategory';
-import { itemCategoryLabel, useAppLocalizations } from '../../l10n';
+import { itemCategoryLabel, useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { Icon } from '../../toolkit/Icon';
 import { readableTextOn } from '../../toolkit/colorContrast';
 import { categoryColor } from './categoryColor';
@@ -20,15 +20,26 @@ export interface CategoryChipProps {
   opensPicker?: boolean;
 }
 
+/** The name of a control that opens the category picker: what it is and what it holds. */
+export function categoryButtonName(category: ItemCategory, l10n: AppLocalizations): string {
+  return `${l10n.categoryField}: ${itemCategoryLabel(category, l10n)}`;
+}
+
 export function CategoryChip({ category, selected, onSelected, opensPicker }: CategoryChipProps) {
   const theme = useTheme();
   const l10n = useAppLocalizations();
   const base = categoryColor(category, theme.palette.mode === 'dark');
+  // A role given as undefined would wipe the button role the clickable chip has of its own.
+  const semantics = opensPicker
+    ? {
+        role: 'button',
+        'aria-haspopup': 'dialog' as const,
+        'aria-label': categoryButtonName(category, l10n),
+      }
+    : { role: 'option', 'aria-selected': selected };
   return (
     <Chip
-      role={opensPicker ? undefined : 'option'}
-      aria-selected={opensPicker ? undefined : selected}
-      aria-haspopup={opensPicker ? 'dialog' : undefined}
+      {...semantics}
       data-category={category.name}
       icon={
         <Icon

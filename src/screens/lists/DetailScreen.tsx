@@ -4,7 +4,6 @@
  * frequently-bought pages, in the page switcher.
  * A list that does not exist (deleted, stale link) shows "List not found".
  */
-import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -12,7 +11,6 @@ import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import {
@@ -24,7 +22,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useDataService, useShareService } from '../../app/provision';
-import { BackButton } from '../../app/RoutePages';
+import { ScreenAppBar } from '../../app/ScreenAppBar';
 import type { ShoppingItem } from '../../data/entities';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { Icon } from '../../toolkit/Icon';
@@ -227,34 +225,32 @@ export function DetailScreen({ listId }: { listId: string }) {
       style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
     >
       <ScreenBackground />
-      <AppBar position="static" color="transparent" elevation={0} sx={{ position: 'relative' }}>
-        <Toolbar sx={{ gap: 0.5 }}>
-          <BackButton flight={flyBack} />
-          <Typography
-            variant="h6"
-            component="h1"
-            noWrap
-            data-hero={missing ? undefined : `list_hero_${listId}`}
-            sx={{ flex: 1, fontWeight: 700, fontSize: 18 }}
-            style={{
-              viewTransitionName: isCurrent && !missing ? listHeroName(listId) : undefined,
-            }}
-          >
-            {list ? list.name : missing ? l10n.listNotFound : nameBeforeRead}
-          </Typography>
-          {list && (
-            <>
-              <ActionButton label={texts.undo} icon={icons.undo} mirrored onClick={undo} />
-              <ActionButton label={texts.share} icon={icons.share} onClick={shareList} />
-              <ActionButton
-                label={texts.showMenu}
-                icon={icons.moreVert}
-                onClick={(a) => void openMenu(a)}
-              />
-            </>
-          )}
-        </Toolbar>
-      </AppBar>
+      <ScreenAppBar
+        title={list ? list.name : missing ? l10n.listNotFound : nameBeforeRead}
+        color="transparent"
+        elevation={0}
+        sx={{ position: 'relative' }}
+        toolbarSx={{ gap: 0.5 }}
+        backFlight={flyBack}
+        noWrap
+        titleHero={missing ? undefined : `list_hero_${listId}`}
+        titleSx={{ fontWeight: 700, fontSize: 18 }}
+        titleStyle={{
+          viewTransitionName: isCurrent && !missing ? listHeroName(listId) : undefined,
+        }}
+      >
+        {list && (
+          <>
+            <ActionButton label={texts.undo} icon={icons.undo} mirrored onClick={undo} />
+            <ActionButton label={texts.share} icon={icons.share} onClick={shareList} />
+            <ActionButton
+              label={texts.showMenu}
+              icon={icons.moreVert}
+              onClick={(a) => void openMenu(a)}
+            />
+          </>
+        )}
+      </ScreenAppBar>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {list ? (
           <DetailScreenPages

@@ -4,18 +4,16 @@
  * shown item takes the new values only once the store has saved them, so a failed save leaves
  * the list as it was (the screen stays open and says the save failed).
  */
-import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useId, useState, type ReactNode } from 'react';
 import { useCurrencyNotifier, useDataService } from '../../app/provision';
-import { BackButton } from '../../app/RoutePages';
+import { ScreenAppBar } from '../../app/ScreenAppBar';
 import { ItemCategory, type Recipe, type ShoppingItem } from '../../data/entities';
 import { visibleName } from '../../data/names';
 import { formatInt } from '../../l10n/format';
@@ -64,14 +62,7 @@ export function ItemEditorScreen({ item, recipe }: { item: ShoppingItem; recipe?
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" color="inherit">
-        <Toolbar>
-          <BackButton />
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <ScreenAppBar title={title} noWrap />
       <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px 24px' }}>
         <ItemEditorForm item={item} onSave={onSave} onCancel={() => pop()} titleName={title} />
       </div>

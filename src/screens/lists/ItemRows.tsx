@@ -55,6 +55,10 @@ export function focusTargetAfterChange(
   return Math.min(index, keys.length - 1);
 }
 
+/** The row's controls a key acts on (its texts, its check box): the focus returns to the same. */
+const rowControls = ['[data-row-toggle]', '[data-row-check]'] as const;
+type RowControl = (typeof rowControls)[number];
+
 /** How long a key's focus wish waits for the rows to change (ms): a removal first slides away. */
 const FOCUS_WISH_MS = 2000;
 
@@ -171,7 +175,12 @@ export const ItemRows = memo(function ItemRows(props: ItemRowsProps) {
     [unboughtItems, boughtItems, boughtShown],
   );
   // A key that marks or removes a row moves or drops the focused element; the focus follows.
-  const focusWish = useRef<{ key: string; index: number; at: number } | null>(null);
+  const focusWish = useRef<{
+    key: string;
+    index: number;
+    at: number;
+    control: RowControl;
+  } | null>(null);
   const { virtualizer, scroller, focusHandlers } = useWindowing({
     count: entries.length,
     keyOf: useCallback((index: number) => entryKey(entries[index]!), [entries]),
@@ -185,13 +194,15 @@ export const ItemRows = memo(function ItemRows(props: ItemRowsProps) {
   const onKeyDownCapture = (e: KeyboardEvent) => {
     if (e.key !== ' ' && e.key !== 'Enter' && e.key !== 'Delete') return;
     const target = e.target as HTMLElement;
-    if (!target.matches('[data-row-toggle]')) return;
+    const control = rowControls.find((selector) => target.matches(selector));
+    if (!control) return;
     const slot = target.closest<HTMLElement>('[data-slot-key]');
     if (!slot) return;
     focusWish.current = {
       key: slot.dataset.slotKey!,
       index: Number(slot.dataset.index),
       at: performance.now(),
+      control,
     };
   };
 
@@ -208,7 +219,7 @@ export const ItemRows = memo(function ItemRows(props: ItemRowsProps) {
     if (index < 0) return;
     const focusRow = () => {
       const toggle = scroller.current?.querySelector<HTMLElement>(
-        `[data-slot-key="${CSS.escape(keys[index]!)}"] [data-row-toggle]`,
+        `[data-slot-key="${CSS.escape(keys[index]!)}"] ${wish.control}`,
       );
       if (toggle && document.activeElement !== toggle) toggle.focus();
       return toggle != null;

@@ -17,7 +17,7 @@ import Paper from '@mui/material/Paper';
 import Tooltip from '@mui/material/Tooltip';
 import Box from '@mui/material/Box';
 import { alpha, keyframes, useTheme } from '@mui/material/styles';
-import { memo, useState, type CSSProperties } from 'react';
+import { memo, useState, type CSSProperties, type InputHTMLAttributes } from 'react';
 import type { ShoppingItem } from '../../data/entities';
 import { ItemCategory } from '../../data/entities/itemCategory';
 import { useAppLocalizations } from '../../l10n';
@@ -54,6 +54,10 @@ function TickedBox() {
 }
 
 const tickedBox = <TickedBox />;
+
+/** The check box's input: named after the item, and marked so the focus can find it again. */
+const checkInputProps = (name: string) =>
+  ({ 'aria-label': name, 'data-row-check': '' }) as InputHTMLAttributes<HTMLInputElement>;
 
 export interface ItemTileProps {
   id: string;
@@ -124,10 +128,11 @@ function TileBody(props: ItemTileProps & { moneyFormat: MoneyFormat }) {
   const strong = fill ?? theme.palette.text.primary;
   const muted = fill ?? theme.palette.text.secondary;
   const [pulse, setPulse] = useState(0);
-  const { fired: longPressFired, ...longPressHandlers } = useLongPress(() => props.onEdit?.());
+  const { endsLongPress, ...longPressHandlers } = useLongPress(() => props.onEdit?.());
 
-  const tap = () => {
-    if (longPressFired()) return;
+  /** `click` is absent for a key on the row itself. */
+  const tap = (click?: { detail: number }) => {
+    if (click && endsLongPress(click)) return;
     if (props.isSuggestion) setPulse((p) => p + 1);
     props.onTap?.();
   };
@@ -160,9 +165,9 @@ function TileBody(props: ItemTileProps & { moneyFormat: MoneyFormat }) {
           checked={props.isCompleted}
           disabled={!props.onTap}
           onClick={(e) => e.stopPropagation()}
-          onChange={tap}
+          onChange={(e) => tap(e.nativeEvent as MouseEvent)}
           checkedIcon={tickedBox}
-          slotProps={{ input: { 'aria-label': props.name } }}
+          slotProps={{ input: checkInputProps(props.name) }}
           // The category colour goes in as a custom property: one class serves every
           // category, so a row of a category not drawn before adds no style rule to the page.
           style={props.onTap ? ({ [TILE_COLOR]: color } as CSSProperties) : undefined}
@@ -248,7 +253,7 @@ function TileBody(props: ItemTileProps & { moneyFormat: MoneyFormat }) {
     >
       <div
         // A tap anywhere on the row marks it; the keyboard reaches it through the name below.
-        onClick={props.onTap ? tap : undefined}
+        onClick={props.onTap ? (e) => tap(e) : undefined}
         {...longPressHandlers}
         style={{
           display: 'flex',

@@ -154,6 +154,18 @@ describe('CategoryChip and the picker', () => {
     expect(taps).toBe(2);
   });
 
+  it('a chip that opens the picker is a button that says what it is and holds', () => {
+    let taps = 0;
+    renderInApp(() => (
+      <CategoryChip category={ItemCategory.other} selected opensPicker onSelected={() => taps++} />
+    ));
+    const chip = screen.getByRole('button', { name: 'Category: Other' });
+    expect(chip).toHaveAttribute('aria-haspopup', 'dialog');
+    expect(chip).not.toHaveAttribute('aria-selected');
+    fireEvent.click(chip);
+    expect(taps).toBe(1);
+  });
+
   it('fills an unselected chip with the dark colour at half opacity in the dark theme', () => {
     renderInApp(
       () => <CategoryChip category={ItemCategory.dairy} selected={false} onSelected={() => {}} />,

@@ -2,12 +2,9 @@
  * Route "/addRecipe": creates a recipe (no argument) or edits the one given. It never writes
  * the recipe itself: saving hands it to the recipes holder and closes the screen at once.
  */
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import { BackButton } from '../../app/RoutePages';
+import { ScreenAppBar } from '../../app/ScreenAppBar';
 import type { Recipe } from '../../data/entities';
 import { useAppLocalizations } from '../../l10n';
 import { blurFocused } from './RecipeCategorySelector';
@@ -26,17 +23,16 @@ export function AddRecipe({ recipe }: { recipe?: Recipe }) {
   const editor = useRecipeEditor(recipe);
   return (
     <Box data-add-recipe-screen sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" color="default" elevation={0}>
-        <Toolbar>
-          <BackButton />
-          <Typography variant="h6" noWrap sx={{ flex: 1 }}>
-            {editor.editing ? l10n.editRecipe : l10n.newRecipe}
-          </Typography>
-          <Button onClick={editor.save} data-recipe-save-action>
-            {l10n.save}
-          </Button>
-        </Toolbar>
-      </AppBar>
+      <ScreenAppBar
+        title={editor.editing ? l10n.editRecipe : l10n.newRecipe}
+        color="default"
+        elevation={0}
+        noWrap
+      >
+        <Button onClick={editor.save} data-recipe-save-action>
+          {l10n.save}
+        </Button>
+      </ScreenAppBar>
       <Box
         component="form"
         noValidate

@@ -54,11 +54,15 @@ export function RecipeCategorySelector({
   const pick = async () => {
     blurFocused();
     if (offered.length === 0) return;
-    const chosen = await showModalBottomSheet<CategoryRecipe>(navigator, () => (
-      <Box sx={{ maxHeight: pickerRowHeight * offered.length, overflowY: 'auto' }}>
-        <RecipeCategoryPicker categories={offered} selected={selected} />
-      </Box>
-    ));
+    const chosen = await showModalBottomSheet<CategoryRecipe>(
+      navigator,
+      () => (
+        <Box sx={{ maxHeight: pickerRowHeight * offered.length, overflowY: 'auto' }}>
+          <RecipeCategoryPicker categories={offered} selected={selected} />
+        </Box>
+      ),
+      { label: supplementaryTexts(l10n).recipeCategories },
+    );
     if (chosen) onChanged(chosen);
   };
   return (

@@ -49,9 +49,11 @@ export function RecipeIngredientsEditor(props: RecipeIngredientsEditorProps) {
     blurFocused();
     // The sheet's own list, holding the same item objects as the editor's.
     const sheetItems = [...props.ingredients];
-    await showModalBottomSheet(navigator, () => (
-      <IngredientSheet sheetItems={sheetItems} inputRef={addFieldInput} {...props} />
-    ));
+    await showModalBottomSheet(
+      navigator,
+      () => <IngredientSheet sheetItems={sheetItems} inputRef={addFieldInput} {...props} />,
+      { label: l10n.addIngredient },
+    );
   };
   return (
     <ButtonBase
@@ -94,6 +96,9 @@ function IngredientSheet(
       stop();
     };
   }, [isCurrent]);
+  // The sheet opens for typing: the modal's trap keeps a focus it finds inside the sheet.
+  const { inputRef } = props;
+  useEffect(() => inputRef.current?.focus(), [inputRef]);
   const add = (item: ShoppingItem | null | undefined) => {
     if (!item) return;
     props.sheetItems.push(item);

@@ -92,12 +92,16 @@ export function useRecipeEditor(recipe: Recipe | undefined): RecipeEditor {
 
   const pickCookingTime = () => {
     blurFocused();
-    void showModalBottomSheet(navigator, () => (
-      <CookingTimePicker
-        initial={draft.cookingTimeMinutes}
-        onChanged={(minutes) => change({ kind: 'cookingTime', minutes })}
-      />
-    ));
+    void showModalBottomSheet(
+      navigator,
+      () => (
+        <CookingTimePicker
+          initial={draft.cookingTimeMinutes}
+          onChanged={(minutes) => change({ kind: 'cookingTime', minutes })}
+        />
+      ),
+      { label: l10n.cookingTime },
+    );
   };
 
   const confirmDelete = async () => {

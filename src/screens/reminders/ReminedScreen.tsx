@@ -4,7 +4,6 @@
  * render and follows no change stream, so it shows its own writes only.
  */
 import Alert from '@mui/material/Alert';
-import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import Fab from '@mui/material/Fab';
@@ -13,13 +12,12 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { useDataService, useNotificationService, useShareService } from '../../app/provision';
-import { BackButton } from '../../app/RoutePages';
+import { ScreenAppBar } from '../../app/ScreenAppBar';
 import type { ShoppingList, ShoppingReminder } from '../../data/entities';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import type { ShareService } from '../../platform/share';
@@ -64,14 +62,7 @@ export function shareReminders(
 function NotFound({ l10n }: { l10n: AppLocalizations }) {
   return (
     <div data-remind-screen="" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" color="inherit">
-        <Toolbar>
-          <BackButton />
-          <Typography variant="h6" component="h1">
-            {l10n.listNotFound}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <ScreenAppBar title={l10n.listNotFound} />
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <Typography>{l10n.errorListNotFound}</Typography>
       </div>
@@ -181,23 +172,17 @@ export function ReminedScreen({ listId }: { listId: string }) {
       data-remind-screen={list.id}
       style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
     >
-      <AppBar position="static" color="inherit">
-        <Toolbar sx={{ paddingInlineEnd: '14px' }}>
-          <BackButton />
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
-            {`${l10n.remindersTitle}: ${list.name}`}
-          </Typography>
-          <Tooltip title={l10n.shareAllReminders}>
-            <IconButton
-              color="inherit"
-              aria-label={l10n.shareAllReminders}
-              onClick={onSharePressed}
-            >
-              <Icon codePoint={icons.share} />
-            </IconButton>
-          </Tooltip>
-        </Toolbar>
-      </AppBar>
+      <ScreenAppBar
+        title={`${l10n.remindersTitle}: ${list.name}`}
+        noWrap
+        toolbarSx={{ paddingInlineEnd: '14px' }}
+      >
+        <Tooltip title={l10n.shareAllReminders}>
+          <IconButton color="inherit" aria-label={l10n.shareAllReminders} onClick={onSharePressed}>
+            <Icon codePoint={icons.share} />
+          </IconButton>
+        </Tooltip>
+      </ScreenAppBar>
       {note && (
         <DeliveryNoteLine
           text={supplementaryTexts(l10n)[note]}

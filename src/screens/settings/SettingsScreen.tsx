@@ -3,7 +3,6 @@
  * currency, theme, keep-screen-on, the problem report and the about box. Every choice goes
  * through its notifier, which stores it; the screen holds nothing of its own.
  */
-import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -15,7 +14,6 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Switch from '@mui/material/Switch';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
@@ -28,7 +26,7 @@ import {
   useThemeNotifier,
   useUrlLauncher,
 } from '../../app/provision';
-import { BackButton } from '../../app/RoutePages';
+import { ScreenAppBar } from '../../app/ScreenAppBar';
 import { supportedLocales, useAppLocalizations, type LocaleId } from '../../l10n';
 import { supplementaryTexts } from '../../l10n/supplementaryTexts';
 import { Icon } from '../../toolkit/Icon';
@@ -124,14 +122,7 @@ function LicencePage() {
   const l10n = useAppLocalizations();
   return (
     <div data-licence-page="" style={{ height: '100%', overflowY: 'auto' }}>
-      <AppBar position="static" color="inherit">
-        <Toolbar>
-          <BackButton />
-          <Typography variant="h6" component="h1">
-            {l10n.localizedAppTitle}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <ScreenAppBar title={l10n.localizedAppTitle} />
       <div style={{ padding: 16 }}>
         <Typography variant="h5">{l10n.localizedAppTitle}</Typography>
         <Typography sx={{ mb: 2 }}>{APP_VERSION}</Typography>
@@ -257,14 +248,7 @@ export function SettingsScreen() {
 
   return (
     <div data-settings-screen="" style={{ height: '100%', overflowY: 'auto' }}>
-      <AppBar position="static" color="inherit">
-        <Toolbar>
-          <BackButton />
-          <Typography variant="h6" component="h1">
-            {l10n.settings}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <ScreenAppBar title={l10n.settings} />
       <List component="div">
         <Row
           icon={icons.language}

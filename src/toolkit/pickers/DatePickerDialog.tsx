@@ -84,7 +84,12 @@ export function DatePickerDialog(props: DatePickerProps) {
   return (
     <div data-date-picker="" style={{ width: 320, maxWidth: '100%' }}>
       <div style={{ padding: '16px 24px 8px' }}>
-        <Typography variant="body2" component="div" sx={{ fontWeight: 500, mb: 1 }}>
+        <Typography
+          variant="body2"
+          component="div"
+          data-dialog-title=""
+          sx={{ fontWeight: 500, mb: 1 }}
+        >
           {texts.title}
         </Typography>
         <Typography variant="h5" component="div" data-selected-date="">

@@ -3,17 +3,15 @@
  * at start and after each action; it does not follow the store. Its own back button closes it
  * with true; the system back closes it without a result.
  */
-import AppBar from '@mui/material/AppBar';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
 import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
-import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useDataService, useNotificationService } from '../../../app/provision';
-import { BackButton } from '../../../app/RoutePages';
+import { ScreenAppBar } from '../../../app/ScreenAppBar';
 import type { ShoppingList } from '../../../data/entities';
 import { formatDateTime, useAppLocalizations } from '../../../l10n';
 import { Icon } from '../../../toolkit/Icon';
@@ -30,14 +28,7 @@ export function DeleteScreen() {
 
   return (
     <div data-delete-screen="" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" color="inherit">
-        <Toolbar>
-          <BackButton result={true} />
-          <Typography variant="h6" component="h1">
-            {l10n.archive}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <ScreenAppBar title={l10n.archive} backResult={true} />
       {lists.length === 0 ? (
         <div
           style={{

@@ -21,10 +21,10 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { memo, startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { useActiveLists, useDataService, useUpdateChecker } from '../../../app/provision';
+import type { DataService } from '../../../data/dataService';
 import { ShoppingList, type ItemCategory, type ShoppingItem } from '../../../data/entities';
 import { useAppLocalizations } from '../../../l10n';
 import { supplementaryTexts } from '../../../l10n/supplementaryTexts';
-import { useAnimationController } from '../../../toolkit/animation';
 import { FieldClearButton } from '../../../toolkit/FieldClearButton';
 import { Icon } from '../../../toolkit/Icon';
 import * as icons from '../../../toolkit/icons';
@@ -50,7 +50,7 @@ import {
 import { CARD_GAP, ListCard } from './ListCard';
 import { flyFromCard } from '../../../toolkit/heroFlight';
 import { listHeroName } from '../listHero';
-import { MENU_MS, menuMotion } from './menuMotion';
+import { HomeMenuFrame, useHomeMenu, type HomeMenu } from './HomeMenu';
 import { useListItems } from './useListItems';
 
 /** The drawer under the home screen is hidden until the menu opens: its chunk comes later. */
@@ -257,9 +257,83 @@ const HomeLists = memo(function HomeLists({ filter }: { filter: HomeFilter }) {
   );
 });
 
+/** The top bar: the menu button and the screen's title. */
+function HomeAppBar({ menu }: { menu: HomeMenu }) {
+  const l10n = useAppLocalizations();
+  return (
+    <AppBar position="static" color="inherit" elevation={0} sx={{ background: 'transparent' }}>
+      <Toolbar>
+        <IconButton
+          ref={menu.button}
+          edge="start"
+          color="inherit"
+          aria-label={supplementaryTexts(l10n).menu}
+          onClick={menu.toggle}
+        >
+          <Icon codePoint={icons.menu} />
+        </IconButton>
+        <Typography variant="h6" component="h1" sx={{ flex: 1 }}>
+          {l10n.myLists}
+        </Typography>
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+/** The search field and the category filter's button. */
+function HomeSearchRow(props: {
+  searchText: string;
+  onSearchText: (text: string) => void;
+  onFilter: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  const { searchText, onSearchText } = props;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 16px 8px' }}>
+      <InputField
+        fullWidth
+        size="small"
+        placeholder={l10n.searchHint}
+        value={searchText}
+        onChange={(event) => onSearchText(event.target.value)}
+        // A search field draws its own clear button in Chromium; ours is the only one.
+        sx={{ '& input::-webkit-search-cancel-button': { display: 'none' } }}
+        slotProps={{
+          htmlInput: { 'aria-label': l10n.searchHint, type: 'search' },
+          input: {
+            endAdornment: (
+              <InputAdornment position="end">
+                <FieldClearButton
+                  label={l10n.clearFilter}
+                  empty={searchText === ''}
+                  idleIcon={icons.search}
+                  edge="end"
+                  onClear={() => onSearchText('')}
+                />
+              </InputAdornment>
+            ),
+          },
+        }}
+      />
+      <IconButton aria-label={l10n.filterByCategories} onClick={props.onFilter}>
+        <Icon codePoint={icons.filterList} />
+      </IconButton>
+    </div>
+  );
+}
+
+/** The screen's start-up work: the consent check, the entry points, the idle preparations. */
+function useHomeStart(navigator: NavigatorController, dataService: DataService): void {
+  usePrivacyConsentCheck();
+  useNotificationEntryPoints(dataService, (list) => openList(navigator, list));
+  useImportEntryPoints();
+  // The suggestions read every stored item once: done while the page is idle after the start,
+  // not when the first list opens.
+  useEffect(() => whenIdle(() => dataService.prepareSuggestions()), [dataService]);
+}
+
 export function HomeScreen() {
   const l10n = useAppLocalizations();
-  const theme = useTheme();
   const navigator = useNavigator();
   const dataService = useDataService();
   const updateChecker = useUpdateChecker();
@@ -267,81 +341,15 @@ export function HomeScreen() {
     () => new Set(),
   );
   const [searchText, setSearchText] = useState('');
-  const [menuOpen, setMenuOpen] = useState(false);
-  const menu = useAnimationController({ duration: MENU_MS });
-  const rtl = theme.direction === 'rtl';
+  const menu = useHomeMenu();
   const mounted = useRef(true);
-  usePrivacyConsentCheck();
-  useNotificationEntryPoints(dataService, (list) => openList(navigator, list));
-  useImportEntryPoints();
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
     };
   }, []);
-  // The suggestions read every stored item once: done while the page is idle after the start,
-  // not when the first list opens.
-  useEffect(() => whenIdle(() => dataService.prepareSuggestions()), [dataService]);
-
-  // The keyboard follows the menu: into the drawer when it opens, back to its button after.
-  const menuButton = useRef<HTMLButtonElement>(null);
-  const drawerBox = useRef<HTMLDivElement>(null);
-  const menuWasOpen = useRef(false);
-  useEffect(() => {
-    const wasOpen = menuWasOpen.current;
-    menuWasOpen.current = menuOpen;
-    if (!menuOpen) {
-      if (wasOpen) menuButton.current?.focus({ preventScroll: true });
-      return;
-    }
-    const box = drawerBox.current;
-    if (!box) return;
-    const focusFirstRow = () => {
-      box.querySelector<HTMLElement>('button, [role="button"], a[href]')?.focus();
-    };
-    focusFirstRow();
-    // The drawer's code may still be on its way, and its rows drawn again when it comes: while
-    // the menu is open, a focus that fell to the page goes back to its first row.
-    const observer = new MutationObserver(() => {
-      if (document.activeElement === null || document.activeElement === document.body) {
-        focusFirstRow();
-      }
-    });
-    observer.observe(box, { childList: true, subtree: true });
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return;
-      // Not while a screen lies over the home screen.
-      if (!box.closest('[data-route][data-current="true"]')) return;
-      event.preventDefault();
-      closeMenuRef.current();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => {
-      observer.disconnect();
-      window.removeEventListener('keydown', onKey);
-    };
-  }, [menuOpen]);
-
-  const toggleMenu = () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    const opening = menu.status !== 'completed';
-    if (opening) void menu.forward();
-    else void menu.reverse();
-    setMenuOpen(opening);
-  };
-
-  // Escape closes even while the menu is still opening (a toggle would open it further).
-  const closeMenu = () => {
-    void menu.reverse();
-    setMenuOpen(false);
-  };
-  const closeMenuRef = useRef(closeMenu);
-  closeMenuRef.current = closeMenu;
-
-  const onContentTap = () => {
-    if (menu.status === 'completed') toggleMenu();
-  };
+  useHomeStart(navigator, dataService);
 
   const showCreateListDialog = () => {
     void showDialog(navigator, (route) => (
@@ -368,136 +376,53 @@ export function HomeScreen() {
     () => ({ searchText, selectedCategories }),
     [searchText, selectedCategories],
   );
-  const motion = menuMotion(menu.value, rtl);
 
   return (
     <div data-home-screen="" style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       <ScreenBackground />
-      <div
-        ref={drawerBox}
-        data-menu-drawer=""
-        inert={!menuOpen}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          transform: `translateX(${motion.drawerX * 100}%)`,
-          opacity: motion.drawerOpacity,
-          // 'inherit', not 'visible': a page pushed over the home screen hides the drawer too.
-          // Shown from the moment it opens, so it can take the focus before it has moved.
-          visibility: menu.value === 0 && !menuOpen ? 'hidden' : 'inherit',
-        }}
+      <HomeMenuFrame
+        menu={menu}
+        drawer={
+          <appDrawer.Component
+            onArchiveClosed={() => {}}
+            onToggleMenu={menu.toggle}
+            onCheckUpdate={() =>
+              void checkForAppUpdate(navigator, {
+                checker: updateChecker,
+                stillShown: () => mounted.current,
+              })
+            }
+          />
+        }
       >
-        <appDrawer.Component
-          onArchiveClosed={() => {}}
-          onToggleMenu={toggleMenu}
-          onCheckUpdate={() =>
-            void checkForAppUpdate(navigator, {
-              checker: updateChecker,
-              stillShown: () => mounted.current,
-            })
-          }
+        <HomeAppBar menu={menu} />
+        <HomeSearchRow
+          searchText={searchText}
+          onSearchText={setSearchText}
+          onFilter={() => void showCategoryFilterDialog()}
         />
-      </div>
-      <div
-        data-home-content=""
-        data-menu-open={menuOpen ? 'true' : 'false'}
-        onClick={onContentTap}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          transform: `translateX(${motion.contentX * 100}%) scale(${motion.contentScale})`,
-          transformOrigin: motion.origin,
-          borderRadius: motion.cornerRadius,
-          overflow: 'hidden',
-          boxShadow: menu.value > 0 ? '0 4px 10px rgba(0, 0, 0, 0.15)' : undefined,
-        }}
-      >
-        <div
-          inert={menuOpen}
-          style={{
-            height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            pointerEvents: menuOpen ? 'none' : undefined,
-          }}
-        >
-          <AppBar
-            position="static"
-            color="inherit"
-            elevation={0}
-            sx={{ background: 'transparent' }}
-          >
-            <Toolbar>
-              <IconButton
-                ref={menuButton}
-                edge="start"
-                color="inherit"
-                aria-label={supplementaryTexts(l10n).menu}
-                onClick={toggleMenu}
-              >
-                <Icon codePoint={icons.menu} />
-              </IconButton>
-              <Typography variant="h6" component="h1" sx={{ flex: 1 }}>
-                {l10n.myLists}
-              </Typography>
-            </Toolbar>
-          </AppBar>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 16px 8px' }}>
-            <InputField
-              fullWidth
-              size="small"
-              placeholder={l10n.searchHint}
-              value={searchText}
-              onChange={(event) => setSearchText(event.target.value)}
-              // A search field draws its own clear button in Chromium; ours is the only one.
-              sx={{ '& input::-webkit-search-cancel-button': { display: 'none' } }}
-              slotProps={{
-                htmlInput: { 'aria-label': l10n.searchHint, type: 'search' },
-                input: {
-                  endAdornment: (
-                    <InputAdornment position="end">
-                      <FieldClearButton
-                        label={l10n.clearFilter}
-                        empty={searchText === ''}
-                        idleIcon={icons.search}
-                        edge="end"
-                        onClear={() => setSearchText('')}
-                      />
-                    </InputAdornment>
-                  ),
-                },
-              }}
-            />
-            <IconButton
-              aria-label={l10n.filterByCategories}
-              onClick={() => void showCategoryFilterDialog()}
-            >
-              <Icon codePoint={icons.filterList} />
-            </IconButton>
-          </div>
-          {selectedCategories.size > 0 && (
-            <CategoryFilterBar
-              categories={[...selectedCategories]}
-              onClear={() => setSelectedCategories(new Set())}
-              onRemove={(category) =>
-                setSelectedCategories((current) => withoutCategory(current, category))
-              }
-            />
-          )}
-          <div style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
-            <HomeLists filter={filter} />
-          </div>
-          <Fab
-            ref={fabTutorial.targetRef}
-            color="primary"
-            aria-label={l10n.newList}
-            onClick={showCreateListDialog}
-            sx={{ position: 'absolute', insetInlineEnd: 16, bottom: 'calc(5.5vh + 16px)' }}
-          >
-            <Icon codePoint={icons.add} />
-          </Fab>
+        {selectedCategories.size > 0 && (
+          <CategoryFilterBar
+            categories={[...selectedCategories]}
+            onClear={() => setSelectedCategories(new Set())}
+            onRemove={(category) =>
+              setSelectedCategories((current) => withoutCategory(current, category))
+            }
+          />
+        )}
+        <div style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
+          <HomeLists filter={filter} />
         </div>
-      </div>
+        <Fab
+          ref={fabTutorial.targetRef}
+          color="primary"
+          aria-label={l10n.newList}
+          onClick={showCreateListDialog}
+          sx={{ position: 'absolute', insetInlineEnd: 16, bottom: 'calc(5.5vh + 16px)' }}
+        >
+          <Icon codePoint={icons.add} />
+        </Fab>
+      </HomeMenuFrame>
       {fabTutorial.overlay}
     </div>
   );

@@ -1,9 +1,7 @@
-import AppBar from '@mui/material/AppBar';
 import CircularProgress from '@mui/material/CircularProgress';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
-import { BackButton } from '../../../app/RoutePages';
+import { ScreenAppBar } from '../../../app/ScreenAppBar';
 import { loadPrivacyPolicyText } from './policyText';
 import { privacyTexts } from './privacyTexts';
 
@@ -38,14 +36,7 @@ export function PrivacyPolicyPage({
       data-privacy-policy-page=""
       style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
     >
-      <AppBar position="static" color="inherit">
-        <Toolbar>
-          <BackButton />
-          <Typography variant="h6" component="h1" sx={{ flex: 1 }}>
-            {privacyTexts.title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <ScreenAppBar title={privacyTexts.title} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {progress.kind === 'done' ? (
           <Typography variant="body2" component="div" sx={{ p: 2, whiteSpace: 'pre-wrap' }}>
