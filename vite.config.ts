@@ -50,6 +50,9 @@ export default defineConfig({
       // The page registers the worker itself (src/platform/serviceWorker.ts), in production only.
       injectRegister: false,
       injectManifest: {
+        // A classic worker script (the page registers it without `type: 'module'`): one file,
+        // built without the module-only splitting options.
+        rollupFormat: 'iife',
         // The built app, its fonts and the images it names, so it starts offline.
         globPatterns: ['**/*.{js,css,html,woff2,png,webp,svg,txt,webmanifest}'],
         globIgnores: ['**/store-journey*'],

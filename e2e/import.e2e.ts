@@ -101,6 +101,16 @@ test('shared text: offered on the home screen, cut by a delimiter, reviewed, imp
   // Back on the home screen, which reports the count.
   await page.locator('[data-route="/"][data-current="true"]').waitFor();
   await page.getByText('Imported 3 items').waitFor();
+  // The import's own snack bar: rounder corners, no right padding, the on-surface-variant grey.
+  expect(
+    await page
+      .locator('.MuiSnackbarContent-root')
+      .evaluate((el) => [
+        getComputedStyle(el).borderRadius,
+        getComputedStyle(el).padding,
+        getComputedStyle(el).backgroundColor,
+      ]),
+  ).toEqual(['12px', '15px 0px 15px 15px', 'rgb(117, 117, 117)']);
   const list = new ListScreen(page);
   await list.openFromHome('Party');
   await expect.poll(async () => (await list.rowNames()).sort()).toEqual(['Bread', 'Eggs', 'Milk']);

@@ -1,5 +1,8 @@
 import { expect, test } from 'vitest';
 import { ShoppingItem, ShoppingList } from '../src/data/entities';
+import { AppLocalizationsAr } from '../src/l10n/appLocalizationsAr';
+import { AppLocalizationsEn } from '../src/l10n/appLocalizationsEn';
+import { loadSupplementaryTexts, supplementaryTextsOf } from '../src/l10n/supplementaryTexts';
 import { baseUrl, browser, openPhone, withBrowserPerFile } from './browser';
 import { HomePage } from './pages/HomePage';
 import { ListScreen } from './pages/listScreen';
@@ -88,3 +91,34 @@ test('the manifest is linked and names the app', async () => {
   }
   await context.close();
 });
+
+test.each([
+  ['en', 'light'],
+  ['ar', 'dark'],
+] as const)(
+  'offline without the worker, a language not fetched yet is said to need the network (%s, %s)',
+  async (code, colorScheme) => {
+    // A plain-http address has no service worker: nothing but what the page fetched is there.
+    const { page, context } = await openPhone(browser, { colorScheme, serviceWorkers: 'block' });
+    await openAppWithTutorialsSeen(page, (service) => service.setPreference('locale', code));
+    await loadSupplementaryTexts(code);
+    const texts = supplementaryTextsOf(code);
+    const l10n = code === 'ar' ? new AppLocalizationsAr() : new AppLocalizationsEn();
+    const home = new HomePage(page);
+    await home.route.getByRole('heading', { name: l10n.myLists }).waitFor();
+    await home.openMenu(texts.menu);
+    await home.drawerRow(l10n.settings).click();
+    await home.settingsRow(0).click();
+    await home.dialog().getByRole('radio', { name: 'Deutsch' }).waitFor();
+    await context.setOffline(true);
+    await home.dialog().getByRole('radio', { name: 'Deutsch' }).click();
+    await page.getByText(texts.languageNotLoaded).waitFor();
+    await home.settings.getByRole('heading', { name: l10n.settings }).waitFor();
+    if (process.env.CARTWISE_SCREENSHOTS === '1') {
+      await page.screenshot({
+        path: `test-results/screens/language-offline-${code}-${colorScheme}.png`,
+      });
+    }
+    await context.close();
+  },
+);

@@ -31,6 +31,19 @@ async function swipeAway(page: Page, row: Locator): Promise<void> {
   await cdp.detach();
 }
 
+/** The contrast ratio of two opaque CSS colours as `getComputedStyle` writes them. */
+function contrast(a: string, b: string): number {
+  const luminance = (color: string) => {
+    const [r, g, bl] = (color.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((c) => {
+      const v = Number(c) / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+}
+
 const pad = (n: number) => String(n).padStart(2, '0');
 
 test('reminders: open from the list menu, add with the pickers, toggle, share, swipe away', async () => {
@@ -51,6 +64,16 @@ test('reminders: open from the list menu, add with the pickers, toggle, share, s
   const remind = page.locator('[data-route="/remind"][data-current="true"]');
   await remind.getByRole('heading', { name: 'Reminders: Groceries' }).waitFor();
   await remind.getByText('No reminders').waitFor();
+  // The empty hint reads at AA (4.5:1) on the page.
+  const hint = remind.getByText('Tap + to add a reminder');
+  const [fg, bg] = await hint.evaluate((el) => {
+    let back: Element | null = el;
+    while (back && getComputedStyle(back).backgroundColor === 'rgba(0, 0, 0, 0)') {
+      back = back.parentElement;
+    }
+    return [getComputedStyle(el).color, back ? getComputedStyle(back).backgroundColor : ''];
+  });
+  expect(contrast(fg, bg)).toBeGreaterThanOrEqual(4.5);
 
   // Add: title, then the date picker (tomorrow) and the time picker (18:05).
   await remind.getByRole('button', { name: 'New reminder' }).click();

@@ -31,6 +31,8 @@ import {
   supplementaryTextsOf,
   type SupplementaryTexts,
 } from '../src/l10n/supplementaryTexts';
+import { currencySymbol } from '../src/app/notifiers/currencies';
+import { currencyFormat } from '../src/screens/lists/currencyFormat';
 import { axeFindings } from './axe';
 import { atFullSpeed, baseUrl, browser, openPhone, phoneViewport } from './browser';
 import { animationsSettled } from './settled';
@@ -164,7 +166,12 @@ async function openJourney(
       });
       service.putList(weekly);
       service.putList(new ShoppingList('list-party', data.party, { isPinned: true }));
-      service.putList(new ShoppingList('list-old', data.old, { isTrashed: true }));
+      service.putList(
+        new ShoppingList('list-old', data.old, {
+          isTrashed: true,
+          updatedAt: new Date(2026, 11, 27, 5, 40, 37, 701),
+        }),
+      );
       const categories = [ItemCategory.dairy, ItemCategory.bakery, ItemCategory.fruitsVegetables];
       data.items.forEach((name, i) =>
         service.saveItem(
@@ -352,6 +359,60 @@ async function tapBack(j: Journey, route: Locator): Promise<void> {
   await route.waitFor({ state: 'detached' });
 }
 
+/**
+ * Halfway through a touch swipe of the row from its end edge, the delete icon under it stands
+ * 20 px from that edge (left in right-to-left); the row is then let go where it started.
+ */
+async function swipeIconInset(j: Journey, row: Locator): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const endX = j.rtl ? box.x + 10 : box.x + box.width - 10;
+  const towardsStart = j.rtl ? 1 : -1;
+  const cdp = await j.page.context().newCDPSession(j.page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', endX);
+  for (let i = 1; i <= 6; i++) await touch('touchMove', endX + towardsStart * 20 * i);
+  // The icon on the red background that the swipe uncovers.
+  const iconInset = () =>
+    row.evaluate((el, rtl) => {
+      const rowBox = el.getBoundingClientRect();
+      for (const icon of el.querySelectorAll('.material-icons, .material-icons-outlined')) {
+        const under = icon.parentElement;
+        if (!under || getComputedStyle(under).backgroundColor !== 'rgb(244, 67, 54)') continue;
+        const box = icon.getBoundingClientRect();
+        return Math.round(rtl ? box.left - rowBox.left : rowBox.right - box.right);
+      }
+      return null;
+    }, j.rtl);
+  await expect.poll(iconInset, { message: 'delete icon from the row edge' }).toBe(20);
+  for (let i = 5; i >= 0; i--) await touch('touchMove', endX + towardsStart * 20 * i);
+  await touch('touchEnd', endX);
+  await cdp.detach();
+  await expect.poll(iconInset).toBe(null);
+}
+
+/**
+ * Every chip icon in the target stands 8 px inside the chip's start edge (9 with an outline),
+ * clear of its rounded corner: right in right-to-left, left otherwise.
+ */
+async function chipIconsInset(j: Journey, target: Locator): Promise<void> {
+  const insets = await target.evaluate((el, rtl) => {
+    return [...el.querySelectorAll('.MuiChip-root')].flatMap((chip) => {
+      const icon = chip.querySelector('.material-icons, .material-icons-outlined');
+      if (!icon) return [];
+      const c = chip.getBoundingClientRect();
+      const i = icon.getBoundingClientRect();
+      return [Math.round(rtl ? c.right - i.right : i.left - c.left)];
+    });
+  }, j.rtl);
+  expect(insets.length, 'chips with an icon').toBeGreaterThan(0);
+  for (const inset of insets) expect([8, 9], 'chip icon from its start edge').toContain(inset);
+}
+
 /** Closes a dialog, sheet or menu as the user does with the Escape key. */
 async function dismiss(j: Journey): Promise<void> {
   const before = await top(j.page).getAttribute('data-route');
@@ -360,6 +421,45 @@ async function dismiss(j: Journey): Promise<void> {
 }
 
 const home = (page: Page) => page.locator('[data-route="/"][data-current="true"]');
+
+/**
+ * Where each text is drawn inside the element, from left to right: the order of the texts as
+ * the eye meets them, whatever the bidi algorithm did to the characters around them.
+ */
+async function drawnOrder(target: Locator, texts: string[]): Promise<string[]> {
+  const lefts = await target.evaluate((el, wanted) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    const found: Record<string, number> = {};
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const content = node.textContent ?? '';
+      for (const text of wanted) {
+        const at = content.indexOf(text);
+        if (at < 0 || text in found) continue;
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + text.length);
+        const boxes = [...range.getClientRects()];
+        found[text] = Math.min(...boxes.map((box) => box.left));
+      }
+    }
+    return found;
+  }, texts);
+  expect(Object.keys(lefts).sort(), 'texts drawn').toEqual([...texts].sort());
+  return [...texts].sort((a, b) => lefts[a]! - lefts[b]!);
+}
+
+/**
+ * A date and time (or any run of numbers) reads as written: the texts, given in the order
+ * they are written, are drawn in that order from left to right, in every language.
+ */
+async function readsAsWritten(target: Locator, ...texts: string[]): Promise<void> {
+  expect(await drawnOrder(target, texts)).toEqual(texts);
+}
+
+/** Parts of one line in their reading order: right to left in a right-to-left language. */
+async function readInOrder(j: Journey, target: Locator, ...texts: string[]): Promise<void> {
+  expect(await drawnOrder(target, texts)).toEqual(j.rtl ? [...texts].reverse() : texts);
+}
 
 async function menuSettled(page: Page, open: boolean): Promise<void> {
   const scale = open ? 'scale(0.8)' : 'scale(1)';
@@ -387,6 +487,7 @@ async function homeDrawerBinSettings(j: Journey): Promise<void> {
   await route.getByRole('heading', { name: l.myLists }).waitFor();
   await route.locator('[data-list-card]').filter({ hasText: data.weekly }).waitFor();
   await screen(j, 'home');
+  await readsAsWritten(route.locator(`[data-list-card="${weeklyId}"]`), '06.01.2025', '18:30');
   // Top-bar titles in the large-title style; button texts as written, never upper-cased.
   const style = (target: Locator, ...names: string[]) =>
     target.evaluate(
@@ -401,6 +502,7 @@ async function homeDrawerBinSettings(j: Journey): Promise<void> {
   await route.getByRole('button', { name: l.filterByCategories, exact: true }).click();
   await top(page).getByRole('button', { name: l.apply }).waitFor();
   await screen(j, 'category-filter');
+  await chipIconsInset(j, top(page));
   await dismiss(j);
 
   await route.getByRole('button', { name: l.newList, exact: true }).click();
@@ -443,6 +545,8 @@ async function homeDrawerBinSettings(j: Journey): Promise<void> {
   const bin = page.locator('[data-route="/delete"][data-current="true"]');
   await bin.getByText(data.old).waitFor();
   await screen(j, 'bin');
+  // The bin's "Updated:" line: the ISO date, then the time, as written.
+  await readsAsWritten(bin, '2026-12-27', '05:40:37.701');
   await tapBack(j, bin);
 
   await drawer.getByText(l.settings, { exact: true }).click();
@@ -518,6 +622,10 @@ async function listItemsReminders(j: Journey): Promise<void> {
   const listPage = detail.locator('[data-detail-page="1"]');
   await listPage.getByText(data.items[0], { exact: true }).waitFor();
   await screen(j, 'list');
+  // A row's amounts, price and total, each as written, in the line's reading order.
+  const secondRow = listPage.locator('[data-item-row]').filter({ hasText: data.items[1] });
+  const money = currencyFormat(j.code, currencySymbol('USD'));
+  await readInOrder(j, secondRow, '2.0', money.format(3.5), money.format(7));
   await atEnd(j, detail.getByRole('button', { name: t.showMenu, exact: true }));
 
   // The add field's suggestions.
@@ -557,9 +665,11 @@ async function listItemsReminders(j: Journey): Promise<void> {
   await editor.getByRole('textbox', { name: l.nameField }).waitFor();
   // Units without a label are shown as stored.
   await screen(j, 'item-editor', { except: ['lb', 'oz', 'pt'] });
+  await chipIconsInset(j, editor);
   await editor.getByText(l.categoryDairy).first().click();
   await top(page).getByText(l.categoryBakery, { exact: true }).waitFor();
   await screen(j, 'item-category');
+  await chipIconsInset(j, top(page));
   await dismiss(j);
   await tapBack(j, editor);
 
@@ -583,6 +693,8 @@ async function listItemsReminders(j: Journey): Promise<void> {
   const remind = page.locator('[data-route="/remind"][data-current="true"]');
   await remind.getByText(data.reminder, { exact: true }).waitFor();
   await screen(j, 'reminders');
+  await readsAsWritten(remind, '01.06.2030', '18:05');
+  await swipeIconInset(j, remind.locator('[data-reminder-row]').first());
   await remind.getByRole('button', { name: l.newReminder }).click();
   const add = page.locator('[data-add-edit-reminder]');
   await add.getByRole('textbox').first().fill(data.reminder);
@@ -636,6 +748,7 @@ async function recipes(j: Journey): Promise<void> {
   const recipesPage = detail.locator('[data-recipes-page]');
   await recipesPage.locator('[data-recipe-card]').first().waitFor();
   await screen(j, 'recipes');
+  await chipIconsInset(j, recipesPage);
   await recipesPage.getByRole('button', { name: l.sortTitle }).click();
   await top(page).getByText(l.alphabetical).waitFor();
   await screen(j, 'recipe-sort');
@@ -747,6 +860,11 @@ async function importing(j: Journey): Promise<void> {
   await screenRoute.getByRole('heading', { name: l.importItems }).waitFor();
   await screenRoute.locator('[data-import-line]').first().waitFor();
   await screen(j, 'import');
+  // Its two buttons under the pickers stand against the right edge in either direction.
+  for (const name of [l.customDelimiter, l.createList]) {
+    const box = (await screenRoute.getByRole('button', { name }).first().boundingBox())!;
+    expect(phoneViewport.width - (box.x + box.width), name).toBeLessThan(24);
+  }
   await screenRoute.getByRole('combobox', { name: l.delimiter }).click();
   await page.getByRole('listbox').waitFor();
   await screen(j, 'import-delimiters');

@@ -138,3 +138,28 @@ test('a start in Chinese asks for consent; refusing shuts the app off, the next 
   expect(consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   await context.close();
 });
+
+test('a first start in Chinese: the home tutorial waits for the consent and its policy page, then shows', async () => {
+  const { page, context, consoleLines } = await openPhone(browser, { locale: 'zh-CN' });
+  const coachMark = new CoachMark(page);
+  await page.goto(baseUrl());
+  const consent = page.locator('[data-privacy-consent]');
+  await consent.getByRole('button', { name: '查看隐私政策' }).tap();
+  const policyPage = page.locator('[data-privacy-policy-page]');
+  await policyPage.getByText('数据只保存在您的设备上', { exact: false }).first().waitFor();
+  expect(await coachMark.any.count()).toBe(0);
+  if (process.env.CARTWISE_SCREENSHOTS === '1') {
+    await page.screenshot({ path: 'test-results/screens/zh-policy-first-start.png' });
+  }
+  // The first tap on the back arrow goes back to the dialog, which still waits.
+  await policyPage.getByRole('button', { name: '返回' }).tap();
+  await policyPage.waitFor({ state: 'detached' });
+  await consent.getByRole('button', { name: '同意', exact: true }).waitFor();
+  expect(await coachMark.any.count()).toBe(0);
+  await consent.getByRole('button', { name: '同意', exact: true }).tap();
+  await consent.waitFor({ state: 'detached' });
+  // Only now the tutorial lights the create-list button.
+  await coachMark.light('fab').waitFor();
+  expect(consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  await context.close();
+});

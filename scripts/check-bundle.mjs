@@ -3,6 +3,7 @@
 //   stays under a gzip budget, and no product catalog is in it;
 // - every file of the build (each lazy chunk, stylesheet and font) is in the service worker's
 //   precache, so a screen fetched later opens offline too;
+// - every language's modules are in that precache by name, so a language is chosen offline;
 // - no woff copy of a font is shipped (woff2 only).
 import { readdirSync, readFileSync } from 'node:fs';
 import { firstScreen } from './firstScreen.mjs';
@@ -33,6 +34,25 @@ const built = new Set(
 const missing = [...built].filter((file) => !precached.has(file) && !file.includes('storeJourney'));
 console.log(`precache: ${precached.size} files, ${built.size - missing.length} of the build's`);
 if (missing.length > 0) failures.push(`not in the offline precache: ${missing.join(', ')}`);
+
+// Each language's own modules (its texts, its further texts, its product catalog) by name: a
+// change of language offline finds them in the precache, whatever else the precache leaves out.
+const languageModule =
+  /^src\/(l10n\/appLocalizations[A-Z][a-z]+|l10n\/supplementary\/[a-z]+|catalog\/data\/[a-z]+)\.(ts|json)$/;
+const languageFiles = Object.entries(manifest)
+  .filter(([key]) => languageModule.test(key))
+  .map(([key, entry]) => [key, entry.file]);
+const uncachedLanguages = languageFiles.filter(([, file]) => !precached.has(file));
+console.log(
+  `language modules precached: ${languageFiles.length - uncachedLanguages.length} of ${languageFiles.length}`,
+);
+if (languageFiles.length < 32)
+  failures.push('the build names fewer language modules than the sixteen languages have');
+if (uncachedLanguages.length > 0) {
+  failures.push(
+    `language modules not in the offline precache: ${uncachedLanguages.map(([key]) => key).join(', ')}`,
+  );
+}
 
 const woff = readdirSync('dist/assets').filter((file) => file.endsWith('.woff'));
 if (woff.length > 0) failures.push(`woff fonts shipped beside their woff2: ${woff.join(', ')}`);

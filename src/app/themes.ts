@@ -275,6 +275,9 @@ function buildTheme(mode: 'light' | 'dark', direction: 'ltr' | 'rtl'): Theme {
           },
         },
       },
+      // A chip's icon stands 8 px inside its rounded start edge, 8 px before the label.
+      // Physical sides, as MUI writes them: the stylesheet's rtl plugin mirrors them.
+      MuiChip: { styleOverrides: { icon: { marginLeft: 8, marginRight: -4 } } },
       MuiTextField: { defaultProps: { variant: 'outlined', size: 'small', margin: 'dense' } },
       MuiOutlinedInput: {
         styleOverrides: {

@@ -7,12 +7,26 @@
  * `formatDouble`, `formatAny`) and choose plural forms with `plural`, so that numbers and
  * dates read the same in every language. `AppLocalizationsEn` shows the pattern.
  */
+import { isolate } from './format';
+import { textDirection } from './locale';
+
 export abstract class AppLocalizations {
   /** The language code handed to the plural rules, for example "ar" or "pt". */
   readonly localeName: string;
+  /** Whether the texts run right to left (Arabic, Persian, Hebrew). */
+  readonly rightToLeft: boolean;
 
   constructor(localeName: string) {
     this.localeName = localeName;
+    this.rightToLeft = textDirection(localeName) === 'rtl';
+  }
+
+  /**
+   * A number, date, price or duration as it stands inside this language's running text:
+   * isolated in a right-to-left language so it reads as written, unchanged otherwise.
+   */
+  inText(text: string): string {
+    return this.rightToLeft ? isolate(text) : text;
   }
 
   // Application, drawer, about and feedback

@@ -1,5 +1,5 @@
 import { AppLocalizations } from './appLocalizations';
-import { formatAny, formatDouble, formatInt } from './format';
+import { formatAny, formatDouble, formatInt, isolate } from './format';
 
 /** The Arabic texts (right to left). */
 export class AppLocalizationsAr extends AppLocalizations {
@@ -11,7 +11,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly localizedAppTitle = 'Cartwise';
   readonly appDescription = 'تطبيق لإنشاء قوائم التسوق وإدارتها';
   versionLabel(version: string): string {
-    return `الإصدار ${version}`;
+    return `الإصدار ${isolate(version)}`;
   }
   readonly settings = 'الإعدادات';
   readonly about = 'حول التطبيق';
@@ -80,19 +80,19 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
   readonly listIsEmpty = 'القائمة فارغة';
   andMore(count: number): string {
-    return `و${formatInt(count)} غيرها...`;
+    return `و${isolate(formatInt(count))} غيرها...`;
   }
   activePurchasedCounts(active: number, purchased: number): string {
-    return `نشط: ${formatInt(active)}، تم الشراء: ${formatInt(purchased)}`;
+    return `نشط: ${isolate(formatInt(active))}، تم الشراء: ${isolate(formatInt(purchased))}`;
   }
   planAmount(amount: string): string {
-    return `المخطط: ${amount}`;
+    return `المخطط: ${isolate(amount)}`;
   }
   actualAmount(amount: string): string {
-    return `الفعلي: ${amount}`;
+    return `الفعلي: ${isolate(amount)}`;
   }
   listUpdatedDate(date: unknown): string {
-    return `آخر تحديث: ${formatAny(date)}`;
+    return `آخر تحديث: ${isolate(formatAny(date))}`;
   }
 
   // Bin
@@ -101,7 +101,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly restore = 'استعادة';
   readonly deleteForever = 'حذف نهائيًا';
   updatedDate(date: unknown): string {
-    return `تم التحديث: ${formatAny(date)}`;
+    return `تم التحديث: ${isolate(formatAny(date))}`;
   }
 
   // List screen
@@ -125,7 +125,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly hidePurchased = 'إخفاء المشتريات';
   readonly deletePurchased = 'حذف المشتريات';
   purchasedCount(count: unknown): string {
-    return `تم الشراء (${formatAny(count)})`;
+    return `تم الشراء (${isolate(formatAny(count))})`;
   }
   readonly nothingToUndo = 'لا يوجد ما يمكن التراجع عنه';
   readonly actionCanceled = 'تم إلغاء الإجراء';
@@ -206,16 +206,16 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly provideCookingMethod = 'أدخل طريقة التحضير.';
   readonly selectPhoto = 'اختر صورة.';
   hoursMinutes(hours: number, minutes: number): string {
-    return `${formatInt(hours)} س ${formatInt(minutes)} د`;
+    return `${isolate(formatInt(hours))} س ${isolate(formatInt(minutes))} د`;
   }
   minutesShort(minutes: number): string {
-    return `${formatInt(minutes)} د`;
+    return `${isolate(formatInt(minutes))} د`;
   }
   minutesCount(minutes: number): string {
-    return `${formatInt(minutes)} دقيقة`;
+    return `${isolate(formatInt(minutes))} دقيقة`;
   }
   hoursCount(hours: number): string {
-    return `${formatInt(hours)} ساعة`;
+    return `${isolate(formatInt(hours))} ساعة`;
   }
   readonly sortTitle = 'الترتيب';
   readonly byDateNewestFirst = 'حسب التاريخ (الأحدث أولًا)';
@@ -229,7 +229,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly snack = 'وجبة خفيفة';
   readonly drinks = 'مشروبات';
   addedItems(count: number): string {
-    return `العناصر المضافة: ${formatInt(count)}`;
+    return `العناصر المضافة: ${isolate(formatInt(count))}`;
   }
 
   // Reminders
@@ -251,7 +251,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly importItems = 'استيراد العناصر';
   readonly importButton = 'استيراد';
   importedItems(count: number): string {
-    return `تم استيراد ${formatInt(count)} من العناصر`;
+    return `تم استيراد ${isolate(formatInt(count))} من العناصر`;
   }
   readonly delimiter = 'الفاصل';
   readonly customDelimiter = 'فاصل مخصص';
@@ -279,19 +279,19 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly nameLabel = 'الاسم:';
   readonly categoryLabel = 'الفئة:';
   qty(quantity: number): string {
-    return `الكمية: ${formatDouble(quantity)}`;
+    return `الكمية: ${isolate(formatDouble(quantity))}`;
   }
   purchasedQuestion(answer: string): string {
     return `تم الشراء؟: ${answer}`;
   }
   itemTotal(total: string): string {
-    return `إجمالي العنصر: ${total}`;
+    return `إجمالي العنصر: ${isolate(total)}`;
   }
   readonly plannedTotalLabel = 'الإجمالي المخطط:';
   readonly actualTotalLabel = 'الإجمالي الفعلي:';
   readonly reminderCount = 'عدد التذكيرات:';
   timeLabel(time: string): string {
-    return `الوقت: ${time}`;
+    return `الوقت: ${isolate(time)}`;
   }
   activeLabel(answer: string): string {
     return `نشط: ${answer}`;

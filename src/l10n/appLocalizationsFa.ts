@@ -1,5 +1,5 @@
 import { AppLocalizations } from './appLocalizations';
-import { formatAny, formatDouble, formatInt } from './format';
+import { formatAny, formatDouble, formatInt, isolate } from './format';
 
 /** The Persian texts (right to left). */
 export class AppLocalizationsFa extends AppLocalizations {
@@ -11,7 +11,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly localizedAppTitle = 'Cartwise';
   readonly appDescription = 'برنامه‌ای برای ساخت و مدیریت فهرست‌های خرید';
   versionLabel(version: string): string {
-    return `نسخهٔ ${version}`;
+    return `نسخهٔ ${isolate(version)}`;
   }
   readonly settings = 'تنظیمات';
   readonly about = 'درباره';
@@ -80,19 +80,19 @@ export class AppLocalizationsFa extends AppLocalizations {
   }
   readonly listIsEmpty = 'فهرست خالی است';
   andMore(count: number): string {
-    return `و ${formatInt(count)} مورد دیگر...`;
+    return `و ${isolate(formatInt(count))} مورد دیگر...`;
   }
   activePurchasedCounts(active: number, purchased: number): string {
-    return `فعال: ${formatInt(active)}، خریده‌شده: ${formatInt(purchased)}`;
+    return `فعال: ${isolate(formatInt(active))}، خریده‌شده: ${isolate(formatInt(purchased))}`;
   }
   planAmount(amount: string): string {
-    return `برآورد: ${amount}`;
+    return `برآورد: ${isolate(amount)}`;
   }
   actualAmount(amount: string): string {
-    return `واقعی: ${amount}`;
+    return `واقعی: ${isolate(amount)}`;
   }
   listUpdatedDate(date: unknown): string {
-    return `به‌روزرسانی: ${formatAny(date)}`;
+    return `به‌روزرسانی: ${isolate(formatAny(date))}`;
   }
 
   // Bin
@@ -102,7 +102,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly restore = 'بازیابی';
   readonly deleteForever = 'حذف برای همیشه';
   updatedDate(date: unknown): string {
-    return `به‌روزشده: ${formatAny(date)}`;
+    return `به‌روزشده: ${isolate(formatAny(date))}`;
   }
 
   // List screen
@@ -126,7 +126,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly hidePurchased = 'پنهان کردن خریده‌شده‌ها';
   readonly deletePurchased = 'حذف خریده‌شده‌ها';
   purchasedCount(count: unknown): string {
-    return `خریده‌شده (${formatAny(count)})`;
+    return `خریده‌شده (${isolate(formatAny(count))})`;
   }
   readonly nothingToUndo = 'چیزی برای واگرد نیست';
   readonly actionCanceled = 'عملیات لغو شد';
@@ -207,16 +207,16 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly provideCookingMethod = 'روش پخت را وارد کنید.';
   readonly selectPhoto = 'یک عکس انتخاب کنید.';
   hoursMinutes(hours: number, minutes: number): string {
-    return `${formatInt(hours)} ساعت ${formatInt(minutes)} دقیقه`;
+    return `${isolate(formatInt(hours))} ساعت ${isolate(formatInt(minutes))} دقیقه`;
   }
   minutesShort(minutes: number): string {
-    return `${formatInt(minutes)} دقیقه`;
+    return `${isolate(formatInt(minutes))} دقیقه`;
   }
   minutesCount(minutes: number): string {
-    return `${formatInt(minutes)} دقیقه`;
+    return `${isolate(formatInt(minutes))} دقیقه`;
   }
   hoursCount(hours: number): string {
-    return `${formatInt(hours)} ساعت`;
+    return `${isolate(formatInt(hours))} ساعت`;
   }
   readonly sortTitle = 'مرتب‌سازی';
   readonly byDateNewestFirst = 'بر اساس تاریخ (جدیدترین)';
@@ -230,7 +230,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly snack = 'میان‌وعده';
   readonly drinks = 'نوشیدنی‌ها';
   addedItems(count: number): string {
-    return `موارد افزوده‌شده: ${formatInt(count)}`;
+    return `موارد افزوده‌شده: ${isolate(formatInt(count))}`;
   }
 
   // Reminders
@@ -252,7 +252,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly importItems = 'وارد کردن موارد';
   readonly importButton = 'وارد کردن';
   importedItems(count: number): string {
-    return `${formatInt(count)} مورد وارد شد`;
+    return `${isolate(formatInt(count))} مورد وارد شد`;
   }
   readonly delimiter = 'جداکننده';
   readonly customDelimiter = 'جداکنندهٔ سفارشی';
@@ -280,19 +280,19 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly nameLabel = 'نام:';
   readonly categoryLabel = 'دسته:';
   qty(quantity: number): string {
-    return `مقدار: ${formatDouble(quantity)}`;
+    return `مقدار: ${isolate(formatDouble(quantity))}`;
   }
   purchasedQuestion(answer: string): string {
     return `خریده شد؟: ${answer}`;
   }
   itemTotal(total: string): string {
-    return `جمع مورد: ${total}`;
+    return `جمع مورد: ${isolate(total)}`;
   }
   readonly plannedTotalLabel = 'جمع برنامه‌ریزی‌شده:';
   readonly actualTotalLabel = 'جمع واقعی:';
   readonly reminderCount = 'تعداد یادآورها:';
   timeLabel(time: string): string {
-    return `زمان: ${time}`;
+    return `زمان: ${isolate(time)}`;
   }
   activeLabel(answer: string): string {
     return `فعال: ${answer}`;

@@ -1,5 +1,5 @@
 import { AppLocalizations } from './appLocalizations';
-import { formatAny, formatDouble, formatInt, plural } from './format';
+import { formatAny, formatDouble, formatInt, isolate, plural } from './format';
 
 /** The Hebrew texts (right to left). */
 export class AppLocalizationsHe extends AppLocalizations {
@@ -11,7 +11,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly localizedAppTitle = 'Cartwise';
   readonly appDescription = 'אפליקציה ליצירה ולניהול של רשימות קניות';
   versionLabel(version: string): string {
-    return `גרסה ${version}`;
+    return `גרסה ${isolate(version)}`;
   }
   readonly settings = 'הגדרות';
   readonly about = 'אודות';
@@ -80,19 +80,19 @@ export class AppLocalizationsHe extends AppLocalizations {
   }
   readonly listIsEmpty = 'הרשימה ריקה';
   andMore(count: number): string {
-    return `ועוד ${formatInt(count)}...`;
+    return `ועוד ${isolate(formatInt(count))}...`;
   }
   activePurchasedCounts(active: number, purchased: number): string {
-    return `פעילים: ${formatInt(active)}, נקנו: ${formatInt(purchased)}`;
+    return `פעילים: ${isolate(formatInt(active))}, נקנו: ${isolate(formatInt(purchased))}`;
   }
   planAmount(amount: string): string {
-    return `מתוכנן: ${amount}`;
+    return `מתוכנן: ${isolate(amount)}`;
   }
   actualAmount(amount: string): string {
-    return `בפועל: ${amount}`;
+    return `בפועל: ${isolate(amount)}`;
   }
   listUpdatedDate(date: unknown): string {
-    return `עודכנה: ${formatAny(date)}`;
+    return `עודכנה: ${isolate(formatAny(date))}`;
   }
 
   // Bin
@@ -101,7 +101,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly restore = 'שחזור';
   readonly deleteForever = 'מחיקה לצמיתות';
   updatedDate(date: unknown): string {
-    return `עודכן: ${formatAny(date)}`;
+    return `עודכן: ${isolate(formatAny(date))}`;
   }
 
   // List screen
@@ -125,7 +125,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly hidePurchased = 'הסתרת פריטים שנקנו';
   readonly deletePurchased = 'מחיקת פריטים שנקנו';
   purchasedCount(count: unknown): string {
-    return `נקנו (${formatAny(count)})`;
+    return `נקנו (${isolate(formatAny(count))})`;
   }
   readonly nothingToUndo = 'אין מה לבטל';
   readonly actionCanceled = 'הפעולה בוטלה';
@@ -206,16 +206,21 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly provideCookingMethod = 'יש להזין את אופן ההכנה.';
   readonly selectPhoto = 'יש לבחור תמונה.';
   hoursMinutes(hours: number, minutes: number): string {
-    return `${formatInt(hours)} שע׳ ${formatInt(minutes)} דק׳`;
+    return `${isolate(formatInt(hours))} שע׳ ${isolate(formatInt(minutes))} דק׳`;
   }
   minutesShort(minutes: number): string {
-    return `${formatInt(minutes)} דק׳`;
+    return `${isolate(formatInt(minutes))} דק׳`;
   }
   minutesCount(minutes: number): string {
-    return `${formatInt(minutes)} דקות`;
+    return `${isolate(formatInt(minutes))} דקות`;
   }
   hoursCount(hours: number): string {
-    return plural(this.localeName, hours, `${formatInt(hours)} שעה`, `${formatInt(hours)} שעות`);
+    return plural(
+      this.localeName,
+      hours,
+      `${isolate(formatInt(hours))} שעה`,
+      `${isolate(formatInt(hours))} שעות`,
+    );
   }
   readonly sortTitle = 'מיון';
   readonly byDateNewestFirst = 'לפי תאריך (החדש ביותר קודם)';
@@ -229,7 +234,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly snack = 'ארוחה קלה';
   readonly drinks = 'משקאות';
   addedItems(count: number): string {
-    return `פריטים שנוספו: ${formatInt(count)}`;
+    return `פריטים שנוספו: ${isolate(formatInt(count))}`;
   }
 
   // Reminders
@@ -251,7 +256,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly importItems = 'ייבוא פריטים';
   readonly importButton = 'ייבוא';
   importedItems(count: number): string {
-    return `יובאו ${formatInt(count)} פריטים`;
+    return `יובאו ${isolate(formatInt(count))} פריטים`;
   }
   readonly delimiter = 'מפריד';
   readonly customDelimiter = 'מפריד מותאם אישית';
@@ -279,19 +284,19 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly nameLabel = 'שם:';
   readonly categoryLabel = 'קטגוריה:';
   qty(quantity: number): string {
-    return `כמות: ${formatDouble(quantity)}`;
+    return `כמות: ${isolate(formatDouble(quantity))}`;
   }
   purchasedQuestion(answer: string): string {
     return `נקנה?: ${answer}`;
   }
   itemTotal(total: string): string {
-    return `סה״כ לפריט: ${total}`;
+    return `סה״כ לפריט: ${isolate(total)}`;
   }
   readonly plannedTotalLabel = 'סה״כ מתוכנן:';
   readonly actualTotalLabel = 'סה״כ בפועל:';
   readonly reminderCount = 'מספר תזכורות:';
   timeLabel(time: string): string {
-    return `שעה: ${time}`;
+    return `שעה: ${isolate(time)}`;
   }
   activeLabel(answer: string): string {
     return `פעילה: ${answer}`;

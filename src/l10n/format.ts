@@ -24,6 +24,25 @@ export function formatDouble(value: number): string {
   return Number.isFinite(value) && !/[.e]/.test(text) ? `${text}.0` : text;
 }
 
+const FIRST_STRONG_ISOLATE = '\u2068';
+const POP_DIRECTIONAL_ISOLATE = '\u2069';
+const isolateMarks = /[\u2066-\u2069]/g;
+
+/**
+ * A number, date, time, price or duration set apart from the words around it, so the bidi
+ * algorithm of a right-to-left text keeps it as written ("2026-12-27 05:40" stays in that
+ * order). The isolate takes its direction from its own first strong letter: digits alone read
+ * left to right, "2.0 كغ" stays in Arabic order.
+ */
+export function isolate(text: string): string {
+  return `${FIRST_STRONG_ISOLATE}${text}${POP_DIRECTIONAL_ISOLATE}`;
+}
+
+/** The text without isolate marks: for plain text that leaves the app (shares, e-mail). */
+export function withoutIsolates(text: string): string {
+  return text.replace(isolateMarks, '');
+}
+
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }

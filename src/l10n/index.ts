@@ -5,7 +5,16 @@ export {
   appLocalizationsDelegate,
   selectLanguageBundle,
 } from './appLocalizationsDelegate';
-export { formatAny, formatDateTime, formatDouble, formatInt, plural, pluralForm } from './format';
+export {
+  formatAny,
+  formatDateTime,
+  formatDouble,
+  formatInt,
+  isolate,
+  plural,
+  pluralForm,
+  withoutIsolates,
+} from './format';
 export type { PluralForm } from './format';
 export { itemCategoryLabel, unitLabel } from './labels';
 export { isLanguageLoaded, loadLanguage, shownLanguage } from './languageLoading';

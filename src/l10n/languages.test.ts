@@ -9,6 +9,8 @@ const registered = supportedLanguageCodes;
 const bundle = (code: SupportedLanguageCode) => selectLanguageBundle({ languageCode: code });
 
 type Call = (l10n: AppLocalizations) => string;
+// A number set apart from right-to-left words (first-strong isolate … pop isolate).
+const iso = (text: string) => `\u2068${text}\u2069`;
 const date = new Date(2024, 2, 5, 7, 8, 9, 10);
 
 // The texts that differ from a plain translation: quote marks, no-break spaces, full-width
@@ -137,7 +139,7 @@ const fixedRows: [SupportedLanguageCode, string, Call, string][] = [
     'ar',
     'activePurchasedCounts',
     (l10n) => l10n.activePurchasedCounts(3, 4),
-    'نشط: 3، تم الشراء: 4',
+    `نشط: ${iso('3')}، تم الشراء: ${iso('4')}`,
   ],
   ['zh', 'activePurchasedCounts', (l10n) => l10n.activePurchasedCounts(3, 4), '活动：3，已购：4'],
   ['zh', 'purchasedCount', (l10n) => l10n.purchasedCount(12), '已购（12）'],
@@ -212,9 +214,9 @@ const hoursCountRows: [SupportedLanguageCode, string, string, string][] = [
   ['en', '1 hour', '2 hours', '5 hours'],
   ['da', '1 time', '2 timer', '5 timer'],
   ['es', '1 hora', '2 horas', '5 horas'],
-  ['he', '1 שעה', '2 שעות', '5 שעות'],
+  ['he', `${iso('1')} שעה`, `${iso('2')} שעות`, `${iso('5')} שעות`],
   ['uk', '1 година', '2 години', '5 години'],
-  ['ar', '1 ساعة', '2 ساعة', '5 ساعة'],
+  ['ar', `${iso('1')} ساعة`, `${iso('2')} ساعة`, `${iso('5')} ساعة`],
   ['de', '1 Std.', '2 Std.', '5 Std.'],
   ['fr', '1 h', '2 h', '5 h'],
   ['pt', '1 h', '2 h', '5 h'],
@@ -226,8 +228,8 @@ const hoursCountRows: [SupportedLanguageCode, string, string, string][] = [
 
 const minutesCountRows: [SupportedLanguageCode, string, string][] = [
   ['en', '1 min', '2 mins'],
-  ['fa', '1 دقیقه', '2 دقیقه'],
-  ['he', '1 דקות', '2 דקות'],
+  ['fa', `${iso('1')} دقیقه`, `${iso('2')} دقیقه`],
+  ['he', `${iso('1')} דקות`, `${iso('2')} דקות`],
   ['uk', '1 хв', '2 хв'],
 ];
 
@@ -238,7 +240,7 @@ const pluralEdgeRows: [SupportedLanguageCode, number, string][] = [
   ['en', 21, '21 hours'],
   ['uk', 21, '21 година'],
   ['uk', 11, '11 години'],
-  ['he', 2, '2 שעות'],
+  ['he', 2, `${iso('2')} שעות`],
 ];
 
 describe('per-language texts that are fixed', () => {

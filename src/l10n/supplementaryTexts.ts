@@ -62,6 +62,8 @@ export interface SupplementaryTexts {
   spaceDelimiter: string;
   /** The recipe editor's photo area, a button that opens the file chooser. */
   recipePhoto: string;
+  /** A language chosen in the settings whose texts could not be fetched (offline). */
+  languageNotLoaded: string;
 }
 
 // Each language names only its own module, so the bundler keeps the others out.

@@ -5,7 +5,8 @@
  * points. An unknown code point is drawn as that character.
  * Props: `codePoint` (one of `icons`), `size` (px, default 24), `color` (default: inherited),
  * `label` (an accessible name; without one the icon is hidden from assistive tech),
- * `mirrorInRtl` (flipped in right-to-left layouts, for icons that point along the text), `style`.
+ * `mirrorInRtl` (flipped in right-to-left layouts, for icons that point along the text), `style`,
+ * `className` (kept beside the font's class, so a chip can place its icon).
  */
 import './iconFont/iconFont.css';
 import { useTheme } from '@mui/material/styles';
@@ -20,6 +21,8 @@ export interface IconProps {
   label?: string;
   mirrorInRtl?: boolean;
   style?: CSSProperties;
+  /** Set by the MUI controls that place an icon given to them (a chip's `.MuiChip-icon`). */
+  className?: string;
 }
 
 const warned = new Set<number>();
@@ -37,11 +40,20 @@ function glyph(codePoint: number): string {
 
 const mirrored: CSSProperties = { transform: 'scaleX(-1)' };
 
-export function Icon({ codePoint, size = 24, color, label, mirrorInRtl, style }: IconProps) {
+export function Icon({
+  codePoint,
+  size = 24,
+  color,
+  label,
+  mirrorInRtl,
+  style,
+  className,
+}: IconProps) {
   const rtl = useTheme().direction === 'rtl';
+  const font = outlinedIcons.has(codePoint) ? 'material-icons-outlined' : 'material-icons';
   return (
     <span
-      className={outlinedIcons.has(codePoint) ? 'material-icons-outlined' : 'material-icons'}
+      className={className ? `${font} ${className}` : font}
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}

@@ -47,6 +47,7 @@ import {
   type Route,
 } from './navigator';
 import { nameDialogs } from './dialogName';
+import { snackBars } from './snackBar';
 import { lazyComponent } from './lazyComponent';
 import { preloadSnackBar } from './snackBar';
 import { useNotifier } from './useNotifier';
@@ -285,6 +286,11 @@ function RouteHost(props: RouteHostProps) {
     return () => observer.disconnect();
   }, [overlay]);
   usePageFocus(hostRef, route.kind === 'page', isCurrent, props.opened);
+  const sheet = route.kind === 'bottomSheet';
+  // A snack bar speaks of the screen under a sheet, and would lie over the sheet's lower edge.
+  useEffect(() => {
+    if (sheet) snackBars.hideCurrentSnackBar();
+  }, [sheet]);
   const dismissible = route.options.barrierDismissible ?? true;
   const labelled = route.options.label ? { 'aria-label': route.options.label } : undefined;
   const onClose = (_event: unknown, reason?: string) => {

@@ -4,11 +4,13 @@ import { useState, type ReactNode } from 'react';
 import {
   NavigatorController,
   showDialog,
+  showModalBottomSheet,
   withName,
   type NavigatorObserver,
   type Route,
 } from './navigator';
 import { Navigator, useNavigator, useRoute, type RouteTable } from './NavigatorView';
+import { snackBars } from './snackBar';
 
 function recordingObserver() {
   const calls: string[] = [];
@@ -145,6 +147,18 @@ describe('Navigator view', () => {
     act(() => void nav.push('/delete'));
     act(() => void nav.pop());
     await waitFor(() => expect((window.history.state as { depth: number }).depth).toBe(0));
+  });
+
+  it('a bottom sheet that opens closes the snack bar; a dialog leaves it', async () => {
+    const nav = new NavigatorController();
+    render(<Navigator routes={table} controller={nav} historyEnv={null} />);
+    const shown = snackBars.showSnackBar({ message: 'Item removed' });
+    act(() => void showDialog(nav, () => <p>a dialog</p>));
+    expect(snackBars.current?.message).toBe('Item removed');
+    act(() => void nav.pop());
+    act(() => void showModalBottomSheet(nav, () => <p>a sheet</p>));
+    await expect(shown.closed).resolves.toBe('hidden');
+    expect(snackBars.current).toBeNull();
   });
 
   it('shows the error view in place of a page whose build fails', () => {

@@ -3,7 +3,7 @@
  *
  * API
  * - `snackBars` (a `SnackBarController`, usable from anywhere, also outside React):
- *   `showSnackBar({ message, action?: { label, onPressed }, duration?, cornerRadius? })` shows
+ *   `showSnackBar({ message, action?, duration?, cornerRadius?, padding?, background? })` shows
  *   a snack bar for `duration` ms (default `DEFAULT_SNACK_BAR_MS`, 4 s); a new one replaces
  *   the current one at once. Returns `{ closed: Promise<SnackBarClosedReason>, close() }`.
  *   `hideCurrentSnackBar()`; `current` (the shown request or null). The timer runs on the
@@ -15,7 +15,8 @@
  */
 import Button from '@mui/material/Button';
 import type { SnackbarProps } from '@mui/material/Snackbar';
-import type { ReactNode } from 'react';
+import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
+import type { CSSProperties, ReactNode } from 'react';
 import { lazyComponent } from './lazyComponent';
 import { ChangeNotifier } from './notifier';
 import { useNotifier } from './useNotifier';
@@ -32,6 +33,10 @@ export interface SnackBarRequest {
   duration?: number;
   /** Corner radius in px; the theme's when not given. */
   cornerRadius?: number;
+  /** Padding in px, each side where it is drawn (not mirrored); the toolkit's when not given. */
+  padding?: { top: number; right: number; bottom: number; left: number };
+  /** Background colour; the toolkit's when not given. The text takes a colour that reads on it. */
+  background?: string;
 }
 
 export interface SnackBarHandle {
@@ -106,6 +111,31 @@ export function showSnackBar(request: SnackBarRequest): SnackBarHandle {
   return snackBars.showSnackBar(request);
 }
 
+/** The content's own look where the request asks for one; undefined keeps the toolkit's. */
+function contentLook(
+  request: SnackBarRequest,
+  theme: Theme,
+): { sx: SxProps<Theme>; style: CSSProperties } | undefined {
+  const { cornerRadius, padding, background } = request;
+  if (cornerRadius === undefined && padding === undefined && background === undefined) {
+    return undefined;
+  }
+  return {
+    sx: {
+      ...(cornerRadius !== undefined && { borderRadius: `${cornerRadius}px` }),
+      ...(background !== undefined && {
+        backgroundColor: background,
+        color: theme.palette.getContrastText(background),
+      }),
+    },
+    // Inline, so the stylesheet's right-to-left mirroring leaves each side where it is.
+    style:
+      padding === undefined
+        ? {}
+        : { padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` },
+  };
+}
+
 const snackbarFrame = lazyComponent<SnackbarProps>(() =>
   import('@mui/material/Snackbar').then((m) => m.default),
 );
@@ -115,19 +145,17 @@ export const preloadSnackBar = (): Promise<void> => snackbarFrame.preload();
 
 export function SnackBarHost({ controller = snackBars }: { controller?: SnackBarController }) {
   useNotifier(controller);
+  const theme = useTheme();
   const current = controller.current;
   if (!current) return null;
+  const look = contentLook(current, theme);
   return (
     <Snackbar
       key={current.id}
       open
       message={current.message}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      slotProps={
-        current.cornerRadius === undefined
-          ? undefined
-          : { content: { sx: { borderRadius: `${current.cornerRadius}px` } } }
-      }
+      slotProps={look === undefined ? undefined : { content: look }}
       action={
         current.action ? (
           <Button color="primary" size="small" onClick={() => controller.pressAction(current.id)}>

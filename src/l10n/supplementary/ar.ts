@@ -1,4 +1,4 @@
-import { formatInt } from '../format';
+import { formatInt, isolate } from '../format';
 import type { SupplementaryTexts } from '../supplementaryTexts';
 
 const texts: SupplementaryTexts = {
@@ -29,7 +29,7 @@ const texts: SupplementaryTexts = {
   addRecipeToList: (name) => `إضافة ${name} إلى القائمة`,
   recipeCategories: 'فئات الوصفات',
   photoNotAnImage: 'هذا الملف ليس صورة',
-  photoTooLarge: (megabytes) => `حجم الصورة أكبر من ${formatInt(megabytes)} ميغابايت`,
+  photoTooLarge: (megabytes) => `حجم الصورة أكبر من ${isolate(formatInt(megabytes))} ميغابايت`,
   updateTitle: 'يتوفر تحديث',
   updateAvailable: 'يتوفر إصدار جديد من Cartwise.',
   updateNow: 'تحديث',
@@ -44,6 +44,7 @@ const texts: SupplementaryTexts = {
   reminderShownLate: 'فات أثناء إغلاق Cartwise',
   spaceDelimiter: 'مسافة',
   recipePhoto: 'صورة الوصفة',
+  languageNotLoaded: 'تعذّر تحميل هذه اللغة. اتصل بالإنترنت وحاول مرة أخرى.',
 };
 
 export default texts;

@@ -45,6 +45,8 @@ const texts: SupplementaryTexts = {
   reminderShownLate: 'Gik tabt, mens Cartwise var lukket',
   spaceDelimiter: 'Mellemrum',
   recipePhoto: 'Opskriftsbillede',
+  languageNotLoaded:
+    'Sproget kunne ikke indlæses. Opret forbindelse til internettet, og prøv igen.',
 };
 
 export default texts;

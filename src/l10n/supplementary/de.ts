@@ -46,6 +46,8 @@ const texts: SupplementaryTexts = {
   reminderShownLate: 'Verpasst, während Cartwise geschlossen war',
   spaceDelimiter: 'Leerzeichen',
   recipePhoto: 'Rezeptfoto',
+  languageNotLoaded:
+    'Diese Sprache konnte nicht geladen werden. Verbinde dich mit dem Internet und versuche es erneut.',
 };
 
 export default texts;

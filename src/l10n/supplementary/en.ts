@@ -45,6 +45,7 @@ const texts: SupplementaryTexts = {
   reminderShownLate: 'Missed while Cartwise was closed',
   spaceDelimiter: 'Space',
   recipePhoto: 'Recipe photo',
+  languageNotLoaded: 'This language could not be loaded. Connect to the internet and try again.',
 };
 
 export default texts;

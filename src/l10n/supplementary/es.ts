@@ -46,6 +46,7 @@ const texts: SupplementaryTexts = {
   reminderShownLate: 'Perdido mientras Cartwise estaba cerrado',
   spaceDelimiter: 'Espacio',
   recipePhoto: 'Foto de la receta',
+  languageNotLoaded: 'No se pudo cargar este idioma. Conéctate a internet y vuelve a intentarlo.',
 };
 
 export default texts;

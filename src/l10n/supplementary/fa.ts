@@ -1,4 +1,4 @@
-import { formatInt } from '../format';
+import { formatInt, isolate } from '../format';
 import type { SupplementaryTexts } from '../supplementaryTexts';
 
 const texts: SupplementaryTexts = {
@@ -29,7 +29,7 @@ const texts: SupplementaryTexts = {
   addRecipeToList: (name) => `افزودن ${name} به فهرست`,
   recipeCategories: 'دسته‌بندی‌های دستور پخت',
   photoNotAnImage: 'این فایل تصویر نیست',
-  photoTooLarge: (megabytes) => `حجم عکس بیشتر از ${formatInt(megabytes)} مگابایت است`,
+  photoTooLarge: (megabytes) => `حجم عکس بیشتر از ${isolate(formatInt(megabytes))} مگابایت است`,
   updateTitle: 'به‌روزرسانی موجود است',
   updateAvailable: 'نسخهٔ جدیدی از Cartwise در دسترس است.',
   updateNow: 'به‌روزرسانی',
@@ -45,6 +45,7 @@ const texts: SupplementaryTexts = {
   reminderShownLate: 'هنگام بسته بودن Cartwise از دست رفت',
   spaceDelimiter: 'فاصله',
   recipePhoto: 'عکس دستور پخت',
+  languageNotLoaded: 'این زبان بارگیری نشد. به اینترنت وصل شوید و دوباره تلاش کنید.',
 };
 
 export default texts;

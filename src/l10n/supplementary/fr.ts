@@ -46,6 +46,7 @@ const texts: SupplementaryTexts = {
   reminderShownLate: 'Manqué pendant que Cartwise était fermé',
   spaceDelimiter: 'Espace',
   recipePhoto: 'Photo de la recette',
+  languageNotLoaded: 'Impossible de charger cette langue. Connectez-vous à Internet et réessayez.',
 };
 
 export default texts;

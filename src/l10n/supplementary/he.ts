@@ -1,4 +1,4 @@
-import { formatInt } from '../format';
+import { formatInt, isolate } from '../format';
 import type { SupplementaryTexts } from '../supplementaryTexts';
 
 const texts: SupplementaryTexts = {
@@ -29,7 +29,7 @@ const texts: SupplementaryTexts = {
   addRecipeToList: (name) => `הוספת ${name} לרשימה`,
   recipeCategories: 'קטגוריות מתכונים',
   photoNotAnImage: 'הקובץ אינו תמונה',
-  photoTooLarge: (megabytes) => `התמונה גדולה מ-${formatInt(megabytes)} MB`,
+  photoTooLarge: (megabytes) => `התמונה גדולה מ-${isolate(formatInt(megabytes))} MB`,
   updateTitle: 'יש עדכון',
   updateAvailable: 'גרסה חדשה של Cartwise זמינה.',
   updateNow: 'עדכון',
@@ -43,6 +43,7 @@ const texts: SupplementaryTexts = {
   reminderShownLate: 'הוחמצה כש-Cartwise הייתה סגורה',
   spaceDelimiter: 'רווח',
   recipePhoto: 'תמונת המתכון',
+  languageNotLoaded: 'לא ניתן היה לטעון את השפה הזו. התחברו לאינטרנט ונסו שוב.',
 };
 
 export default texts;

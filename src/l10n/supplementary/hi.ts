@@ -44,6 +44,7 @@ const texts: SupplementaryTexts = {
   reminderShownLate: 'Cartwise बंद होने के दौरान छूट गया',
   spaceDelimiter: 'स्पेस',
   recipePhoto: 'रेसिपी की फ़ोटो',
+  languageNotLoaded: 'यह भाषा लोड नहीं हो सकी। इंटरनेट से जुड़ें और फिर से कोशिश करें।',
 };
 
 export default texts;

@@ -45,6 +45,8 @@ const texts: SupplementaryTexts = {
   reminderShownLate: 'Cartwise が閉じている間に見逃しました',
   spaceDelimiter: 'スペース',
   recipePhoto: 'レシピの写真',
+  languageNotLoaded:
+    'この言語を読み込めませんでした。インターネットに接続して、もう一度お試しください。',
 };
 
 export default texts;

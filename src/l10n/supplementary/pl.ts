@@ -45,6 +45,8 @@ const texts: SupplementaryTexts = {
   reminderShownLate: 'Przegapione, gdy Cartwise był zamknięty',
   spaceDelimiter: 'Spacja',
   recipePhoto: 'Zdjęcie przepisu',
+  languageNotLoaded:
+    'Nie udało się wczytać tego języka. Połącz się z internetem i spróbuj ponownie.',
 };
 
 export default texts;

@@ -46,6 +46,8 @@ const texts: SupplementaryTexts = {
   reminderShownLate: 'Perdido enquanto o Cartwise estava fechado',
   spaceDelimiter: 'Espaço',
   recipePhoto: 'Foto da receita',
+  languageNotLoaded:
+    'Não foi possível carregar este idioma. Conecte-se à internet e tente novamente.',
 };
 
 export default texts;

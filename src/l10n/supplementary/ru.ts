@@ -45,6 +45,7 @@ const texts: SupplementaryTexts = {
   reminderShownLate: 'Пропущено, пока Cartwise был закрыт',
   spaceDelimiter: 'Пробел',
   recipePhoto: 'Фото рецепта',
+  languageNotLoaded: 'Не удалось загрузить этот язык. Подключитесь к интернету и попробуйте снова.',
 };
 
 export default texts;

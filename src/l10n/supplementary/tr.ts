@@ -45,6 +45,7 @@ const texts: SupplementaryTexts = {
   reminderShownLate: 'Cartwise kapalıyken kaçırıldı',
   spaceDelimiter: 'Boşluk',
   recipePhoto: 'Tarif fotoğrafı',
+  languageNotLoaded: 'Bu dil yüklenemedi. İnternete bağlanıp tekrar deneyin.',
 };
 
 export default texts;

@@ -45,6 +45,8 @@ const texts: SupplementaryTexts = {
   reminderShownLate: 'Пропущено, поки Cartwise був закритий',
   spaceDelimiter: 'Пробіл',
   recipePhoto: 'Фото рецепта',
+  languageNotLoaded:
+    'Не вдалося завантажити цю мову. Підключіться до інтернету й спробуйте ще раз.',
 };
 
 export default texts;

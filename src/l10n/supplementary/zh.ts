@@ -43,6 +43,7 @@ const texts: SupplementaryTexts = {
   reminderShownLate: '在 Cartwise 关闭期间错过',
   spaceDelimiter: '空格',
   recipePhoto: '食谱照片',
+  languageNotLoaded: '无法加载此语言。请连接网络后重试。',
 };
 
 export default texts;

@@ -12,6 +12,7 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
+import { useTheme, type Theme } from '@mui/material/styles';
 import { useEffect, useMemo, useState } from 'react';
 import { ScreenAppBar } from '../../app/ScreenAppBar';
 import { useDataService, useThemeNotifier } from '../../app/provision';
@@ -24,7 +25,7 @@ import * as icons from '../../toolkit/icons';
 import { useNotifier } from '../../toolkit/useNotifier';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
 import { provisionKey, ScopedProvision, useLookup } from '../../toolkit/provision';
-import { snackBars } from '../../toolkit/snackBar';
+import { snackBars, type SnackBarRequest } from '../../toolkit/snackBar';
 import { ImportLineList, type ImportLineActions } from './ImportLineList';
 import {
   ChangeDelimiter,
@@ -48,6 +49,20 @@ import { showTextDialog } from './TextDialog';
 
 /** How long the report of a finished import stays. */
 const IMPORTED_SNACK_BAR_MS = 4000;
+
+/** The "Imported N items" snack bar's own look: wider corners, no padding at its right side. */
+function importedSnackBarLook(
+  theme: Theme,
+): Pick<SnackBarRequest, 'cornerRadius' | 'padding' | 'background'> {
+  return {
+    cornerRadius: 12,
+    padding: { top: 15, right: 0, bottom: 15, left: 15 },
+    background: theme.palette.roles.onSurfaceVariant,
+  };
+}
+
+/** The two buttons under the pickers stand against the right edge in either text direction. */
+const againstRightEdge = { display: 'flex', justifyContent: 'right' } as const;
 
 export const importControllerKey = provisionKey<ImportController>('ImportController');
 
@@ -97,6 +112,7 @@ function ImportScaffold({ cutText }: { cutText: string | null }) {
   const navigator = useNavigator();
   const { pop } = useRoute();
   const dark = useThemeNotifier().isDark;
+  const theme = useTheme();
 
   useEffect(() => {
     let previous = controller.state;
@@ -108,9 +124,10 @@ function ImportScaffold({ cutText }: { cutText: string | null }) {
       snackBars.showSnackBar({
         message: l10n.importedItems(next.items.length),
         duration: IMPORTED_SNACK_BAR_MS,
+        ...importedSnackBarLook(theme),
       });
     });
-  }, [controller, pop, l10n]);
+  }, [controller, pop, l10n, theme]);
 
   const editText = async () => {
     const result = await showTextDialog(navigator, {
@@ -211,7 +228,7 @@ function ImportScaffold({ cutText }: { cutText: string | null }) {
             </MenuItem>
           ))}
         </TextField>
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <div style={againstRightEdge}>
           <Button startIcon={<Icon codePoint={icons.add} />} onClick={() => void customDelimiter()}>
             {l10n.customDelimiter}
           </Button>
@@ -231,7 +248,7 @@ function ImportScaffold({ cutText }: { cutText: string | null }) {
             </MenuItem>
           ))}
         </TextField>
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <div style={againstRightEdge}>
           <Button
             startIcon={<Icon codePoint={icons.playlistAdd} />}
             onClick={() => void createList()}

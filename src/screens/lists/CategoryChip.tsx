@@ -57,7 +57,6 @@ export function CategoryChip({ category, selected, onSelected, opensPicker }: Ca
         // Black or white, whichever reads on the category's colour.
         color: readableTextOn(base, selected ? 0.8 : 0.5, theme.palette.background.paper),
         '&&:hover': { backgroundColor: alpha(base, selected ? 0.9 : 0.6) },
-        '& .MuiChip-icon': { marginInlineStart: '8px', marginInlineEnd: '-4px' },
       }}
     />
   );

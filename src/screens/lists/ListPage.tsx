@@ -64,7 +64,7 @@ function TotalColumn(props: { caption: string; amount: string; color: string; en
     <div style={{ textAlign: props.end ? 'end' : 'start' }}>
       <div style={{ fontSize: 12 }}>{props.caption}</div>
       <div style={{ fontSize: 16, fontWeight: 700, color: props.color }} data-total="">
-        {props.amount}
+        <bdi>{props.amount}</bdi>
       </div>
     </div>
   );

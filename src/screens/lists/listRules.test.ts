@@ -13,6 +13,8 @@ import {
   suggestionSource,
   type SortType,
 } from './listRules';
+import { selectLanguageBundle } from '../../l10n/appLocalizationsDelegate';
+import { unitLabel } from '../../l10n';
 import { en } from './testing';
 
 const dollars = currencyFormat('en', '$');
@@ -124,6 +126,29 @@ describe('the amounts line of a row', () => {
     ['tiny quantities use exponent form', 1e-7, 'g', 0, true, '1e-7 g'],
   ])('%s', (_case, quantity, unit, price, showPrices, expected) => {
     expect(quantityPriceText({ quantity, unit, price, showPrices }, dollars, en)).toBe(expected);
+  });
+});
+
+describe('numbers of a row and a shared list in a right-to-left language', () => {
+  const ar = selectLanguageBundle({ languageCode: 'ar' });
+  const iso = (text: string) => `\u2068${text}\u2069`;
+
+  it('isolates the amounts, the price and the total of a row line', () => {
+    const row = { quantity: 2, unit: 'kg', price: 1.5, showPrices: true };
+    const kg = unitLabel(ar, 'kg');
+    expect(quantityPriceText(row, dollars, ar)).toBe(
+      `${iso(`2.0 ${kg}`)} × ${iso('$1.50')} = ${iso('$3.00')}`,
+    );
+    expect(quantityPriceText({ ...row, showPrices: false }, dollars, ar)).toBe(iso(`2.0 ${kg}`));
+  });
+
+  it('shares plain text without isolate marks', () => {
+    const list = new ShoppingList('l1', 'Groceries', { createdAt: new Date(2024, 2, 5) });
+    const milk = item('Milk', { quantity: 2, unit: 'l', price: 1.5 });
+    const { text } = listShareText(list, [milk], dollars, ar);
+    expect(text).toContain(ar.qty(2).replace(/[\u2068\u2069]/g, ''));
+    expect(text).toContain('$3.00');
+    expect(text).not.toMatch(/[\u2066-\u2069]/);
   });
 });
 

@@ -5,7 +5,7 @@
  */
 import type { ShoppingItem, ShoppingList } from '../../data/entities';
 import { ItemCategory } from '../../data/entities/itemCategory';
-import { formatDateTime, formatDouble } from '../../l10n/format';
+import { formatDateTime, formatDouble, withoutIsolates } from '../../l10n/format';
 import { itemCategoryLabel, unitLabel } from '../../l10n/labels';
 import type { AppLocalizations } from '../../l10n';
 import type { MoneyFormat } from './currencyFormat';
@@ -89,8 +89,10 @@ export function quantityPriceText(
   l10n: AppLocalizations,
 ): string {
   const amounts = `${formatDouble(row.quantity)} ${unitLabel(l10n, row.unit)}`;
-  if (!row.showPrices || !(row.price > 0)) return amounts;
-  return `${amounts} × ${money.format(row.price)} = ${money.format(row.price * row.quantity)}`;
+  if (!row.showPrices || !(row.price > 0)) return l10n.inText(amounts);
+  const price = money.format(row.price);
+  const total = money.format(row.price * row.quantity);
+  return `${l10n.inText(amounts)} × ${l10n.inText(price)} = ${l10n.inText(total)}`;
 }
 
 // The add field's suggestions
@@ -170,8 +172,9 @@ export function listShareText(
     lines.push(
       `${index + 1}) ${item.name}`,
       `   ${l10n.categoryLabel} ${itemCategoryLabel(category, l10n)}`,
-      `   ${l10n.qty(item.quantity)} ${item.unit} (${l10n.priceLabel}: ${money.format(item.price)})`,
-      `   ${l10n.itemTotal(money.format(item.price * item.quantity))}`,
+      // Plain text for another app: without the isolates that keep numbers in order on screen.
+      `   ${withoutIsolates(l10n.qty(item.quantity))} ${item.unit} (${l10n.priceLabel}: ${money.format(item.price)})`,
+      `   ${withoutIsolates(l10n.itemTotal(money.format(item.price * item.quantity)))}`,
       `   ${l10n.purchasedQuestion(item.isCompleted ? l10n.yes : l10n.no)}`,
       '',
     );

@@ -297,7 +297,6 @@ export function RecipeCategoryFilterBar({ isRtl }: { isRtl: boolean }) {
               backgroundColor: cssColor(color, selected ? 0.7 : 0.3),
               border: selected ? 'none' : `1px solid ${theme.palette.divider}`,
               '&&:hover': { backgroundColor: cssColor(color, selected ? 0.8 : 0.4) },
-              '& .MuiChip-icon': { marginInlineStart: '8px', marginInlineEnd: '-4px' },
             }}
           />
         );

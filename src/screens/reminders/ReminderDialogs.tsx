@@ -193,7 +193,7 @@ export function ReminderDialog(props: ReminderDialogProps) {
         <div style={{ height: 8 }} />
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <Typography data-chosen-time="" sx={{ flex: 1 }}>
-            {formatReminderDate(chosen)}
+            <bdi>{formatReminderDate(chosen)}</bdi>
           </Typography>
           <Button onClick={() => void pickDateTime()}>{l10n.edit}</Button>
         </div>

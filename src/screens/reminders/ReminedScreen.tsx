@@ -210,7 +210,7 @@ export function ReminedScreen({ listId }: { listId: string }) {
           <div style={{ height: 16 }} />
           <Typography>{l10n.noReminders}</Typography>
           <div style={{ height: 8 }} />
-          <Typography sx={{ color: 'grey.600' }}>{l10n.tapPlusToAddReminder}</Typography>
+          <Typography sx={{ color: 'text.secondary' }}>{l10n.tapPlusToAddReminder}</Typography>
         </div>
       ) : (
         <div role="list" style={{ flex: 1, overflowY: 'auto', paddingBottom: 120 }}>
@@ -227,7 +227,9 @@ export function ReminedScreen({ listId }: { listId: string }) {
                       display: 'flex',
                       alignItems: 'center',
                       justifyContent: 'flex-end',
-                      paddingRight: 20,
+                      // Logical, so the icon keeps its distance from the end edge in either
+                      // direction (inline styles are not mirrored by the theme's rtl plugin).
+                      paddingInlineEnd: 20,
                     }}
                   >
                     <Icon codePoint={icons.delete} color="#fff" />
@@ -257,7 +259,7 @@ export function ReminedScreen({ listId }: { listId: string }) {
                       secondary={
                         <>
                           <span style={{ display: 'block' }}>
-                            {formatReminderDate(reminder.reminderTime)}
+                            <bdi>{formatReminderDate(reminder.reminderTime)}</bdi>
                           </span>
                           {reminder.message !== '' && (
                             <span

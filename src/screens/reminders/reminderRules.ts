@@ -5,6 +5,7 @@
  */
 import type { ShoppingList, ShoppingReminder } from '../../data/entities';
 import type { AppLocalizations } from '../../l10n';
+import { withoutIsolates } from '../../l10n/format';
 import type { SupplementaryTexts } from '../../l10n/supplementaryTexts';
 import type { NotificationPermissionState } from '../../platform/notifications';
 
@@ -157,7 +158,8 @@ export function remindersShareText(
   reminders.forEach((reminder, index) => {
     lines.push(`${index + 1}) ${reminder.title}`);
     lines.push(`  ${l10n.activeLabel(reminder.isActive ? l10n.yes : l10n.no)}`);
-    lines.push(`  ${l10n.timeLabel(date(reminder.reminderTime))}`);
+    // Shared as plain text: without the isolates that keep the time in order on screen.
+    lines.push(`  ${withoutIsolates(l10n.timeLabel(date(reminder.reminderTime)))}`);
     if (reminder.message !== '') lines.push(`  ${l10n.messageLabel} ${reminder.message}`);
     lines.push('');
   });

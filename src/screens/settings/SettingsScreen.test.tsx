@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { screen, waitFor, within } from '@testing-library/react';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { FakeUrlLauncher } from '../../platform/urlLauncher';
@@ -153,4 +153,29 @@ it('the about box names the app, its version and what it is for', async () => {
   expect(within(dialog).getByText('An app to create and manage shopping lists')).toBeTruthy();
   await user.click(within(dialog).getByRole('button', { name: 'View licenses' }));
   expect(await screen.findByText('Material UI')).toBeTruthy();
+});
+
+describe('a language that cannot be fetched', () => {
+  it('is said in a snack bar in the language still shown, which stays', async () => {
+    const offline = await homeFixture({
+      languages: {
+        isLoaded: (locale) => locale.languageCode === 'en',
+        load: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+      },
+    });
+    // In place of the screen the other tests share.
+    cleanup();
+    renderHome(offline, { '/': () => <SettingsScreen /> });
+    const user = userEvent.setup();
+    await user.click(rowButton('App language'));
+    const dialog = await screen.findByRole('radiogroup', { name: 'App language' });
+    await user.click(within(dialog).getByText('Deutsch'));
+    expect(
+      await screen.findByText(
+        'This language could not be loaded. Connect to the internet and try again.',
+      ),
+    ).toBeInTheDocument();
+    expect(offline.locale.locale.languageCode).toBe('en');
+    expect(offline.fixture.service.getPreference('locale')).toBeNull();
+  });
 });

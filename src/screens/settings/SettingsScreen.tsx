@@ -32,6 +32,7 @@ import { supplementaryTexts } from '../../l10n/supplementaryTexts';
 import { Icon } from '../../toolkit/Icon';
 import * as icons from '../../toolkit/icons';
 import { showDialog } from '../../toolkit/navigator';
+import { snackBars } from '../../toolkit/snackBar';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
 import { showFeedbackDialog } from './FeedbackDialog';
 import {
@@ -217,7 +218,13 @@ export function SettingsScreen() {
         closeLabel={l10n.cancel}
       />,
     );
-    if (chosen) void localeNotifier.setLocale(chosen);
+    if (!chosen) return;
+    // Said, not dropped: offline, a language whose texts were never fetched cannot be shown.
+    // A failure after the switch (the popular items' reset) goes on to the error log.
+    void localeNotifier.setLocale(chosen).catch((error: unknown) => {
+      if (sameLanguage(localeNotifier.locale, chosen)) throw error;
+      snackBars.showSnackBar({ message: supplementaryTexts(l10n).languageNotLoaded });
+    });
   };
 
   const showCurrencyDialog = async () => {

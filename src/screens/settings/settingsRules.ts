@@ -3,6 +3,7 @@
  * language choices, the problem-report mail link and the share-the-app text.
  */
 import type { AppLocalizations } from '../../l10n';
+import { withoutIsolates } from '../../l10n/format';
 import { canonicalLanguageCode, type LocaleId } from '../../l10n/locale';
 import type { ThemeMode } from '../../app/notifiers/themeNotifier';
 import { currencySymbol } from '../../app/notifiers/currencies';
@@ -69,7 +70,9 @@ export function themeModeLabel(mode: ThemeMode, l10n: AppLocalizations): string 
 export const themeDialogModes: readonly ThemeMode[] = ['light', 'dark', 'system'];
 
 export function problemReportSubject(l10n: AppLocalizations): string {
-  return l10n.problemReportSubject(l10n.localizedAppTitle) + l10n.versionLabel(APP_VERSION);
+  // A mail subject is plain text: without the isolate that keeps the version in order on screen.
+  const version = withoutIsolates(l10n.versionLabel(APP_VERSION));
+  return l10n.problemReportSubject(l10n.localizedAppTitle) + version;
 }
 
 /**

@@ -322,14 +322,18 @@ function HomeSearchRow(props: {
   );
 }
 
-/** The screen's start-up work: the consent check, the entry points, the idle preparations. */
-function useHomeStart(navigator: NavigatorController, dataService: DataService): void {
-  usePrivacyConsentCheck();
+/**
+ * The screen's start-up work: the consent check, the entry points, the idle preparations.
+ * Answers whether the consent is settled.
+ */
+function useHomeStart(navigator: NavigatorController, dataService: DataService): boolean {
+  const consentSettled = usePrivacyConsentCheck();
   useNotificationEntryPoints(dataService, (list) => openList(navigator, list));
   useImportEntryPoints();
   // The suggestions read every stored item once: done while the page is idle after the start,
   // not when the first list opens.
   useEffect(() => whenIdle(() => dataService.prepareSuggestions()), [dataService]);
+  return consentSettled;
 }
 
 export function HomeScreen() {
@@ -349,7 +353,7 @@ export function HomeScreen() {
       mounted.current = false;
     };
   }, []);
-  useHomeStart(navigator, dataService);
+  const consentSettled = useHomeStart(navigator, dataService);
 
   const showCreateListDialog = () => {
     void showDialog(navigator, (route) => (
@@ -363,7 +367,8 @@ export function HomeScreen() {
     ));
   };
 
-  const fabTutorial = useHomeFabTutorial(showCreateListDialog);
+  // The tutorial's overlay would lie over the consent dialog and the policy page it opens.
+  const fabTutorial = useHomeFabTutorial(showCreateListDialog, consentSettled);
 
   const showCategoryFilterDialog = async () => {
     const chosen = await showDialog<ReadonlySet<ItemCategory>>(navigator, () => (

@@ -19,7 +19,7 @@ import { fakePlatformServices, type FakePlatformServices } from '../../../app/te
 import { CurrencyNotifier } from '../../../app/notifiers/currencyNotifier';
 import { KeepScreenOnNotifier } from '../../../app/notifiers/keepScreenOnNotifier';
 import { ListsFeed } from '../../../app/notifiers/listsFeed';
-import { LocaleNotifier } from '../../../app/notifiers/localeNotifier';
+import { LocaleNotifier, type LanguageLoader } from '../../../app/notifiers/localeNotifier';
 import { ThemeNotifier } from '../../../app/notifiers/themeNotifier';
 import { openService, testBackends, type ServiceFixture } from '../../../data/service/testing';
 import { AppLocalizationsProvider } from '../../../l10n';
@@ -47,7 +47,10 @@ export interface HomeFixture {
   platform: FakePlatformServices;
 }
 
-export async function homeFixture(): Promise<HomeFixture> {
+/** `languages` stands in for fetching a language's texts (one that fails, say). */
+export async function homeFixture(
+  options: { languages?: LanguageLoader } = {},
+): Promise<HomeFixture> {
   const fixture = await openService(testBackends[0], { catalogs: async () => new Map() });
   const themePrefs = new MemoryStorage();
   const platform = fakePlatformServices();
@@ -59,6 +62,7 @@ export async function homeFixture(): Promise<HomeFixture> {
   });
   const locale = new LocaleNotifier(service, {
     deviceLanguageTags: () => ['en-US'],
+    ...(options.languages && { languages: options.languages }),
   });
   const currency = new CurrencyNotifier(service, () => 'en-US');
   const keepScreenOn = new KeepScreenOnNotifier(service, wakeLock);

@@ -58,7 +58,8 @@ describe('showPrivacyConsentIfNeeded', () => {
     const localeNotifier = await localeIn(code, stored);
     const ask = vi.fn(async () => false);
     const closeApp = vi.fn();
-    await showPrivacyConsentIfNeeded({ localeNotifier, ask, closeApp });
+    // Refused where asked: the app may not be used; usable where nothing is asked.
+    expect(await showPrivacyConsentIfNeeded({ localeNotifier, ask, closeApp })).toBe(!asks);
     expect(ask).toHaveBeenCalledTimes(asks ? 1 : 0);
     expect(closeApp).toHaveBeenCalledTimes(asks ? 1 : 0);
     // Nothing is stored unless the user accepts.

@@ -60,8 +60,8 @@ const overlay = () => document.querySelector('[data-coach-mark]');
 const light = () => document.querySelector<HTMLElement>('[data-coach-mark-light]');
 
 describe('home tutorial', () => {
-  function Home({ onCreate }: { onCreate: () => void }) {
-    const tutorial = useHomeFabTutorial(onCreate);
+  function Home({ onCreate, ready }: { onCreate: () => void; ready?: boolean }) {
+    const tutorial = useHomeFabTutorial(onCreate, ready);
     return (
       <>
         <button ref={tutorial.targetRef}>New list</button>
@@ -109,6 +109,27 @@ describe('home tutorial', () => {
     expect(overlay()).toBeNull();
     expect(banner.visible).toBe(true);
     expect(onCreate).not.toHaveBeenCalled();
+  });
+
+  test('a due tutorial waits while the consent is open and starts once it is settled', async () => {
+    observer.onRouteChanged(new Route({ name: '/' }));
+    const onCreate = vi.fn();
+    const view = renderInApp(<Home onCreate={onCreate} ready={false} />);
+    await advance(1000);
+    expect(overlay()).toBeNull();
+    expect(flag(homeTutorialFlag)).toBe(false);
+    view.rerender(
+      <ProvisionScope registry={registry}>
+        <ThemeProvider theme={appTheme('light', 'ltr')}>
+          <AppLocalizationsProvider l10n={new AppLocalizationsEn()}>
+            <Home onCreate={onCreate} ready />
+          </AppLocalizationsProvider>
+        </ThemeProvider>
+      </ProvisionScope>,
+    );
+    await advance(50);
+    expect(overlay()?.getAttribute('data-coach-mark')).toBe('fab');
+    expect(banner.visible).toBe(false);
   });
 
   test('with the flag stored nothing shows and the banner stays', async () => {

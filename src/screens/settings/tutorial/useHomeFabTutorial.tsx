@@ -4,9 +4,10 @@
  * the light completes it and opens the create-list dialog; a tap on the dimmed area completes
  * it without the dialog. When the holder is done, the banner comes back.
  *
- * `const tutorial = useHomeFabTutorial(showCreateListDialog)`: put `tutorial.targetRef` on the
- * add button and render `tutorial.overlay`. A screen rendered without the holder in its
- * provision (component tests) shows no tutorial.
+ * `const tutorial = useHomeFabTutorial(showCreateListDialog, ready)`: put `tutorial.targetRef`
+ * on the add button and render `tutorial.overlay`. While `ready` is false (the privacy consent
+ * still open) a due tutorial waits, and starts once it turns true. A screen rendered without the
+ * holder in its provision (component tests) shows no tutorial.
  */
 import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef } from 'react';
@@ -49,11 +50,14 @@ function FabTutorialText() {
   );
 }
 
-export function useHomeFabTutorial(showCreateListDialog: () => void) {
+export function useHomeFabTutorial(showCreateListDialog: () => void, ready = true) {
   const l10n = useAppLocalizations();
   const registry = useRegistry();
   const { controller: coachMark, overlay } = useCoachMark();
   const targetRef = useRef<HTMLButtonElement>(null);
+  const readyRef = useRef(ready);
+  // Set while the tutorial is due but waits for `ready`: starts it after the next frame.
+  const startWhenReady = useRef<(() => void) | null>(null);
   const latest = useRef({ showCreateListDialog, label: l10n.newList });
   useLayoutEffect(() => {
     latest.current = { showCreateListDialog, label: l10n.newList };
@@ -104,15 +108,27 @@ export function useHomeFabTutorial(showCreateListDialog: () => void) {
     };
 
     // Subscribed in the same step that creates the holder, so its check cannot be missed.
+    const start = () => pending.push(afterNextFrame(startFabTutorial));
     const unlisten = holder.listen((state) => {
-      if (state instanceof HomeTutorialPending) pending.push(afterNextFrame(startFabTutorial));
-      else if (state instanceof HomeTutorialDone) routeObserver?.refreshBanner();
+      if (state instanceof HomeTutorialPending) {
+        if (readyRef.current) start();
+        else startWhenReady.current = start;
+      } else if (state instanceof HomeTutorialDone) routeObserver?.refreshBanner();
     });
     return () => {
       unlisten();
+      startWhenReady.current = null;
       for (const cancel of pending) cancel();
     };
   }, [registry, coachMark]);
+
+  useLayoutEffect(() => {
+    readyRef.current = ready;
+    const start = startWhenReady.current;
+    if (!ready || !start) return;
+    startWhenReady.current = null;
+    start();
+  }, [ready]);
 
   return { targetRef, overlay };
 }
