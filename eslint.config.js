@@ -105,9 +105,8 @@ export default tseslint.config(
       ...testFiles,
       'src/screens/**/use*.ts',
       'src/screens/**/provision.ts',
-      // The list screens' hooks, and the hero flight, which drives the DOM.
+      // The list screens' hooks.
       'src/screens/lists/listServices.ts',
-      'src/screens/recipes/hero.ts',
     ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [

@@ -424,3 +424,39 @@ test('opening a recipe flies its picture from its card alone, and back to that c
   expect(await namedCards()).toEqual(['Soup']);
   await context.close();
 });
+
+test.each(['en', 'ar'])(
+  'in %s the editor draws cooking time in the category row’s columns, ingredients as placed',
+  async (locale) => {
+    const { page, context } = await openPhone(browser, { locale });
+    const detail = await openList(page, { locale });
+    await detail.goTo(0);
+    await detail.recipesPage.locator('[data-add-recipe]').click();
+    const editor = new RecipeEditorPage(page);
+    await editor.root.locator('[data-recipe-category-selector]').waitFor();
+    // From the card's start edge (the right one in Arabic): where the icon and the text begin.
+    const columns = (row: string) =>
+      editor.root.locator(row).evaluate((el) => {
+        const rtl = getComputedStyle(el).direction === 'rtl';
+        // Inside the card's border.
+        const paper = el.closest('.MuiPaper-root')!;
+        const card = paper.getBoundingClientRect();
+        const start = rtl ? card.right - paper.clientLeft : card.left + paper.clientLeft;
+        const inset = (box: DOMRect) => Math.round(rtl ? start - box.right : box.left - start);
+        const icon = el.querySelector('[class^="material-icons"]')!.getBoundingClientRect();
+        const text = [...el.querySelectorAll('p, span')].find(
+          (node) => !node.className.startsWith('material-icons') && node.textContent!.trim() !== '',
+        )!;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        return [inset(icon), inset(range.getBoundingClientRect())];
+      });
+    const cookingTime = await columns('[data-recipe-cooking-time-row]');
+    expect(cookingTime).toEqual(await columns('[data-recipe-category-selector]'));
+    // The category row (7 px past its 12 px padding, 17 px past the icon) and the ingredient
+    // row (12 px padding, 13 px past its 25 px icon) stand where their own pieces put them.
+    expect(cookingTime).toEqual([19, 60]);
+    expect(await columns('[data-add-ingredient-row]')).toEqual([12, 50]);
+    await context.close();
+  },
+);

@@ -87,16 +87,16 @@ describe('AppRoot', () => {
     expect(document.querySelector('[data-banner-slot]')).toHaveAttribute('data-visible', 'true');
   });
 
-  test('a right-to-left language turns the page and, after the frame, the isRtl flag', async () => {
+  test('a right-to-left language turns the page and the isRtl flag together', async () => {
     const { registry } = await renderApp();
     const locale = registry.lookup(localeNotifierKey);
     await act(() => locale.setLocale({ languageCode: 'ar' }));
     expect(document.documentElement.dir).toBe('rtl');
     expect(document.documentElement.lang).toBe('ar');
     expect(screen.getByRole('heading').textContent).not.toBe('My Lists');
-    await waitFor(() => expect(locale.isRtl).toBe(true));
+    expect(locale.isRtl).toBe(true);
     await act(() => locale.setLocale({ languageCode: 'en' }));
-    await waitFor(() => expect(locale.isRtl).toBe(false));
+    expect(locale.isRtl).toBe(false);
     expect(document.documentElement.dir).toBe('ltr');
   });
 

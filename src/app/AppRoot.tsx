@@ -21,13 +21,11 @@ import {
 import { loadedMuiLocalization, loadMuiLocalization } from '../l10n/muiLocales';
 import { Navigator, type RouteTable } from '../toolkit/NavigatorView';
 import { useLookup } from '../toolkit/provision';
-import { afterNextFrame } from '../toolkit/scheduler';
 import { SnackBarHost } from '../toolkit/snackBar';
 import type { AppRouteObserver } from './bannerVisibility';
 import { BannerSlot } from './BannerSlot';
 import { emotionCacheFor } from './emotionCache';
 import { appNavigatorKey } from './navigatorKey';
-import type { LocaleNotifier } from './notifiers/localeNotifier';
 import {
   bannerVisibilityKey,
   keepScreenOnNotifierKey,
@@ -51,23 +49,7 @@ const globalStyles = {
   '.MuiPaper-root, .MuiAppBar-root': { transition: themeTransition },
 } as const;
 
-/**
- * After the frame: tells the locale holder whether the texts now shown run right to left, for
- * the screens whose slide directions depend on it. It notifies only on a change.
- */
-function updateTextDirection(localeNotifier: LocaleNotifier, rtl: boolean): void {
-  if (localeNotifier.isRtl !== rtl) localeNotifier.isRtl = rtl;
-}
-
-function PageFrame(props: {
-  routeObserver: AppRouteObserver;
-  localeNotifier: LocaleNotifier;
-  rtl: boolean;
-  children: ReactNode;
-}) {
-  const { localeNotifier, rtl } = props;
-  // One task after every build of the frame.
-  useEffect(() => afterNextFrame(() => updateTextDirection(localeNotifier, rtl)));
+function PageFrame(props: { routeObserver: AppRouteObserver; children: ReactNode }) {
   const banner = useLookup(bannerVisibilityKey);
   const keyboard = useLookup(keyboardKey);
   const lifecycle = useLookup(lifecycleKey);
@@ -151,10 +133,9 @@ export function AppRoot({ routeObserver, routes }: AppRootProps) {
 
   // The screens take theme and texts from context: a notification that changes neither (the
   // locale's load, the theme's first read) does not draw every screen again.
-  const rtl = direction === 'rtl';
   const page = useMemo(
     () => (
-      <PageFrame routeObserver={routeObserver} localeNotifier={localeNotifier} rtl={rtl}>
+      <PageFrame routeObserver={routeObserver}>
         <Navigator
           routes={routes}
           navigatorKey={appNavigatorKey}
@@ -164,7 +145,7 @@ export function AppRoot({ routeObserver, routes }: AppRootProps) {
         />
       </PageFrame>
     ),
-    [routeObserver, localeNotifier, rtl, routes],
+    [routeObserver, routes],
   );
 
   return (

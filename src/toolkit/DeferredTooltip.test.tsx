@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 /** A fresh copy, so the tooltip has not arrived yet. */
@@ -10,9 +10,12 @@ async function freshTooltip() {
 
 const pin = () => screen.getByRole('button', { name: 'Pin' });
 
-/** Until the tooltip shows on hovering (its chunk arrives when the page is idle). */
+/**
+ * Until the tooltip shows on hovering (its chunk arrives when the page is idle). Testing
+ * Library's wait, so the tooltip taken on meanwhile is drawn as React expects in a test.
+ */
 async function tooltipShown(): Promise<void> {
-  await vi.waitFor(
+  await waitFor(
     async () => {
       fireEvent.mouseOver(pin());
       expect(await screen.findByRole('tooltip', {}, { timeout: 300 })).toHaveTextContent('Pin');

@@ -4,6 +4,8 @@ import {
   canonicalLanguageCode,
   fallbackLocale,
   parseLocale,
+  resolveLocale,
+  textDirection,
   type LocaleId,
 } from '../../l10n/locale';
 import { ChangeNotifier } from '../../toolkit/notifier';
@@ -93,7 +95,6 @@ export class LocaleNotifier extends ChangeNotifier {
   private current: LocaleId;
   /** The latest language asked for while its texts load; an earlier one then gives way. */
   private pending: PendingLocale | undefined;
-  private rtl = false;
   private readonly languages: LanguageLoader;
   /** Settles when the first seeding has finished; rejects with its failure. */
   readonly loaded: Promise<void>;
@@ -112,15 +113,9 @@ export class LocaleNotifier extends ChangeNotifier {
     return this.current;
   }
 
+  /** Whether the interface language, as resolved to a supported one, runs right to left. */
   get isRtl(): boolean {
-    return this.rtl;
-  }
-
-  /** Set by the root view once it knows the direction of its texts. */
-  set isRtl(value: boolean) {
-    if (value === this.rtl) return;
-    this.rtl = value;
-    this.notifyListeners();
+    return textDirection(resolveLocale([this.current]).languageCode) === 'rtl';
   }
 
   private async load(): Promise<void> {

@@ -234,15 +234,28 @@ describe('LocaleNotifier', () => {
     });
   });
 
-  test('isRtl notifies only when it changes', async () => {
+  // The direction of the language shown: an unsupported language is shown in English.
+  test.each([
+    ['ar-EG', true],
+    ['fa', true],
+    ['iw', true],
+    ['de', false],
+    ['ur', false],
+  ])('the device language %s runs right to left: %s', async (tag, rtl) => {
+    const locale = new LocaleNotifier(new FakeDataService(), { deviceLanguageTags: () => [tag] });
+    expect(locale.isRtl).toBe(rtl);
+    await locale.loaded;
+  });
+
+  test('isRtl has turned by the notification that announces the new language', async () => {
     const locale = new LocaleNotifier(new FakeDataService());
     await locale.loaded;
-    const notified = vi.fn();
-    locale.addListener(notified);
-    locale.isRtl = false;
-    locale.isRtl = true;
-    locale.isRtl = true;
-    expect(notified).toHaveBeenCalledTimes(1);
+    const seen: boolean[] = [];
+    locale.addListener(() => seen.push(locale.isRtl));
+    await locale.setLocale({ languageCode: 'he' });
+    expect(seen[0]).toBe(true);
+    await locale.setLocale({ languageCode: 'en' });
+    expect(seen.at(-1)).toBe(false);
   });
 });
 

@@ -4,11 +4,12 @@
  * redraws it with the new `selected`.
  */
 import Chip from '@mui/material/Chip';
-import { useTheme } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
 import type { ItemCategory } from '../../data/entities/itemCategory';
 import { itemCategoryLabel, useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { Icon } from '../../toolkit/Icon';
-import { categoryColor, readableTextOn, withOpacity } from './categoryColor';
+import { readableTextOn } from '../../toolkit/colorContrast';
+import { categoryColor } from './categoryColor';
 import { categoryIcon } from './categoryIcon';
 
 export interface CategoryChipProps {
@@ -51,11 +52,11 @@ export function CategoryChip({ category, selected, onSelected, opensPicker }: Ca
       onClick={onSelected}
       variant={selected ? 'filled' : 'outlined'}
       sx={{
-        backgroundColor: withOpacity(base, selected ? 0.8 : 0.5),
+        backgroundColor: alpha(base, selected ? 0.8 : 0.5),
         border: selected ? 'none' : `1px solid ${theme.palette.divider}`,
         // Black or white, whichever reads on the category's colour.
         color: readableTextOn(base, selected ? 0.8 : 0.5, theme.palette.background.paper),
-        '&&:hover': { backgroundColor: withOpacity(base, selected ? 0.9 : 0.6) },
+        '&&:hover': { backgroundColor: alpha(base, selected ? 0.9 : 0.6) },
       }}
     />
   );

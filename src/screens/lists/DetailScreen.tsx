@@ -29,7 +29,7 @@ import { Icon } from '../../toolkit/Icon';
 import * as icons from '../../toolkit/icons';
 import { showDialog, showMenu } from '../../toolkit/navigator';
 import { useNavigator, useRoute } from '../../toolkit/NavigatorView';
-import { flyBackToCard } from '../recipes/hero';
+import { flyBackToCard } from '../../toolkit/heroFlight';
 import { listHeroName } from './listHero';
 import { afterNextFrame, delay } from '../../toolkit/scheduler';
 import { showSnackBar } from '../../toolkit/snackBar';

@@ -16,7 +16,7 @@ import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Tooltip from '@mui/material/Tooltip';
 import Box from '@mui/material/Box';
-import { keyframes, useTheme } from '@mui/material/styles';
+import { alpha, keyframes, useTheme } from '@mui/material/styles';
 import { memo, useState, type CSSProperties, type InputHTMLAttributes } from 'react';
 import type { ShoppingItem } from '../../data/entities';
 import { ItemCategory } from '../../data/entities/itemCategory';
@@ -25,7 +25,8 @@ import { Icon } from '../../toolkit/Icon';
 import * as icons from '../../toolkit/icons';
 import { useLongPress } from '../../toolkit/longPress';
 import { SwipeToDismiss } from '../../toolkit/SwipeToDismiss';
-import { categoryColor, readableTextOn, withOpacity } from './categoryColor';
+import { readableTextOn } from '../../toolkit/colorContrast';
+import { categoryColor } from './categoryColor';
 import { categoryIcon } from './categoryIcon';
 import type { MoneyFormat } from './currencyFormat';
 import { useMoneyFormat } from './listServices';
@@ -225,7 +226,7 @@ function TileBody(props: ItemTileProps & { moneyFormat: MoneyFormat }) {
           display: 'inline-flex',
           alignItems: 'center',
           justifyContent: 'center',
-          backgroundColor: props.isCompleted ? withOpacity(color, 0.5) : color,
+          backgroundColor: props.isCompleted ? alpha(color, 0.5) : color,
         }}
       >
         <Icon codePoint={categoryIcon(props.category)} size={14} color="#FFFFFF" />
@@ -248,7 +249,7 @@ function TileBody(props: ItemTileProps & { moneyFormat: MoneyFormat }) {
           borderRadius: '4px',
         },
       }}
-      style={compact ? { backgroundColor: withOpacity(color, 0.8) } : undefined}
+      style={compact ? { backgroundColor: alpha(color, 0.8) } : undefined}
     >
       <div
         // A tap anywhere on the row marks it; the keyboard reaches it through the name below.
@@ -325,7 +326,7 @@ function TileBody(props: ItemTileProps & { moneyFormat: MoneyFormat }) {
             height: 'calc(100% - 8px)',
             margin: '4px 0',
             borderRadius: 12,
-            backgroundColor: withOpacity(theme.palette.error.main, 0.7),
+            backgroundColor: alpha(theme.palette.error.main, 0.7),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'flex-end',

@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
+import { alpha } from '@mui/material/styles';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ItemCategory } from '../../data/entities/itemCategory';
 import { useNavigator } from '../../toolkit/NavigatorView';
 import { CategoryChip } from './CategoryChip';
-import { blend, categoryColor, contrastRatio, readableTextOn } from './categoryColor';
+import { blend, contrastRatio, readableTextOn } from '../../toolkit/colorContrast';
+import { categoryColor } from './categoryColor';
 import { categoryIcon } from './categoryIcon';
 import { showCategoryPicker } from './CategoryPickerDialog';
 import { currencyFormat } from './currencyFormat';
@@ -55,6 +57,25 @@ describe('text on a row filled with its category colour', () => {
         expect(contrastRatio(text, blend(color, 0.8, card))).toBeGreaterThanOrEqual(4.5);
       }
     }
+  });
+
+  // The row, chip and drawer colours come from MUI's alpha() and decomposeColor(): the same
+  // strings and mixes the app drew before it took them from MUI.
+  it.each([
+    ['#66BB6A', 0.5, 'rgba(102, 187, 106, 0.5)'],
+    ['#90a4ae', 0.8, 'rgba(144, 164, 174, 0.8)'],
+    ['#B00020', 0.7, 'rgba(176, 0, 32, 0.7)'],
+    ['#FFFFFF', 0.9, 'rgba(255, 255, 255, 0.9)'],
+  ])('%s at %s is %s', (hex, opacity, css) => {
+    expect(alpha(hex, opacity)).toBe(css);
+  });
+
+  it.each([
+    ['#66BB6A', 0.8, '#FFFFFF', '#85c988'],
+    ['#546E7A', 0.5, '#121212', '#334046'],
+    ['#fff59d', 0.8, '#1E1E1E', '#d2ca84'],
+  ])('%s at %s over %s mixes to %s', (hex, opacity, under, mixed) => {
+    expect(blend(hex, opacity, under)).toBe(mixed);
   });
 
   it('measures contrast as WCAG does', () => {

@@ -32,7 +32,7 @@ export interface RecipeIngredientsEditorProps {
   /** Called once for every item added in the sheet. */
   onChanged: (item: ShoppingItem) => void;
   /** The editor's own list (read here; the editor appends through `onChanged`). */
-  ingredients: ShoppingItem[];
+  ingredients: readonly ShoppingItem[];
   dataService: DataService;
   recipe?: Recipe;
 }
@@ -177,7 +177,7 @@ export function IngredientRows({
   onRemove,
   onEdited,
 }: {
-  items: ShoppingItem[];
+  items: readonly ShoppingItem[];
   onRemove: (item: ShoppingItem) => void;
   onEdited: () => void;
 }) {

@@ -3,11 +3,14 @@
  * the path changes), or a box in its category's colour.
  */
 import { useEffect, useState, type CSSProperties } from 'react';
-import type { Recipe } from '../../data/entities';
-import { useRoute } from '../../toolkit/NavigatorView';
-import { recipeHeroTag, useIsFlyingHero } from './hero';
 import { usePhotoFiles } from '../../app/provision';
+import type { Recipe } from '../../data/entities';
+import { useIsFlyingHero } from '../../toolkit/heroFlight';
+import { useRoute } from '../../toolkit/NavigatorView';
 import { cssColor, noCategoryColor, recipeCategoryColor } from './recipeCategoryPresentation';
+
+/** The name a recipe's picture flies by between its card and the recipe view. */
+export const recipeHeroTag = (recipeId: number): string => `recipe_image_${recipeId}`;
 
 /** A photo filling its positioned box, cropped to cover it. */
 export const coverImageStyle: CSSProperties = {

@@ -15,6 +15,7 @@ import type { DataService } from '../../data/dataService';
 import type { Recipe, ShoppingItem } from '../../data/entities';
 import { unitLabel, useAppLocalizations } from '../../l10n';
 import { supplementaryTexts } from '../../l10n/supplementaryTexts';
+import { flyBackToCard } from '../../toolkit/heroFlight';
 import { Icon } from '../../toolkit/Icon';
 import * as icons from '../../toolkit/icons';
 import { showDialog, withName } from '../../toolkit/navigator';
@@ -33,8 +34,7 @@ import {
 import { cookingTimeText, quantityText } from './recipeFormat';
 import { DeleteRecipe, RecipesLoaded, ReloadRecipes, type RecipesState } from './recipesController';
 import { addRecipeToList } from './addRecipeToList';
-import { flyBackToCard, recipeHeroTag } from './hero';
-import { RecipePicture } from './RecipePicture';
+import { RecipePicture, recipeHeroTag } from './RecipePicture';
 
 export interface RecipeViewProps {
   dataService: DataService;

@@ -19,6 +19,7 @@ import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { supplementaryTexts } from '../../l10n/supplementaryTexts';
 import { showActionSheet } from '../../toolkit/ActionSheet';
 import { FieldClearButton } from '../../toolkit/FieldClearButton';
+import { flyFromCard } from '../../toolkit/heroFlight';
 import { Icon } from '../../toolkit/Icon';
 import * as icons from '../../toolkit/icons';
 import { useNavigator } from '../../toolkit/NavigatorView';
@@ -54,8 +55,7 @@ import {
   SortRecipes,
   sortOptions,
 } from './recipesController';
-import { flyFromCard, recipeHeroTag } from './hero';
-import { RecipePicture } from './RecipePicture';
+import { RecipePicture, recipeHeroTag } from './RecipePicture';
 import { RecipeView } from './RecipeView';
 import { addRecipeToList } from './addRecipeToList';
 

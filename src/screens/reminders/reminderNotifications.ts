@@ -43,10 +43,10 @@ export function scheduleReminderNotification(
   service: LocalNotificationService,
   reminder: ShoppingReminder,
   list: ShoppingList,
-  l?: AppLocalizations,
+  l10n?: AppLocalizations,
 ): Promise<void> {
   return service.zonedSchedule({
-    ...(l ? { lateNote: supplementaryTexts(l).reminderShownLate } : {}),
+    ...(l10n ? { lateNote: supplementaryTexts(l10n).reminderShownLate } : {}),
     id: reminder.id,
     title: reminder.title,
     body: reminder.message.length === 0 ? null : reminder.message,

@@ -9,7 +9,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
 import { appConfig } from '../../app/config';
 import { useShareService, useUrlLauncher } from '../../app/provision';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
@@ -20,7 +20,6 @@ import { Icon } from '../../toolkit/Icon';
 import * as icons from '../../toolkit/icons';
 import { useNavigator } from '../../toolkit/NavigatorView';
 import { showSnackBar } from '../../toolkit/snackBar';
-import { withOpacity } from '../lists/categoryColor';
 import { showFeedbackDialog } from './FeedbackDialog';
 import { supplementaryTexts } from '../../l10n/supplementaryTexts';
 import { settingsPage } from './settingsPage';
@@ -83,7 +82,7 @@ export function AppDrawer(props: AppDrawerProps) {
         style={{
           minHeight: 'calc(env(safe-area-inset-top) + 161px)',
           boxSizing: 'border-box',
-          backgroundColor: withOpacity(theme.palette.roles.primary, 0.7),
+          backgroundColor: alpha(theme.palette.roles.primary, 0.7),
           // The bottom-right corner in either direction (inline styles are not mirrored).
           borderBottomRightRadius: 12,
           overflow: 'hidden',
@@ -115,7 +114,7 @@ export function AppDrawer(props: AppDrawerProps) {
           />
         </div>
         <Typography sx={{ mt: '10px', color: onPrimary, fontSize: 18 }}>Cartwise</Typography>
-        <Typography sx={{ mt: '4px', color: withOpacity(onPrimary, 0.8), fontSize: 12 }}>
+        <Typography sx={{ mt: '4px', color: alpha(onPrimary, 0.8), fontSize: 12 }}>
           {l10n.versionLabel(APP_VERSION)}
         </Typography>
       </div>

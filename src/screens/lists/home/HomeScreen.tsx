@@ -48,7 +48,7 @@ import {
   type HomeFilter,
 } from './homeRules';
 import { CARD_GAP, ListCard } from './ListCard';
-import { flyFromCard } from '../../recipes/hero';
+import { flyFromCard } from '../../../toolkit/heroFlight';
 import { listHeroName } from '../listHero';
 import { HomeMenuFrame, useHomeMenu, type HomeMenu } from './HomeMenu';
 import { useListItems } from './useListItems';

@@ -15,7 +15,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
 import { useMemo, useSyncExternalStore } from 'react';
 import type { ShoppingItem, ShoppingList } from '../../../data/entities';
 import { ItemCategory } from '../../../data/entities';
@@ -29,8 +29,8 @@ import * as icons from '../../../toolkit/icons';
 import { useNavigator, useRoute } from '../../../toolkit/NavigatorView';
 import { showDialog } from '../../../toolkit/navigator';
 import { SwipeToDismiss } from '../../../toolkit/SwipeToDismiss';
-import { categoryColor, withOpacity } from '../categoryColor';
-import { useIsFlyingHero } from '../../recipes/hero';
+import { categoryColor } from '../categoryColor';
+import { useIsFlyingHero } from '../../../toolkit/heroFlight';
 import { listHeroName } from '../listHero';
 import { categoryIcon } from '../categoryIcon';
 import { currencyFormat } from '../currencyFormat';
@@ -155,7 +155,7 @@ export function ListCard({ list, items, onOpen, onTogglePin, onArchive }: ListCa
           style={{
             height: `calc(100% - ${CARD_GAP}px)`,
             borderRadius: 12,
-            backgroundColor: withOpacity(theme.palette.roles.error, 0.7),
+            backgroundColor: alpha(theme.palette.roles.error, 0.7),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'flex-end',

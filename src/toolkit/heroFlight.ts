@@ -1,8 +1,8 @@
 /**
- * The recipe picture's flight between a card and the recipe view, through the View
- * Transitions API where the browser has it (nothing where it does not). The card and the
- * view carry the same transition name only while their route is on top, so the name is
- * never on two shown elements at once; of the cards, only the flying one carries it.
+ * A card's flight into the screen it opens and back (a recipe's picture, a list's name), through
+ * the View Transitions API where the browser has it (nothing where it does not). The card and the
+ * screen carry the same transition name only while their route is on top, so the name is never on
+ * two shown elements at once; of the cards, only the flying one carries it.
  */
 import { flushSync } from 'react-dom';
 import { useSyncExternalStore } from 'react';
@@ -43,8 +43,6 @@ export function flyBackToCard(tag: string, change: () => void): void {
     change();
   });
 }
-
-export const recipeHeroTag = (recipeId: number): string => `recipe_image_${recipeId}`;
 
 interface ViewTransitionDocument {
   startViewTransition?: (update: () => void) => unknown;
