@@ -434,10 +434,24 @@ describe('a long text', () => {
     expect(fx.service.getItemsOfList(temp).map((i) => i.name)).toEqual(longText);
   });
 
+  /** Resolves at the first progress drawn past 0: the long work is under way, not yet done. */
+  function underWay(controller: ImportController): Promise<void> {
+    const { progress } = controller;
+    return new Promise((resolve) => {
+      const listener = () => {
+        if ((progress.part ?? 0) <= 0) return;
+        progress.removeListener(listener);
+        resolve();
+      };
+      progress.addListener(listener);
+    });
+  }
+
   test('a newer text waits for it; the closing of the screen stops it between two steps', async () => {
-    const { controller } = open();
+    const { controller } = stepping();
+    let started = underWay(controller);
     controller.add(new ParseImportText(longText.join('\n')));
-    await vi.waitFor(() => expect(controller.progress.part).toBeGreaterThan(0));
+    await started;
     controller.add(new ParseImportText('Milk\nBread'));
     await vi.waitFor(() => expect(texts(controller.state)).toEqual(['Milk', 'Bread']), {
       timeout: 10_000,
@@ -445,8 +459,9 @@ describe('a long text', () => {
     const temp = fx.service.findListById(controller.state.tempListId)!;
     expect(fx.service.getItemsOfList(temp)).toHaveLength(longText.length + 2);
 
+    started = underWay(controller);
     controller.add(new ParseImportText(longText.join('\n')));
-    await vi.waitFor(() => expect(controller.progress.part).toBeGreaterThan(0));
+    await started;
     await controller.close();
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(fx.service.getAllItems()).toEqual([]);
