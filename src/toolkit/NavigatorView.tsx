@@ -225,11 +225,13 @@ const RouteContent = memo(function RouteContent({
 });
 
 /**
- * Moves the focus into a page that opens and back onto the control that last held it when the
- * page comes on top again. A lazy page's content may not be there yet: tried again as it grows,
- * until the focus lands or the user has put it elsewhere.
+ * Moves the focus into a page that opens, and back onto the control that last held it when a
+ * page or an overlay comes on top again (a page it opened closed: the overlay was inert meanwhile
+ * and lost the focus, which its own trap would only take back later, after keys went astray).
+ * An overlay that opens focuses itself. A lazy page's content may not be there yet: tried again
+ * as it grows, until the focus lands or the user has put it elsewhere.
  */
-function usePageFocus(
+function useRouteFocus(
   hostRef: { readonly current: HTMLDivElement | null },
   isPage: boolean,
   isCurrent: boolean,
@@ -239,17 +241,18 @@ function usePageFocus(
   const wasCurrent = useRef<boolean | null>(null);
   useEffect(() => {
     const host = hostRef.current;
-    if (!host || !isPage) return;
+    if (!host) return;
     const remember = (e: FocusEvent) => void (lastFocused.current = e.target as Element);
     host.addEventListener('focusin', remember);
     return () => host.removeEventListener('focusin', remember);
-  }, [hostRef, isPage]);
-  useEffect(() => {
+  }, [hostRef]);
+  // A layout effect: the focus is back before the browser takes the next key.
+  useLayoutEffect(() => {
     const host = hostRef.current;
     const before = wasCurrent.current;
     wasCurrent.current = isCurrent;
-    if (!host || !isPage || !isCurrent || before === true) return;
-    if (before === null && !opened) return;
+    if (!host || !isCurrent || before === true) return;
+    if (before === null && (!opened || !isPage)) return;
     const remembered = before === null ? null : lastFocused.current;
     let stop: (() => void) | undefined;
     let cancelled = false;
@@ -285,7 +288,7 @@ function RouteHost(props: RouteHostProps) {
     observer.observe(host, { childList: true, subtree: true });
     return () => observer.disconnect();
   }, [overlay]);
-  usePageFocus(hostRef, route.kind === 'page', isCurrent, props.opened);
+  useRouteFocus(hostRef, route.kind === 'page', isCurrent, props.opened);
   const sheet = route.kind === 'bottomSheet';
   // A snack bar speaks of the screen under a sheet, and would lie over the sheet's lower edge.
   useEffect(() => {
