@@ -227,3 +227,25 @@ test('the item editor names its category chip a button, after what it holds', as
   await screenshot(page, 'focus-item-editor');
   await context.close();
 });
+
+test('a dialog that opened a page takes the focus back on its opener, and Escape closes it', async () => {
+  const { page, context } = await openPhone(browser);
+  await openAppWithTutorialsSeen(page, seedGroceries);
+  const current = page.locator('[data-route][data-current="true"]');
+  await current.getByRole('button', { name: 'Menu', exact: true }).click();
+  await current.locator('[data-app-drawer]').getByRole('button', { name: 'Settings' }).click();
+  const settings = page.locator('[data-settings-screen]');
+  await settings.getByText('About', { exact: true }).click();
+  const about = current.getByRole('dialog');
+  const licences = about.getByRole('button', { name: 'View licenses' });
+  await licences.focus();
+  await page.keyboard.press('Enter');
+  const licencePage = current.filter({ has: page.locator('[data-licence-page]') });
+  await licencePage.getByRole('button', { name: 'Back' }).press('Enter');
+  await licencePage.waitFor({ state: 'detached' });
+  // On the very control, not just somewhere in the dialog (its own trap gets there later).
+  await expect.poll(() => isFocused(licences)).toBe(true);
+  await page.keyboard.press('Escape');
+  await about.waitFor({ state: 'detached' });
+  await context.close();
+});

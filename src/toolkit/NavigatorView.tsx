@@ -14,7 +14,8 @@
  *   which stays visible behind the scrim.
  * - Focus follows the pages (`routeFocus.ts`): a page pushed takes it on its `data-initial-focus`
  *   element or its title heading (once its content is there); a page shown again by a pop takes
- *   it back on the control that last held it. Overlays keep their own focus handling.
+ *   it back on the control that last held it, and so does an overlay shown again when a page it
+ *   opened closes. An overlay that opens keeps its own focus handling.
  * - Each route host carries `data-route` (its name or kind name), `data-current` and
  *   `data-hidden`, for tests.
  * - `useNavigator()`: the nearest controller. `useRoute()`: `{ route, name, args, isCurrent,
@@ -246,8 +247,7 @@ function useRouteFocus(
     host.addEventListener('focusin', remember);
     return () => host.removeEventListener('focusin', remember);
   }, [hostRef]);
-  // A layout effect: the focus is back before the browser takes the next key.
-  useLayoutEffect(() => {
+  useEffect(() => {
     const host = hostRef.current;
     const before = wasCurrent.current;
     wasCurrent.current = isCurrent;
