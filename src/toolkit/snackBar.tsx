@@ -16,7 +16,7 @@
 import Button from '@mui/material/Button';
 import type { SnackbarProps } from '@mui/material/Snackbar';
 import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { lazyComponent } from './lazyComponent';
 import { ChangeNotifier } from './notifier';
 import { useNotifier } from './useNotifier';
@@ -112,10 +112,7 @@ export function showSnackBar(request: SnackBarRequest): SnackBarHandle {
 }
 
 /** The content's own look where the request asks for one; undefined keeps the toolkit's. */
-function contentLook(
-  request: SnackBarRequest,
-  theme: Theme,
-): { sx: SxProps<Theme>; style: CSSProperties } | undefined {
+function contentLook(request: SnackBarRequest, theme: Theme): { sx: SxProps<Theme> } | undefined {
   const { cornerRadius, padding, background } = request;
   if (cornerRadius === undefined && padding === undefined && background === undefined) {
     return undefined;
@@ -127,12 +124,11 @@ function contentLook(
         backgroundColor: background,
         color: theme.palette.getContrastText(background),
       }),
+      // In the stylesheet, so right-to-left mirrors it: the text keeps its inset at its start.
+      ...(padding !== undefined && {
+        padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
+      }),
     },
-    // Inline, so the stylesheet's right-to-left mirroring leaves each side where it is.
-    style:
-      padding === undefined
-        ? {}
-        : { padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` },
   };
 }
 
