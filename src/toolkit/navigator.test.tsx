@@ -193,6 +193,8 @@ describe('focus follows the pages', () => {
         <h1>Home</h1>
         <input aria-label="search" />
         <button type="button">open</button>
+        <button type="button">other</button>
+        <div tabIndex={-1} data-trap-box="" />
       </div>
     ),
     '/page': () => (
@@ -238,6 +240,28 @@ describe('focus follows the pages', () => {
     act(() => void nav.replace(nav.currentRoute, { name: '/lazy' }));
     await waitFor(() => expect(focused()).toBe(screen.getByRole('heading', { name: 'Lazy' })));
   });
+
+  it.each([
+    { caughtBy: 'a focus trap box', expected: 'open' },
+    { caughtBy: 'another control', expected: 'other' },
+  ])(
+    'a pop whose dropped focus $caughtBy caught first ends on $expected',
+    async ({ caughtBy, expected }) => {
+      const nav = setup();
+      const opener = screen.getByRole('button', { name: 'open' });
+      opener.focus();
+      act(() => void nav.pushRoute({ name: '/page' }));
+      await waitFor(() => expect(focused()).toBe(screen.getByRole('heading', { name: 'Page' })));
+      act(() => void nav.pop());
+      // Before the restore's rules have loaded, something on the home takes the focus.
+      const catcher =
+        caughtBy === 'another control'
+          ? screen.getByRole('button', { name: 'other' })
+          : document.querySelector<HTMLElement>('[data-trap-box]');
+      catcher?.focus();
+      await waitFor(() => expect(focused()).toBe(screen.getByRole('button', { name: expected })));
+    },
+  );
 
   it('a text field that opened the page is not focused again (no keyboard): the title is', async () => {
     const nav = setup();

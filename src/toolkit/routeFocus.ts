@@ -65,10 +65,18 @@ function holdsFocus(host: Element): boolean {
 }
 
 /**
+ * True when `active` is a box only script can focus (a focus trap's own container, which takes
+ * the focus it finds on the body): no control the user or an overlay chose.
+ */
+function isFallbackFocus(active: Element | null, remembered: Element): boolean {
+  return active instanceof HTMLElement && active !== remembered && active.tabIndex < 0;
+}
+
+/**
  * Moves the focus into the page in `host` that opens (`remembered` null) or comes on top again:
  * at once, or as its content arrives (a lazy page), until it lands or the user has put it
- * elsewhere. A focus already inside (a field's autofocus, an overlay above that gave it back)
- * stays. Returns the stop function.
+ * elsewhere. A focus already inside on a control (a field's autofocus, an overlay above that gave
+ * it back) stays. Returns the stop function.
  */
 export function followFocusInto(host: Element, remembered: Element | null): () => void {
   const attempt = () => {
@@ -79,7 +87,9 @@ export function followFocusInto(host: Element, remembered: Element | null): () =
       active !== host.ownerDocument.body &&
       !host.contains(active) &&
       !active.closest('[inert]');
-    if (elsewhere || holdsFocus(host)) return true;
+    if (elsewhere) return true;
+    // A focus trap inside the page may have caught the dropped focus before this ran.
+    if (holdsFocus(host) && !(remembered && isFallbackFocus(active, remembered))) return true;
     return remembered ? restoreFocus(host, remembered) : focusInitialTarget(host);
   };
   if (attempt()) return () => {};
