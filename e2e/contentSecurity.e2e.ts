@@ -9,6 +9,7 @@ import { ShoppingItem, ShoppingList } from '../src/data/entities';
 import { baseUrl, browser, openPhone, withBrowserPerFile } from './browser';
 import { HomePage } from './pages/HomePage';
 import { DetailScreenPage, RecipeEditorPage } from './pages/recipes';
+import { listScreenShown } from './pages/listScreen';
 import { openAppWithTutorialsSeen } from './tutorialsSeen';
 
 withBrowserPerFile();
@@ -48,6 +49,7 @@ test('no policy violation across the main routes, recipe photos included', async
 
   // The list, its item editor, its reminders.
   await home.card('Groceries').click();
+  await listScreenShown(page);
   const detail = new DetailScreenPage(page);
   await detail.listPage.locator('[data-item-row]').first().waitFor();
   await detail.listPage.getByRole('button', { name: 'Edit price & quantity' }).click();

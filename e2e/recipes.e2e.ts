@@ -6,6 +6,7 @@ import type { DataService } from '../src/data/dataService';
 import { recordFlights } from './flights';
 import { baseUrl, browser, openPhone, withBrowserPerFile } from './browser';
 import { DetailScreenPage, RecipeEditorPage, RecipeViewPage } from './pages/recipes';
+import { listScreenShown } from './pages/listScreen';
 import { storeDump, writeDump } from './storeSeed';
 import { blankOfOrigin, markTutorialsSeen } from './tutorialsSeen';
 
@@ -39,9 +40,8 @@ async function openList(
   await writeDump(page, dump);
   await page.goto(baseUrl());
   await page.locator(`[data-list-card="${listId}"]`).click();
-  const detail = new DetailScreenPage(page);
-  await detail.pages.waitFor();
-  return detail;
+  await listScreenShown(page);
+  return new DetailScreenPage(page);
 }
 
 const photoFiles = (page: Page) =>

@@ -88,6 +88,8 @@ test('a reminder due while no page ran is shown once by the periodic sync, and n
   await openAppWithTutorialsSeen(page, seedGroceries);
   await page.locator('[data-route="/"][data-current="true"]').waitFor();
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  // Written while no page of the app runs: a running one could still fire the row itself.
+  await page.goto(blankOfOrigin());
   const dueAt = Date.now() - 60_000;
   await putPendingRow(page, {
     id: 905,

@@ -5,7 +5,7 @@ import { baseUrl, browser, openPhone, withBrowserPerFile } from './browser';
 import { ListScreen } from './pages/listScreen';
 import { putPendingRow } from './pendingRows';
 import { pageQuiet, watchPendingWork } from './settled';
-import { openAppWithTutorialsSeen } from './tutorialsSeen';
+import { blankOfOrigin, openAppWithTutorialsSeen } from './tutorialsSeen';
 
 withBrowserPerFile();
 
@@ -183,7 +183,9 @@ test('a reminder that came due while the app was closed is shown at the next sta
   await openAppWithTutorialsSeen(page, seedGroceries);
   await page.locator('[data-route="/"][data-current="true"]').waitFor();
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  // A notification that was due a minute ago, as the app left it in its table.
+  // A notification that was due a minute ago, as the app left it in its table, written while no
+  // page of the app runs: a running one could still be reading its table and fire it itself.
+  await page.goto(blankOfOrigin());
   await putPendingRow(page, {
     id: 905,
     title: 'Milk',
@@ -193,7 +195,7 @@ test('a reminder that came due while the app was closed is shown at the next sta
     zone: 'UTC',
     nextAt: Date.now() - 60_000,
   });
-  await page.reload();
+  await page.goto(baseUrl());
   const shown = () =>
     page.evaluate(async () => {
       const registration = await navigator.serviceWorker.ready;

@@ -7,6 +7,7 @@ import { expect, test } from 'vitest';
 import { ShoppingItem, ShoppingList } from '../src/data/entities';
 import { browser, openPhone, withBrowserPerFile } from './browser';
 import { DetailScreenPage, RecipeEditorPage } from './pages/recipes';
+import { listScreenShown } from './pages/listScreen';
 import { screenshot } from './screenshots';
 import { openAppWithTutorialsSeen } from './tutorialsSeen';
 
@@ -64,8 +65,8 @@ test.each(variants)(
     expect(await pixels(page, pinOf('groceries'))).not.toBe(await pixels(page, pinOf('party')));
 
     await home.locator('[data-list-card="groceries"]').getByRole('heading').first().tap();
+    await listScreenShown(page);
     const detail = new DetailScreenPage(page);
-    await detail.pages.waitFor();
     const ticked = detail.listPage.locator('[data-bought="true"] .Mui-checked svg path').last();
     expect(await ticked.evaluate((el) => getComputedStyle(el).fill)).toBe('rgb(255, 255, 255)');
     await screenshot(page, `rows-${name}-list`);
@@ -95,7 +96,7 @@ test.each(variants)(
     // A fresh start, as a title tapped after another can sit off screen (mended elsewhere).
     await page.reload();
     await home.locator('[data-list-card="groceries"]').getByRole('heading').first().tap();
-    await detail.pages.waitFor();
+    await listScreenShown(page);
     await detail.goTo(2);
     const removeOne = detail.frequentlyBoughtPage.getByRole('button', {
       name: `${locale === 'ar' ? 'خبز' : 'Bread'} −1`,

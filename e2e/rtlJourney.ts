@@ -34,6 +34,7 @@ import {
 import { currencySymbol } from '../src/app/notifiers/currencies';
 import { currencyFormat } from '../src/screens/lists/currencyFormat';
 import { axeFindings } from './axe';
+import { listScreenShown } from './pages/listScreen';
 import { atFullSpeed, baseUrl, browser, openPhone, phoneViewport } from './browser';
 import { animationsSettled } from './settled';
 import { openAppWithTutorialsSeen } from './tutorialsSeen';
@@ -612,6 +613,7 @@ async function openWeekly(j: Journey): Promise<Locator> {
   await home(page).locator(`[data-list-card="${weeklyId}"]`).getByRole('heading').click();
   const detail = page.locator('[data-route="/detail"][data-current="true"]');
   await detail.getByRole('heading', { name: data.weekly }).waitFor();
+  await listScreenShown(page);
   return detail;
 }
 

@@ -22,6 +22,8 @@ async function restingFrames(page: Page, work: boolean): Promise<void> {
       const w = window as Watched;
       const busy =
         (work && (w.pendingTimers!.size > 0 || (w.pendingWork ?? 0) > 0)) ||
+        // From its start, before its animations exist (the browser is picturing the page).
+        (document as { activeViewTransition?: unknown }).activeViewTransition != null ||
         document
           .getAnimations()
           .some(

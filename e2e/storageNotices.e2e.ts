@@ -10,7 +10,7 @@ import { buildStoreModel } from '../src/data/binding/bindings';
 import { ShoppingItem, ShoppingList } from '../src/data/entities';
 import { baseUrl, browser, openPhone, withBrowserPerFile } from './browser';
 import { HomePage } from './pages/HomePage';
-import { ListScreen } from './pages/listScreen';
+import { ListScreen, listScreenShown } from './pages/listScreen';
 import { screenshot } from './screenshots';
 import { storeDump, writeDump } from './storeSeed';
 import { blankOfOrigin, markTutorialsSeen, openAppWithTutorialsSeen } from './tutorialsSeen';
@@ -52,6 +52,7 @@ async function openGroceries(page: Page): Promise<void> {
     service.saveItem(new ShoppingItem('bread', 'Bread'), { list });
   });
   await page.locator('[data-list-card="groceries"]').click();
+  await listScreenShown(page);
 }
 
 test('while writes fail the notice stays over every route; after the fault every change is kept', async () => {
@@ -128,6 +129,7 @@ test.each([
     service.putList(new ShoppingList('groceries', language === 'ar' ? 'بقالة' : 'Groceries'));
   });
   await page.locator('[data-list-card="groceries"]').click();
+  await listScreenShown(page);
   const field = page
     .locator('[data-route="/detail"][data-current="true"]')
     .locator('[data-detail-page="1"]')

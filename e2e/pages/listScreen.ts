@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { animationsSettled } from '../settled';
 import { HomePage } from './HomePage';
 
 /** The list screen while it is the current route. */
@@ -12,6 +13,16 @@ export const rowNameSelector = '[data-row-toggle] > div:first-child';
 export const listPageSelector = ':is([data-detail-page="1"], [data-testid="detail-page-1"])';
 /** The item editor's price field, in today's builds and in the baseline builds as above. */
 export const priceFieldSelector = ':is([data-price], [data-testid="price"])';
+
+/**
+ * Waits for the list screen to be on top, its list page drawn and the title's flight over. While
+ * the flight (a view transition) runs, the browser hit-tests its picture, not the page: a click
+ * sent then is retried with forced scrolls, which can move the page view onto a neighbour page.
+ */
+export async function listScreenShown(page: Page): Promise<void> {
+  await page.locator(listScreenSelector).locator(listPageSelector).waitFor();
+  await animationsSettled(page);
+}
 
 /** The list screen ("/detail") as the journeys use it. */
 export class ListScreen {
@@ -28,6 +39,7 @@ export class ListScreen {
     await this.page.locator('[data-route="/"][data-current="true"]').waitFor();
     await home.card(listName).getByRole('heading', { name: listName, exact: true }).tap();
     await this.root.getByRole('heading', { name: listName }).waitFor();
+    await listScreenShown(this.page);
   }
   get addField(): Locator {
     return this.listPage.getByRole('combobox', { name: 'Add item...' });
