@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, beforeAll, inject } from 'vitest';
+import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
 
 export const phoneViewport = { width: 412, height: 915 };
 
@@ -38,10 +38,35 @@ export async function launchBrowser(): Promise<Browser> {
 /** The Chromium of the current test file, while `withBrowserPerFile()` holds it open. */
 export let browser: Browser;
 
-/** One Chromium per test file: launched before its tests, closed after them. */
+/** Where a journey that fails leaves a picture of each page it still had open. */
+const failureDir = 'test-results/failures';
+
+/**
+ * One Chromium per test file: launched before its tests, closed after them. A failing journey's
+ * pages are pictured first: a race seen once on a busy machine is otherwise hard to read back.
+ */
 export function withBrowserPerFile(): void {
   beforeAll(async () => {
     browser = await launchBrowser();
+  });
+  beforeEach(({ task, onTestFailed }) => {
+    onTestFailed(async () => {
+      const pages = browser?.contexts().flatMap((context) => context.pages()) ?? [];
+      const name = task.name.replace(/[^\w-]+/g, '-').slice(0, 80);
+      const attempt = task.result?.retryCount ?? 0;
+      await Promise.all(
+        pages.map((page, index) =>
+          page
+            .screenshot({
+              path: `${failureDir}/${name}-try${attempt}-page${index}.png`,
+              timeout: 5000,
+            })
+            .catch(() => undefined),
+        ),
+      );
+      // The journey stopped before closing them; its retry or the next journey opens its own.
+      await Promise.all(browser?.contexts().map((context) => context.close()) ?? []);
+    });
   });
   afterAll(async () => {
     await browser?.close();
