@@ -4,6 +4,7 @@ import { ShoppingList } from '../src/data/entities';
 import { screenshot } from './screenshots';
 import { baseUrl, browser, openPhone, withBrowserPerFile } from './browser';
 import { ListScreen } from './pages/listScreen';
+import { swipeLeftAcross } from './touch';
 import { openAppWithTutorialsSeen } from './tutorialsSeen';
 
 withBrowserPerFile();
@@ -23,23 +24,8 @@ class ImportScreen {
     return this.root.locator(`[data-import-line="${text}"]`);
   }
   /** A touch swipe from the row's end edge towards its start. */
-  async swipeAway(text: string): Promise<void> {
-    const box = (await this.line(text).boundingBox())!;
-    const y = box.y + box.height / 2;
-    const cdp = await this.page.context().newCDPSession(this.page);
-    const at = (x: number) => [{ x, y }];
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchStart',
-      touchPoints: at(box.x + box.width - 10),
-    });
-    for (let i = 1; i <= 10; i++) {
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: at(box.x + box.width - 10 - (box.width * 0.7 * i) / 10),
-      });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
+  swipeAway(text: string): Promise<void> {
+    return swipeLeftAcross(this.page, this.line(text));
   }
   async choose(field: string, option: string): Promise<void> {
     await this.root.getByRole('combobox', { name: field }).click();

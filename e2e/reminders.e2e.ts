@@ -1,35 +1,16 @@
 import { expect, test } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
 import { ShoppingList } from '../src/data/entities';
 import { baseUrl, browser, openPhone, withBrowserPerFile } from './browser';
 import { ListScreen } from './pages/listScreen';
 import { putPendingRow } from './pendingRows';
 import { pageQuiet, watchPendingWork } from './settled';
+import { swipeLeftAcross } from './touch';
 import { blankOfOrigin, openAppWithTutorialsSeen } from './tutorialsSeen';
 
 withBrowserPerFile();
 
 const seedGroceries = (service: import('../src/data/dataService').DataService) =>
   void service.putList(new ShoppingList('1741944413589', 'Groceries'));
-
-/** A touch swipe from the row's end edge towards its start. */
-async function swipeAway(page: Page, row: Locator): Promise<void> {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const at = (x: number) => [{ x, y }];
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: at(box.x + box.width - 10),
-  });
-  for (let i = 1; i <= 10; i++)
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(box.x + box.width - 10 - (box.width * 0.7 * i) / 10),
-    });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /** The contrast ratio of two opaque CSS colours as `getComputedStyle` writes them. */
 function contrast(a: string, b: string): number {
@@ -134,7 +115,7 @@ test('reminders: open from the list menu, add with the pickers, toggle, share, s
   expect(copied).toContain(`1) Milk\n  Active: Yes\n  Time: ${when}\n  Message: Semi-skimmed\n`);
 
   // Swipe it away: gone, its notification cancelled.
-  await swipeAway(page, row);
+  await swipeLeftAcross(page, row);
   await remind.getByText('No reminders').waitFor();
   await expect.poll(pending).toBe(0);
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { animationsSettled } from '../settled';
+import { swipeLeftAcross } from '../touch';
 import { HomePage } from './HomePage';
 
 /** The list screen while it is the current route. */
@@ -67,22 +68,7 @@ export class ListScreen {
     await this.row(name).first().waitFor();
   }
   /** A touch swipe from the row's end edge towards its start. */
-  async swipeAway(name: string): Promise<void> {
-    const box = (await this.row(name).boundingBox())!;
-    const y = box.y + box.height / 2;
-    const cdp = await this.page.context().newCDPSession(this.page);
-    const point = (x: number) => [{ x, y }];
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchStart',
-      touchPoints: point(box.x + box.width - 10),
-    });
-    for (let i = 1; i <= 10; i++) {
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: point(box.x + box.width - 10 - (box.width * 0.7 * i) / 10),
-      });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
+  swipeAway(name: string): Promise<void> {
+    return swipeLeftAcross(this.page, this.row(name));
   }
 }
