@@ -730,16 +730,6 @@ async function listItemsReminders(j: Journey): Promise<void> {
   await tapBack(j, detail);
 }
 
-/** Waits until the recipe picture's flight (a view transition) has landed. */
-async function heroLanded(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      !document
-        .getAnimations()
-        .some((a) => String((a as CSSAnimation).animationName).includes('view-transition')),
-  );
-}
-
 const recipeView = (page: Page) => top(page).filter({ has: page.locator('[data-recipe-view]') });
 
 /** The recipes page, the recipe view and the recipe editor with its sheets. */
@@ -775,7 +765,8 @@ async function recipes(j: Journey): Promise<void> {
   await screen(j, 'recipe-delete');
   await dismiss(j);
   await tapBack(j, view);
-  await heroLanded(page);
+  // The recipe picture's flight back (a view transition) has landed.
+  await animationsSettled(page);
 
   await createAndEditRecipe(j, recipesPage);
   await tapBack(j, detail);
